@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigCubit } from './core/cubit/app_config_cubit';
+import { AppConfigStatus } from './core/cubit/app_config_state';
+import { CubitProvider, useCubit } from './core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from './core/cubit/use_cubit_state';
+import { getIt } from './core/di/service_locator';
+import { showAppToast, ToastType } from './core/mixin/messenger_mixin';
+import { AppRouter } from './core/routes/app_router';
+import { RouterView } from './core/routes/router_view';
+import { navigationTheme } from './core/themes/app_theme';
+import { pageBackground } from './core/themes/page_background';
+import { ResponsiveBreakpoints } from './core/widgets/responsive/responsive_breakpoints';
+import { ToastHost } from './core/widgets/toast/toast_host';
+import { LocalizationsProvider } from './l10n/localizations_provider';
+
+/** The root view: the app-wide holders, then the localised, themed router with the toast host above it. */
+export function MyApp() {
+  return (
+    <CubitProvider token={AppConfigCubit} create={createAppConfigCubit}>
+      <AppConfigConsumer />
+    </CubitProvider>
+  );
+}
+
+function createAppConfigCubit(): AppConfigCubit {
+  const cubit = getIt.get(AppConfigCubit);
+  void cubit.getAppConfig();
+  return cubit;
+}
+
+function AppConfigConsumer() {
+  const appConfig = useCubit(AppConfigCubit);
+  const { language } = useCubitState(appConfig);
+  useCubitListener(appConfig, (state) => {
+    if (state.status === AppConfigStatus.failed && state.failure) {
+      showAppToast(state.failure.message, ToastType.failed);
+    }
+  });
+
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <LocalizationsProvider locale={language}>
+        <ResponsiveBreakpoints>
+          <View style={styles.root}>
+            <RouterView router={getIt.get(AppRouter)} theme={navigationTheme} title="Orvel" />
+            <ToastHost />
+          </View>
+        </ResponsiveBreakpoints>
+      </LocalizationsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: pageBackground },
+});

@@ -1,0 +1,2 @@
+/** An empty configuration object, held eagerly by the registry. */
+export class AppConfig {}

@@ -1,0 +1,17 @@
+import { AppConfig } from '../config/app_config';
+import { AppConfigCubit } from '../cubit/app_config_cubit';
+import { ConsoleLogger } from '../log/console_logger';
+import { Log } from '../log/log';
+import { AppRouter } from '../routes/app_router';
+import { SharedPref } from '../storage/shared_pref';
+import type { RegisterModule } from './register_module';
+import type { ServiceLocator } from './service_locator';
+
+export function registerCore(getIt: ServiceLocator, module: RegisterModule): void {
+  getIt.registerSingleton(AppConfig, module.appConfig());
+  getIt.registerLazySingleton(AppConfigCubit, () => new AppConfigCubit());
+  getIt.registerLazySingleton(SharedPref, () => module.sharedPref());
+  getIt.registerLazySingleton(AppRouter, () => module.appRoute());
+  getIt.registerFactory(ConsoleLogger, () => module.logger());
+  getIt.registerLazySingleton(Log, () => new Log(getIt.get(ConsoleLogger)));
+}

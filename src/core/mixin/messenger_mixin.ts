@@ -1,0 +1,9 @@
+import { toastStore } from '../widgets/toast/toast_store';
+import { ToastType } from '../widgets/toast/toast_type';
+
+export { ToastType };
+
+/** Shows a self-closing toast at the bottom of the screen; failure messages use `ToastType.failed`. */
+export function showAppToast(message: string, type: ToastType = ToastType.info): void {
+  toastStore.show(message, type);
+}

@@ -1,0 +1,35 @@
+import { ServerException, SessionException } from '../errors/exceptions';
+import { Failure } from '../errors/failure';
+import { devLog } from '../log/dev_log';
+import { type Either, left, right } from '../utils/either';
+
+export const sessionFailureMessage = 'An unexpected error occurred.';
+
+/** Runs one datasource call and turns whatever it raises into a `Failure`; it never raises itself. */
+export async function callDataSource<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    if (error instanceof SessionException) {
+      return left(new Failure(sessionFailureMessage, SessionException));
+    }
+    if (error instanceof ServerException) {
+      return left(new Failure(error.message));
+    }
+    const text = errorText(error);
+    devLog(`log-error: ${text}`, { stack: error instanceof Error ? error.stack : undefined });
+    return left(new Failure(text));
+  }
+}
+
+/** Base of every repository implementation, so the conversion lives in one place. */
+export abstract class RepositoryMixin {
+  protected callDataSource<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+    return callDataSource(call);
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  return String(error);
+}

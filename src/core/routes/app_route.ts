@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+/** What a routed screen receives: its typed argument and the location it was opened at. */
+export interface RouteScreenProps<E = undefined> {
+  extra: E;
+  location: string;
+}
+
+/**
+ * One entry of the route table. A top-level route declares its whole path, a nested one the segment it adds to
+ * its parent's path. A route that takes an argument names a guard for its type; without one, extras are ignored.
+ */
+export interface AppRoute {
+  segment: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<RouteScreenProps<any>>;
+  extra?: (value: unknown) => boolean;
+  children?: readonly AppRoute[];
+}
+
+/** Declares a route whose screen takes an argument of type E, checked by `isExtra` when the screen opens. */
+export function routeWithExtra<E>(
+  segment: string,
+  screen: ComponentType<RouteScreenProps<E>>,
+  isExtra: (value: unknown) => value is E,
+  children?: readonly AppRoute[],
+): AppRoute {
+  return { segment, screen, extra: isExtra, children };
+}
+
+/** A route table flattened: one entry per full path, with the chain of full paths that leads to it. */
+export interface FlatRoute {
+  path: string;
+  chain: readonly string[];
+  route: AppRoute;
+}
+
+export function flattenRoutes(routes: readonly AppRoute[], parent?: FlatRoute): FlatRoute[] {
+  return routes.flatMap((route) => {
+    const path = parent ? joinPath(parent.path, route.segment) : route.segment;
+    const flat: FlatRoute = { path, chain: [...(parent?.chain ?? []), path], route };
+    return [flat, ...flattenRoutes(route.children ?? [], flat)];
+  });
+}
+
+function joinPath(parent: string, segment: string): string {
+  return parent === '/' ? `/${segment}` : `${parent}/${segment}`;
+}
+
+/** The path a location matches: without query, fragment and trailing slash. */
+export function matchedPathOf(location: string): string {
+  const path = location.split(/[?#]/)[0] ?? '';
+  const trimmed = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+}

@@ -1,0 +1,36 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../l10n/localizations_provider';
+import { getIt } from '../di/service_locator';
+import { pageBackground } from '../themes/page_background';
+import { AppRouter } from './app_router';
+import type { RouterParamList } from './route_params';
+
+/** The plain page for a location that matches no route; its button goes to "/". */
+export function RouteErrorPage() {
+  const texts = useAppLocalizations();
+  const location = useRoute<RouteProp<RouterParamList>>().params?.location ?? '';
+  return (
+    <View style={styles.page} testID="route-error-page">
+      <Text style={styles.title}>{texts.pageNotFoundTitle}</Text>
+      <Text style={styles.message}>{texts.pageNotFoundMessage(location)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="route-error-home"
+        style={styles.button}
+        onPress={() => getIt.get(AppRouter).go('/')}
+      >
+        <Text style={styles.buttonText}>{texts.pageNotFoundHome}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: pageBackground },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginBottom: 8 },
+  message: { color: '#FFFFFF', fontSize: 14, marginBottom: 24, textAlign: 'center' },
+  button: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: '#1C0C27', fontSize: 16, fontWeight: '700' },
+});

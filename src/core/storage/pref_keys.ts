@@ -1,0 +1,16 @@
+/** The whole set of device preference keys. */
+export const PrefKeys = {
+  userId: 'userId',
+  language: 'language',
+  isQuizShowcased: 'isQuizShowcased',
+  isReelShowcased: 'isReelShowcased',
+  isRelatedShowcased: 'isRelatedShowcased',
+} as const;
+
+/** Removed, in this order, at logout and when a session expires; the language stays. */
+export const sessionPrefKeys = [
+  PrefKeys.userId,
+  PrefKeys.isQuizShowcased,
+  PrefKeys.isReelShowcased,
+  PrefKeys.isRelatedShowcased,
+] as const;

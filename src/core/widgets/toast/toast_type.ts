@@ -1,0 +1,6 @@
+export enum ToastType {
+  info = 'info',
+  failed = 'failed',
+  success = 'success',
+  warning = 'warning',
+}

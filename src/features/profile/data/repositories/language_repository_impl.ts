@@ -1,0 +1,19 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
+import type { Either } from '../../../../core/utils/either';
+import type { LanguageRepository } from '../../domain/repositories/language_repository';
+import type { LanguageLocalDatasource } from '../datasources/language_local_datasource';
+
+export class LanguageRepositoryImpl extends RepositoryMixin implements LanguageRepository {
+  constructor(private readonly datasource: LanguageLocalDatasource) {
+    super();
+  }
+
+  getCurrentLanguage(): Promise<Either<Failure, string>> {
+    return this.callDataSource(() => this.datasource.getLanguage());
+  }
+
+  changeCurrentLanguage(code: string): Promise<Either<Failure, string>> {
+    return this.callDataSource(() => this.datasource.setLanguage(code));
+  }
+}

@@ -1,0 +1,12 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { Usecase } from '../../../../core/utils/usecase';
+import type { LanguageRepository } from '../repositories/language_repository';
+
+export class GetCurrentLanguage implements Usecase<string> {
+  constructor(private readonly repository: LanguageRepository) {}
+
+  execute(): Promise<Either<Failure, string>> {
+    return this.repository.getCurrentLanguage();
+  }
+}

@@ -1,0 +1,8 @@
+import { Flavor, setCurrentFlavor } from './flavors';
+import { main, type ShowRootView } from './main';
+
+/** The release entry point: the production flavour, then the start-up body. */
+export async function mainProd(showRootView: ShowRootView): Promise<void> {
+  setCurrentFlavor(Flavor.prod);
+  await main(showRootView);
+}
