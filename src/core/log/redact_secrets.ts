@@ -4,7 +4,7 @@ const secretKey =
 
 /** "key": "value" in JSON text, and key: value / key=value in other text forms. */
 const quotedPair = new RegExp(`("${secretKey}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g');
-const barePair = new RegExp(`(\\b${secretKey}\\b\\s*[:=]\\s*)(?!")[^\\s,;}&]+`, 'g');
+const barePair = new RegExp(`(\\b${secretKey}\\b\\s*[:=]\\s*)(?!")(?:Bearer\\s+)?[^\\s,;}&]+`, 'g');
 const bearer = /\b(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
 const jwt = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 

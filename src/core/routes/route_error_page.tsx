@@ -2,13 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/localizations_provider';
-import { getIt } from '../di/service_locator';
 import { pageBackground } from '../themes/page_background';
-import { AppRouter } from './app_router';
+import type { AppRouter } from './app_router';
 import type { RouterParamList } from './route_params';
 
 /** The plain page for a location that matches no route; its button goes to "/". */
-export function RouteErrorPage() {
+export function RouteErrorPage({ router }: { router: AppRouter }) {
   const texts = useAppLocalizations();
   const location = useRoute<RouteProp<RouterParamList>>().params?.location ?? '';
   return (
@@ -19,7 +18,7 @@ export function RouteErrorPage() {
         accessibilityRole="button"
         testID="route-error-home"
         style={styles.button}
-        onPress={() => getIt.get(AppRouter).go('/')}
+        onPress={() => router.go('/')}
       >
         <Text style={styles.buttonText}>{texts.pageNotFoundHome}</Text>
       </Pressable>

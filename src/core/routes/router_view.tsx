@@ -16,6 +16,10 @@ export function RouterView({ router, theme, title }: { router: AppRouter; theme:
     () => router.routes.map((flat) => ({ name: flat.path, component: makeRoutedScreen(router, flat) })),
     [router],
   );
+  const errorPage = useMemo(() => {
+    const ErrorPage = () => <RouteErrorPage router={router} />;
+    return ErrorPage;
+  }, [router]);
   const linking = useMemo(() => routerLinking(router), [router]);
   const initialState = useMemo(() => (linking ? undefined : router.stateFor('/')), [router, linking]);
 
@@ -32,7 +36,7 @@ export function RouterView({ router, theme, title }: { router: AppRouter; theme:
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
-        <Stack.Screen name={errorRouteName} component={RouteErrorPage} />
+        <Stack.Screen name={errorRouteName} component={errorPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,12 @@
+// npm start: install what is missing, build the web app, serve it on 127.0.0.1 and print the address.
+import { ensureDependencies } from './ensure_deps.mjs';
+
+ensureDependencies();
+const { buildWeb } = await import('./build_web.mjs');
+const { serveWeb } = await import('./serve_web.mjs');
+
+const port = Number(process.env.PORT ?? 8081);
+console.log('Building the web app...');
+buildWeb({ quiet: true });
+await serveWeb({ port });
+console.log(`\nOrvel is running: open http://127.0.0.1:${port}/ in a browser (Ctrl+C stops it).`);

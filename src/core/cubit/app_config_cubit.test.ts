@@ -1,0 +1,45 @@
+import { getIt } from '../di/service_locator';
+import { Failure } from '../errors/failure';
+import { left, right } from '../utils/either';
+import { GetCurrentLanguage } from '../../features/profile/domain/usecases/get_current_language';
+import type { LanguageRepository } from '../../features/profile/domain/repositories/language_repository';
+import { AppConfigCubit } from './app_config_cubit';
+import { type AppConfigState, AppConfigStatus } from './app_config_state';
+
+const results: ReturnType<LanguageRepository['getCurrentLanguage']>[] = [];
+const repository = { getCurrentLanguage: () => results.shift()! } as unknown as LanguageRepository;
+getIt.registerFactory(GetCurrentLanguage, () => new GetCurrentLanguage(repository));
+
+function watch(cubit: AppConfigCubit): AppConfigState[] {
+  const seen: AppConfigState[] = [];
+  cubit.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+describe('AppConfigCubit', () => {
+  it('starts in Dutch and goes loading, loaded with the stored language, twice in a row', async () => {
+    results.push(Promise.resolve(right('en')), Promise.resolve(right('en')));
+    const cubit = new AppConfigCubit();
+    expect(cubit.state.language).toBe('nl');
+    const seen = watch(cubit);
+    await cubit.getAppConfig();
+    await cubit.getAppConfig();
+    expect(seen.map((s) => [s.status, s.language])).toEqual([
+      [AppConfigStatus.loading, 'nl'],
+      [AppConfigStatus.loaded, 'en'],
+      [AppConfigStatus.loading, 'en'],
+      [AppConfigStatus.loaded, 'en'],
+    ]);
+  });
+
+  it('keeps the language on a failure and keeps the failure in later states', async () => {
+    const failure = new Failure('storage broken');
+    results.push(Promise.resolve(left(failure)), Promise.resolve(right('en')));
+    const cubit = new AppConfigCubit();
+    const seen = watch(cubit);
+    await cubit.getAppConfig();
+    expect(seen[1]).toMatchObject({ status: AppConfigStatus.failed, language: 'nl', failure });
+    await cubit.getAppConfig();
+    expect(seen[3]).toMatchObject({ status: AppConfigStatus.loaded, language: 'en', failure });
+  });
+});

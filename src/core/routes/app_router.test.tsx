@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LocalizationsProvider } from '../../l10n/localizations_provider';
+import { navigationTheme } from '../themes/app_theme';
+import { type AppRoute, type RouteScreenProps, routeWithExtra } from './app_route';
+import { AppRouter } from './app_router';
+import { RouterView } from './router_view';
+
+class MoodHolder {
+  constructor(readonly feeling: string) {}
+}
+const isMoodHolder = (value: unknown): value is MoodHolder => value instanceof MoodHolder;
+
+const page = (name: string) =>
+  function Page({ location, extra }: RouteScreenProps<unknown>) {
+    return (
+      <Text testID="page">
+        {name} at {location}
+        {extra instanceof MoodHolder ? ` feeling ${extra.feeling}` : ''}
+      </Text>
+    );
+  };
+
+const table: AppRoute[] = [
+  { segment: '/', screen: page('Startup') },
+  {
+    segment: '/home',
+    screen: page('Main'),
+    children: [
+      { segment: 'discover', screen: page('Discover'), children: [{ segment: 'new-hacks', screen: page('NewHacks') }] },
+      { segment: 'mood', screen: page('HomeMood') },
+      { segment: 'history', screen: page('History') },
+    ],
+  },
+  { segment: '/mood', screen: page('Mood'), children: [routeWithExtra('thoughts', page('Thoughts'), isMoodHolder)] },
+];
+
+let router: AppRouter;
+
+function renderRouter() {
+  router = new AppRouter(table);
+  render(
+    <LocalizationsProvider locale="en">
+      <RouterView router={router} theme={navigationTheme} title="Orvel" />
+    </LocalizationsProvider>,
+  );
+}
+
+const shown = () => screen.getByTestId('page').props.children.join('');
+const stack = () => (AppRouter.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+
+describe('AppRouter', () => {
+  beforeEach(renderRouter);
+
+  it('opens at "/" and goes to a nested path with the chain of its ancestors below it', () => {
+    expect(shown()).toBe('Startup at /');
+    act(() => router.go('/home/discover/new-hacks'));
+    expect(stack()).toEqual(['/home', '/home/discover', '/home/discover/new-hacks']);
+    expect(shown()).toBe('NewHacks at /home/discover/new-hacks');
+    expect(router.getPreviousPath()).toBe('/home/discover');
+  });
+
+  it('settles a push with the result handed to pop', async () => {
+    act(() => router.go('/home'));
+    let pushed!: Promise<string | undefined>;
+    act(() => {
+      pushed = router.push<string>('/home/mood');
+    });
+    expect(router.getPreviousPath()).toBe('/home');
+    act(() => router.pop('saved'));
+    await expect(pushed).resolves.toBe('saved');
+    expect(shown()).toBe('Main at /home');
+  });
+
+  it('settles a push with nothing when its entry goes away by another way', async () => {
+    act(() => router.go('/home'));
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = router.push('/home/history', { ignored: true });
+    });
+    expect(shown()).toBe('History at /home/history');
+    act(() => router.go('/'));
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('replace hands the waiting caller the pop result of the new page; pushReplacement starts anew', async () => {
+    act(() => router.go('/home'));
+    let first!: Promise<unknown>;
+    act(() => {
+      first = router.push('/home/mood');
+    });
+    act(() => router.replace('/home/history'));
+    expect(stack()).toEqual(['/home', '/home/history']);
+    let second!: Promise<unknown>;
+    act(() => {
+      second = router.pushReplacement('/home/mood');
+    });
+    await expect(first).resolves.toBeUndefined();
+    act(() => router.pop(7));
+    await expect(second).resolves.toBe(7);
+  });
+
+  it('counts the entries as the stack holds them for the previous path', () => {
+    act(() => router.go('/mood'));
+    expect(router.getPreviousPath()).toBe('');
+    act(() => router.go('/home/mood'));
+    expect(router.getPreviousPath()).toBe('/home');
+  });
+
+  it('passes a typed extra to its screen and ignores the query of the location', () => {
+    act(() => router.go('/mood'));
+    act(() => {
+      void router.push('/mood/thoughts?mental-state=happy', new MoodHolder('happy'));
+    });
+    expect(shown()).toBe('Thoughts at /mood/thoughts?mental-state=happy feeling happy');
+    expect(router.getPreviousPath()).toBe('/mood');
+  });
+
+  it('sends the user to "/" when a route gets an extra of the wrong type', () => {
+    act(() => router.go('/mood'));
+    act(() => {
+      void router.push('/mood/thoughts', 'not a holder');
+    });
+    expect(shown()).toBe('Startup at /');
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('shows the error page for an unknown location, whose button goes to "/"', () => {
+    act(() => router.go('/nowhere?x=1'));
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.getByText('No page exists at /nowhere?x=1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-error-home'));
+    expect(shown()).toBe('Startup at /');
+  });
+
+  it('does not pop the last entry', () => {
+    act(() => router.pop());
+    expect(shown()).toBe('Startup at /');
+    expect(router.canPop()).toBe(false);
+  });
+});
