@@ -1,0 +1,98 @@
+import { configureDevLog } from '../log/dev_log';
+import { LocalNotification } from './local_notification';
+import type { NotificationPlatform, PushMessage } from './platform/notification_platform_types';
+
+function fakePlatform(overrides: Partial<NotificationPlatform> = {}) {
+  const calls: string[] = [];
+  const foreground: ((m: PushMessage) => void)[] = [];
+  const opened: ((m: PushMessage) => void)[] = [];
+  const shown: { id: number; title: string; body: string; channelId: string }[] = [];
+  const platform: NotificationPlatform = {
+    requestPermission: async () => (calls.push('permission'), true),
+    initialize: async () => void calls.push('initialize'),
+    cancelAll: async () => void calls.push('cancelAll'),
+    show: async (n) => void shown.push(n),
+    scheduleDaily: async (r) => void calls.push(`daily ${r.id} ${r.channelId} ${r.hour}:${r.minute} ${r.title}`),
+    requestPushPermission: async () => void calls.push('pushPermission'),
+    getPushToken: async () => 'fcm-token-1',
+    onMessageOpened: (handler) => void opened.push(handler),
+    onForegroundMessage: (handler) => void foreground.push(handler),
+    ...overrides,
+  };
+  const push = (message: PushMessage) => foreground.forEach((handler) => handler(message));
+  return { platform, calls, foreground, opened, shown, push };
+}
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  configureDevLog({ sink: (line) => lines.push(line), enabled: true });
+});
+
+describe('LocalNotification', () => {
+  it('sets up in order, cancelling before it schedules the one daily reminder at 07:30 on "orvel-daily"', async () => {
+    const fake = fakePlatform();
+    const service = new LocalNotification(fake.platform);
+    await service.initialize();
+    expect(fake.calls).toEqual([
+      'permission',
+      'initialize',
+      'pushPermission',
+      'cancelAll',
+      'daily 1 orvel-daily 7:30 Hoe voel jij je vandaag?',
+    ]);
+    expect(service.token).toBe('fcm-token-1');
+    expect(lines.join('\n')).not.toContain('fcm-token-1');
+  });
+
+  it('subscribes to the message streams once, however often it initialises', async () => {
+    const fake = fakePlatform();
+    const service = new LocalNotification(fake.platform);
+    await service.initialize();
+    await service.initialize();
+    expect(fake.foreground).toHaveLength(1);
+    expect(fake.opened).toHaveLength(1);
+    fake.push({ notification: { title: 'Nieuw', body: 'Er staat een hack klaar' }, data: {} });
+    await Promise.resolve();
+    expect(fake.shown).toHaveLength(1);
+    expect(fake.shown[0]).toMatchObject({ title: 'Nieuw', body: 'Er staat een hack klaar', channelId: 'kelto' });
+  });
+
+  it('shows no empty notification, and gives distinct pushes distinct ids on one channel', async () => {
+    const fake = fakePlatform();
+    const service = new LocalNotification(fake.platform);
+    await service.initialize();
+    fake.push({ notification: null, data: { kind: 'sync' } });
+    fake.push({ notification: { title: null, body: '' }, data: {} });
+    fake.push({ notification: { title: 'A' }, data: {} });
+    fake.push({ notification: { body: 'B' }, data: {} });
+    await Promise.resolve();
+    expect(fake.shown.map((n) => [n.title, n.body, n.channelId])).toEqual([
+      ['A', '', 'kelto'],
+      ['', 'B', 'kelto'],
+    ]);
+    expect(fake.shown[0]?.id).not.toBe(fake.shown[1]?.id);
+  });
+
+  it('keeps the token it had when a fetch fails, and an empty one when the platform has none', async () => {
+    let token: Promise<string | null> = Promise.resolve('first');
+    const fake = fakePlatform({ getPushToken: () => token });
+    const service = new LocalNotification(fake.platform);
+    await service.initialize();
+    token = Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    await service.initialize();
+    expect(service.token).toBe('first');
+    expect(lines).toContain('FIREBASE TOKEN FAILED: Error: SERVICE_NOT_AVAILABLE');
+    token = Promise.resolve(null);
+    await service.initialize();
+    expect(service.token).toBe('');
+  });
+
+  it('stops at a failing step, logs it and completes normally', async () => {
+    const fake = fakePlatform({ initialize: () => Promise.reject(new Error('no channel support')) });
+    const service = new LocalNotification(fake.platform);
+    await expect(service.initialize()).resolves.toBeUndefined();
+    expect(fake.calls).toEqual(['permission']);
+    expect(lines).toEqual(['Error: no channel support']);
+  });
+});

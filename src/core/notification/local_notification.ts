@@ -1,0 +1,99 @@
+import { devLog } from '../log/dev_log';
+import { localTimeZone } from '../utils/time_zone/local_time_zone';
+import { nextDailyTime } from './next_daily_time';
+import type { NotificationPlatform, PushMessage } from './platform/notification_platform_types';
+
+export const dailyReminder = {
+  id: 1,
+  title: 'Hoe voel jij je vandaag?',
+  body: 'Neem de tijd om bij jezelf in te checken',
+  payload: '',
+  channelId: 'orvel-daily',
+  channelName: 'orvel-daily',
+  channelDescription: 'Daily orvel activity',
+  hour: 7,
+  minute: 30,
+} as const;
+
+/** Every foreground push goes to this one channel. */
+export const pushChannel = { channelId: 'kelto', channelName: 'kelto' } as const;
+
+const backgroundLog = 'FIREBASE BACKGROUND';
+
+/** Process-wide: the message streams are subscribed once, however often the service initialises. */
+const subscribedPlatforms = new WeakSet<NotificationPlatform>();
+
+/** The app's one notification service: permission, push messages, the push token and the daily reminder. */
+export class LocalNotification {
+  /** The device's push token; empty until a fetch succeeded. Kept in memory only. */
+  token = '';
+  androidSettings?: { androidIcon: string };
+
+  constructor(private readonly plugin: NotificationPlatform) {}
+
+  /** Prepares everything in order; a failing step ends the set-up, is logged, and is not reported further. */
+  async initialize(): Promise<void> {
+    try {
+      await this.plugin.requestPermission();
+      this.androidSettings = { androidIcon: '@mipmap/ic_launcher' };
+      await this.plugin.initialize(this.androidSettings);
+      await this.initRemoteNotification();
+      // Issued before the reminder is scheduled below, so it cannot cancel it.
+      void this.plugin.cancelAll().catch((error: unknown) => devLog(String(error)));
+      await this.initAndGetToken();
+      await this.scheduleReminder();
+    } catch (error) {
+      devLog(String(error));
+    }
+  }
+
+  async initRemoteNotification(): Promise<void> {
+    await this.plugin.requestPushPermission();
+    if (subscribedPlatforms.has(this.plugin)) return;
+    subscribedPlatforms.add(this.plugin);
+    this.plugin.onMessageOpened((message) => handleMessage(message));
+    this.plugin.onForegroundMessage((message) => void this.showForegroundNotification(message));
+  }
+
+  async initAndGetToken(): Promise<void> {
+    try {
+      this.token = (await this.plugin.getPushToken()) ?? '';
+    } catch (error) {
+      devLog(`FIREBASE TOKEN FAILED: ${String(error)}`);
+    }
+  }
+
+  scheduleReminder(): Promise<void> {
+    return this.plugin.scheduleDaily(dailyReminder);
+  }
+
+  /** When the reminder first fires: the next 07:30 on the local clock. */
+  nextReminderTime(now: Date = new Date()): Date {
+    return nextDailyTime(now, localTimeZone(), dailyReminder.hour, dailyReminder.minute);
+  }
+
+  /** A push without a title and a body has nothing to show, and is not shown as an empty notification. */
+  async showForegroundNotification(message: PushMessage): Promise<void> {
+    const title = message.notification?.title ?? '';
+    const body = message.notification?.body ?? '';
+    if (title === '' && body === '') return;
+    await this.showNotification(hashOf(`${title}\n${body}`), title, body);
+  }
+
+  showNotification(id: number, title: string, body: string): Promise<void> {
+    void this.plugin.show({ id, title, body, ...pushChannel }).catch((error: unknown) => devLog(String(error)));
+    return Promise.resolve();
+  }
+}
+
+function handleMessage(message: PushMessage): void {
+  devLog(`${backgroundLog}: Handling a message ${message.messageId ?? ''}`);
+  devLog(`${backgroundLog}: Notification Data ${JSON.stringify(message.data)}`);
+}
+
+/** A stable 31-bit id of a text, so one message gives one notification id. */
+function hashOf(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash & 0x7fffffff;
+}

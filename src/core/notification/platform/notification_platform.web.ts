@@ -1,0 +1,49 @@
+import { localTimeZone } from '../../utils/time_zone/local_time_zone';
+import { nextDailyTime } from '../next_daily_time';
+import type { LocalNotificationContent, NotificationPlatform } from './notification_platform_types';
+
+const timers = new Set<ReturnType<typeof setTimeout>>();
+const supported = () => typeof window !== 'undefined' && 'Notification' in window;
+
+function present(n: LocalNotificationContent): void {
+  if (supported() && Notification.permission === 'granted') new Notification(n.title, { body: n.body, tag: String(n.id) });
+}
+
+/**
+ * The browser's share of notifications: the Notification API where the user granted it, and a daily reminder
+ * that fires while the page is open. The web has no push platform, so there is no token and no push message.
+ */
+export const notificationPlatform: NotificationPlatform = {
+  async requestPermission() {
+    if (!supported()) return false;
+    if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
+    return Notification.permission === 'granted';
+  },
+  initialize: () => Promise.resolve(),
+  cancelAll() {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    return Promise.resolve();
+  },
+  show(n) {
+    present(n);
+    return Promise.resolve();
+  },
+  scheduleDaily(reminder) {
+    const arm = () => {
+      const delay = nextDailyTime(new Date(), localTimeZone(), reminder.hour, reminder.minute).getTime() - Date.now();
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        present(reminder);
+        arm();
+      }, Math.max(delay, 1000));
+      timers.add(timer);
+    };
+    arm();
+    return Promise.resolve();
+  },
+  requestPushPermission: () => Promise.resolve(),
+  getPushToken: () => Promise.resolve(null),
+  onMessageOpened: () => undefined,
+  onForegroundMessage: () => undefined,
+};
