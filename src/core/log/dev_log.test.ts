@@ -11,6 +11,7 @@ describe('redactSecrets', () => {
     ['a bearer header', 'Authorization: Bearer abc.def', 'Authorization: [redacted]'],
     ['a bearer token alone', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
     ['a bare JWT', `session ${jwt} ok`, 'session [redacted] ok'],
+    ['a log label that ends in Token', '_updateUserDeviceToken: Server Exception: denied', '_updateUserDeviceToken: Server Exception: denied'],
     ['nothing secret', '{"userId":"u-1","feeling":"happy"}', '{"userId":"u-1","feeling":"happy"}'],
   ])('masks %s', (_name, text, expected) => {
     expect(redactSecrets(text)).toBe(expected);

@@ -2,35 +2,37 @@
  * The two-sided result of every repository and use case: a failure on the left, the value on the right.
  * Holders fold it with the failure handler first.
  */
-export abstract class Either<L, R> {
-  abstract fold<T>(onLeft: (left: L) => T, onRight: (right: R) => T): T;
+export type Either<L, R> = Left<L, R> | Right<L, R>;
+
+export class Left<L, R> {
+  constructor(readonly value: L) {}
+
+  fold<T>(onLeft: (left: L) => T, _onRight: (right: R) => T): T {
+    return onLeft(this.value);
+  }
 
   isLeft(): this is Left<L, R> {
-    return this instanceof Left;
+    return true;
   }
 
   isRight(): this is Right<L, R> {
-    return this instanceof Right;
+    return false;
   }
 }
 
-export class Left<L, R> extends Either<L, R> {
-  constructor(readonly value: L) {
-    super();
-  }
-
-  fold<T>(onLeft: (left: L) => T): T {
-    return onLeft(this.value);
-  }
-}
-
-export class Right<L, R> extends Either<L, R> {
-  constructor(readonly value: R) {
-    super();
-  }
+export class Right<L, R> {
+  constructor(readonly value: R) {}
 
   fold<T>(_onLeft: (left: L) => T, onRight: (right: R) => T): T {
     return onRight(this.value);
+  }
+
+  isLeft(): this is Left<L, R> {
+    return false;
+  }
+
+  isRight(): this is Right<L, R> {
+    return true;
   }
 }
 
