@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,14 +10,21 @@ import { getIt } from './core/di/service_locator';
 import { showAppToast, ToastType } from './core/mixin/messenger_mixin';
 import { AppRouter } from './core/routes/app_router';
 import { RouterView } from './core/routes/router_view';
-import { navigationTheme } from './core/themes/app_theme';
+import { appFontFiles } from './core/themes/app_fonts';
+import { AppTheme } from './core/themes/app_theme';
 import { pageBackground } from './core/themes/page_background';
+import { BusyOverlayHost } from './core/widgets/busy_overlay/busy_overlay_host';
+import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ResponsiveBreakpoints } from './core/widgets/responsive/responsive_breakpoints';
 import { ToastHost } from './core/widgets/toast/toast_host';
 import { LocalizationsProvider } from './l10n/localizations_provider';
 
-/** The root view: the app-wide holders, then the localised, themed router with the toast host above it. */
+/**
+ * The root view: the app-wide holders, then the localised, themed router with the dialog, toast and busy-overlay
+ * hosts above it. Fonts load alongside the first frame rather than holding it back; text redraws in them.
+ */
 export function MyApp() {
+  useFonts(appFontFiles);
   return (
     <CubitProvider token={AppConfigCubit} create={createAppConfigCubit}>
       <AppConfigConsumer />
@@ -44,8 +52,10 @@ function AppConfigConsumer() {
       <LocalizationsProvider locale={language}>
         <ResponsiveBreakpoints>
           <View style={styles.root}>
-            <RouterView router={getIt.get(AppRouter)} theme={navigationTheme} title="Orvel" />
+            <RouterView router={getIt.get(AppRouter)} theme={AppTheme.appTheme.navigation} title="Orvel" />
+            <DialogHost />
             <ToastHost />
+            <BusyOverlayHost />
           </View>
         </ResponsiveBreakpoints>
       </LocalizationsProvider>

@@ -1,2 +1,4 @@
+import { AppColors } from './app_colors';
+
 /** The page background of every screen without one of its own. */
-export const pageBackground = '#1C0C27';
+export const pageBackground = AppColors.pageBackground;

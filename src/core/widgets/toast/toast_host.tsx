@@ -1,17 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toastStore } from './toast_store';
-import { ToastType } from './toast_type';
+import { ToastView } from './toast_view';
 
-const accent: Record<ToastType, string> = {
-  [ToastType.info]: '#3B82F6',
-  [ToastType.failed]: '#EF4444',
-  [ToastType.success]: '#22C55E',
-  [ToastType.warning]: '#F59E0B',
-};
+/** The widest a toast column grows, so toasts stay readable on a tablet or desktop window. */
+export const toastMaxWidth = 440;
 
-/** Shows the current toasts anchored at the bottom of the screen. */
+/** Shows the current toasts anchored at the bottom centre of the screen, newest last. */
 export function ToastHost() {
   const toasts = useSyncExternalStore(
     (onChange) => toastStore.subscribe(onChange),
@@ -20,31 +16,17 @@ export function ToastHost() {
   );
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={styles.host}>
-      {toasts.map((toast) => (
-        <View
-          key={toast.id}
-          accessibilityRole="alert"
-          testID={`toast-${toast.type}`}
-          style={[styles.toast, { borderLeftColor: accent[toast.type] }]}
-        >
-          <Text style={styles.text}>{toast.message}</Text>
-        </View>
-      ))}
+    <View pointerEvents="box-none" style={styles.host} testID="toast-host">
+      <View pointerEvents="box-none" style={styles.column}>
+        {toasts.map((toast) => (
+          <ToastView key={toast.id} toast={toast} />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 110, alignItems: 'center', gap: 8 },
-  toast: {
-    width: '92%',
-    maxWidth: 440,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderLeftWidth: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  text: { color: '#1C0C27', fontSize: 14 },
+  host: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  column: { width: '100%', maxWidth: toastMaxWidth, gap: 8 },
 });

@@ -1,0 +1,91 @@
+import { MissionWeekType } from './mission_week_type';
+import { lastDayOfMonth, shortMonthName } from './month_calendar';
+import { parseDateTimeFields } from './parse_date_time';
+import { localMidnight, wallClockOf } from './time_zone/zoned_date';
+
+type MissionPhase = 1 | 2 | 3 | 4;
+
+const phaseStartDay: Readonly<Record<MissionPhase, number>> = { 1: 1, 2: 8, 3: 15, 4: 22 };
+
+/** Picture and route of a mission, chosen by the first keyword its lower-cased title contains. */
+const keywordRules: readonly { keywords: readonly string[]; picture: string; route: string }[] = [
+  { keywords: ['mood'], picture: 'assets/images/graphics/missions/mood.png', route: '/home/mood' },
+  {
+    keywords: ['quiz', 'vraag'],
+    picture: 'assets/images/graphics/missions/quiz.png',
+    route: '/home/discover/insights',
+  },
+  { keywords: ['hack'], picture: 'assets/images/graphics/missions/hack.png', route: '/home/discover/hacks' },
+  {
+    keywords: ['insight'],
+    picture: 'assets/images/graphics/missions/insight.png',
+    route: '/home/discover/insights',
+  },
+  {
+    keywords: ['challenge'],
+    picture: 'assets/images/graphics/missions/challenge.png',
+    route: '/home/discover/challenges',
+  },
+];
+
+const gratitudeRule = {
+  picture: 'assets/images/graphics/missions/grateful.png',
+  route: '/home/missions/weekly-gratitude',
+};
+
+function ruleFor(title: string) {
+  const lower = title.toLowerCase();
+  return keywordRules.find((rule) => rule.keywords.some((word) => lower.includes(word))) ?? gratitudeRule;
+}
+
+function phaseOfDay(day: number): MissionPhase {
+  if (day <= 7) return 1;
+  if (day <= 14) return 2;
+  if (day <= 21) return 3;
+  return 4;
+}
+
+function phaseEndDay(phase: MissionPhase, year: number, month: number): number {
+  return phase === 4 ? lastDayOfMonth(year, month) : phaseStartDay[phase] + 6;
+}
+
+/** The weekly phases of the month (days 1-7, 8-14, 15-21, 22-end), by the local date. */
+export const MissionUtil = {
+  getCurrentWeekPhase(now: Date = new Date()): MissionPhase {
+    return phaseOfDay(wallClockOf(now).day);
+  },
+
+  /** Local midnight of the current phase's first day. */
+  getStartWeeklyDate(now: Date = new Date()): Date {
+    const { year, month, day } = wallClockOf(now);
+    return localMidnight(year, month, phaseStartDay[phaseOfDay(day)]);
+  },
+
+  /** Local midnight of the current phase's last day. */
+  getEndWeeklyDate(now: Date = new Date()): Date {
+    const { year, month, day } = wallClockOf(now);
+    return localMidnight(year, month, phaseEndDay(phaseOfDay(day), year, month));
+  },
+
+  getWeekStatus(week: number, now: Date = new Date()): MissionWeekType {
+    const current = MissionUtil.getCurrentWeekPhase(now);
+    if (week === current) return MissionWeekType.active;
+    return week < current ? MissionWeekType.done : MissionWeekType.incoming;
+  },
+
+  /** "8 Mar - 14 Mar" for week 2 of a milestone in March; any week outside 1-3 is the last one. */
+  parseWeekMilestoneDivider(week: number, milestoneDate: string): string {
+    const { year, month } = parseDateTimeFields(milestoneDate);
+    const phase: MissionPhase = week === 1 || week === 2 || week === 3 ? week : 4;
+    const name = shortMonthName(month);
+    return `${phaseStartDay[phase]} ${name} - ${phaseEndDay(phase, year, month)} ${name}`;
+  },
+
+  getMissioIconAssetType(title: string): string {
+    return ruleFor(title).picture;
+  },
+
+  getMissionRoute(title: string): string {
+    return ruleFor(title).route;
+  },
+} as const;

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../themes/app_colors';
+import { AppTextStyle } from '../../themes/app_text_styles';
+import { OrvelSvgImage } from '../svg/orvel_svg_image';
+import { popCurrentRoute } from './pop_current_route';
+
+const toolbarHeight = 56;
+const bottomHeight = 44;
+
+/** A tall app bar: the back arrow above, the title below it at the start. */
+export function OrvelPrimaryAppBar({ title }: { title: string }) {
+  return (
+    <View style={styles.bar} testID="orvel-primary-appbar">
+      <View style={styles.toolbar}>
+        <Pressable
+          testID="appbar-back"
+          accessibilityRole="button"
+          onPress={popCurrentRoute}
+          style={styles.leading}
+        >
+          <OrvelSvgImage
+            assetPath="assets/images/icons/back-arrow-dark.svg"
+            width={24}
+            height={24}
+            colorFilter={AppColors.defaultColorFilter}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={AppTextStyle.headerMedium()}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+OrvelPrimaryAppBar.preferredHeight = toolbarHeight + bottomHeight;
+
+const styles = StyleSheet.create({
+  bar: { minHeight: toolbarHeight + bottomHeight, backgroundColor: 'transparent' },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { paddingLeft: 16, paddingRight: 16, height: toolbarHeight, justifyContent: 'center' },
+  bottom: { minHeight: bottomHeight, paddingLeft: 24, paddingBottom: 20, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../themes/app_colors';
+import { AppTextStyle } from '../../themes/app_text_styles';
+import { OrvelSvgImage } from '../svg/orvel_svg_image';
+import { popCurrentRoute } from './pop_current_route';
+
+const height = 56;
+
+/** A back arrow and the title in one row; a screen may replace what the arrow does. */
+export function OrvelSecondaryAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <View style={styles.bar} testID="orvel-secondary-appbar">
+      <Pressable testID="appbar-back" accessibilityRole="button" onPress={onBack ?? popCurrentRoute}>
+        <OrvelSvgImage
+          assetPath="assets/images/icons/back-arrow-dark.svg"
+          width={24}
+          height={24}
+          colorFilter={AppColors.defaultColorFilter}
+        />
+      </Pressable>
+      <Text style={AppTextStyle.headerSmall()}>{title}</Text>
+    </View>
+  );
+}
+
+OrvelSecondaryAppBar.preferredHeight = height;
+
+const styles = StyleSheet.create({
+  bar: { height, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../themes/app_colors';
+import { AppTextStyle, withFontSize } from '../../themes/app_text_styles';
+import type { OrvelButtonProps } from './button_props';
+
+/** A raised button in the toolkit's default shape; it keeps its fill even when disabled. */
+export function PrimaryButton({ label, onPressed, fontSize = 18, testID }: OrvelButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      style={styles.button}
+    >
+      <Text style={withFontSize(AppTextStyle.buttonLarge(AppColors.neutral[100]), fontSize)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.primary[700],
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});

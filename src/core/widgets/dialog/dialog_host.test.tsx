@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { showAppDialog } from '../../mixin/dialog_mixin';
+import { useCloseAppDialog } from './dialog_context';
+import { DialogHost } from './dialog_host';
+
+function SelfClosingView() {
+  const close = useCloseAppDialog();
+  return (
+    <Pressable testID="dialog-close" onPress={close}>
+      <Text>Poll</Text>
+    </Pressable>
+  );
+}
+
+async function openAndTrack() {
+  let done = false;
+  let opened!: Promise<void>;
+  act(() => {
+    opened = showAppDialog(<SelfClosingView />).then(() => {
+      done = true;
+    });
+  });
+  return { opened, isDone: () => done };
+}
+
+describe('showAppDialog', () => {
+  it("completes the caller's await when the view closes itself", async () => {
+    render(<DialogHost />);
+    const { opened, isDone } = await openAndTrack();
+    expect(screen.getByText('Poll')).toBeTruthy();
+    await act(async () => Promise.resolve());
+    expect(isDone()).toBe(false);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await act(async () => opened);
+    expect(isDone()).toBe(true);
+    expect(screen.queryByText('Poll')).toBeNull();
+  });
+
+  it('completes it too when the user taps outside the dialog', async () => {
+    render(<DialogHost />);
+    const { opened, isDone } = await openAndTrack();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => opened);
+    expect(isDone()).toBe(true);
+    expect(screen.queryByText('Poll')).toBeNull();
+  });
+
+  it('closing twice (a tap outside racing the close icon) completes once and leaves no dialog', async () => {
+    render(<DialogHost />);
+    const first = await openAndTrack();
+    const second = await openAndTrack();
+    expect(screen.getAllByText('Poll')).toHaveLength(2);
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    fireEvent.press(barriers[1]!);
+    fireEvent.press(barriers[1]!);
+    await act(async () => second.opened);
+    expect(second.isDone()).toBe(true);
+    expect(first.isDone()).toBe(false);
+    expect(screen.getAllByText('Poll')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { DialogCloseContext } from './dialog_context';
+import { dialogStore } from './dialog_store';
+
+/** Draws the open dialogs over the screens: a dimmed barrier that closes on a tap, and the view centred on it. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(
+    (onChange) => dialogStore.subscribe(onChange),
+    () => dialogStore.current,
+    () => dialogStore.current,
+  );
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={dialog.close}>
+          <DialogCloseContext.Provider value={dialog.close}>
+            <View style={styles.frame}>
+              <Pressable
+                testID="dialog-barrier"
+                accessibilityLabel="Dismiss"
+                style={[StyleSheet.absoluteFill, styles.barrier]}
+                onPress={dialog.close}
+              />
+              <View testID="dialog-frame" style={styles.content}>
+                {dialog.view}
+              </View>
+            </View>
+          </DialogCloseContext.Provider>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  content: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { ContentAbstract } from '../../../features/content/domain/entities/content_abstract';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { EmptyContentWidget } from '../empty_content_widget';
+import { ContentTile } from './content_tile';
+
+export interface OrvelGridContentProps {
+  /** An entry may be missing (a bookmark whose item is gone); it keeps its place as an "unavailable" tile. */
+  contents: readonly (ContentAbstract | undefined)[];
+  onTap?: (item: ContentAbstract, index: number) => void;
+  emptyView?: ReactNode;
+  shrinkWrap?: boolean;
+  /** False for a grid inside another scrolling view. */
+  scrollEnabled?: boolean;
+}
+
+/** Content items in two columns, 10 apart. */
+export function OrvelGridContent({
+  contents,
+  onTap,
+  emptyView,
+  shrinkWrap,
+  scrollEnabled = true,
+}: OrvelGridContentProps) {
+  const texts = useAppLocalizations();
+  if (contents.length === 0)
+    return <>{emptyView ?? <EmptyContentWidget message={texts.noContentsAtTheMoment} />}</>;
+  return (
+    <FlatList
+      testID="orvel-grid-content"
+      data={contents}
+      numColumns={2}
+      scrollEnabled={scrollEnabled}
+      style={shrinkWrap ? styles.shrink : undefined}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      keyExtractor={(item, index) => `${item?.id ?? 'missing'}-${index}`}
+      renderItem={({ item, index }) => <ContentTile item={item} index={index} onTap={onTap} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shrink: { flexGrow: 0 },
+  content: { paddingHorizontal: 25, gap: 10 },
+  row: { gap: 10 },
+});

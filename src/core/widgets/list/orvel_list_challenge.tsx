@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import type { ChallengeBookmarkEntity } from '../../../features/content/domain/entities/challenge_bookmark_entity';
+import type { ChallengeEntity } from '../../../features/content/domain/entities/challenge_entity';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { EmptyContentWidget } from '../empty_content_widget';
+
+type BookmarkChange = (bookmark: ChallengeBookmarkEntity | undefined) => void;
+
+export interface OrvelListChallengeProps {
+  /** An entry may be missing (a bookmark whose challenge is gone). */
+  challenges: readonly (ChallengeEntity | undefined)[];
+  onTap?: (challenge: ChallengeEntity) => void;
+  onBookmark?: (index: number, bookmark: ChallengeBookmarkEntity | undefined) => void;
+  /**
+   * The challenge card and its "unavailable" stand-in come from the challenge feature, which builds on these
+   * shared widgets; it hands them in rather than this list reaching up into a feature.
+   */
+  renderChallenge: (challenge: ChallengeEntity, onBookmarkChange: BookmarkChange) => ReactNode;
+  renderUnavailable: () => ReactNode;
+}
+
+/** A vertical list of challenge cards. */
+export function OrvelListChallenge(props: OrvelListChallengeProps) {
+  const { challenges, onTap, onBookmark, renderChallenge, renderUnavailable } = props;
+  const texts = useAppLocalizations();
+  if (challenges.length === 0) return <EmptyContentWidget message={texts.noContentsAtTheMoment} />;
+  return (
+    <FlatList
+      testID="orvel-list-challenge"
+      data={challenges}
+      contentContainerStyle={styles.content}
+      keyExtractor={(item, index) => `${item?.id ?? 'missing'}-${index}`}
+      renderItem={({ item, index }) =>
+        item ? (
+          <Pressable testID={`list-challenge-${index}`} onPress={() => onTap?.(item)}>
+            {renderChallenge(item, (bookmark) => onBookmark?.(index, bookmark))}
+          </Pressable>
+        ) : (
+          <>{renderUnavailable()}</>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../themes/app_colors';
+import { AppTextStyle } from '../themes/app_text_styles';
+
+export interface OrvelChipProps {
+  label: string;
+  isSelected: boolean;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** A pill that can be selected. */
+export function OrvelChip({ label, isSelected, onTap, testID }: OrvelChipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={[styles.chip, isSelected ? styles.selected : styles.idle]}
+    >
+      <Text style={AppTextStyle.pSmall()}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 1000,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: AppColors.secondary[800], borderColor: AppColors.secondary[700] },
+  idle: { backgroundColor: AppColors.card, borderColor: AppColors.primary[800] },
+});

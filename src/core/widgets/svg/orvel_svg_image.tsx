@@ -1,0 +1,27 @@
+import { SvgXml } from 'react-native-svg';
+
+import type { ColorFilter } from '../../themes/app_colors';
+import { type SvgAssetPath, svgAssets } from './svg_assets';
+import { tintSvg } from './tint_svg';
+
+export interface OrvelSvgImageProps {
+  assetPath: SvgAssetPath;
+  height?: number;
+  width?: number;
+  /** Usually `AppColors.defaultColorFilter`; without one the picture keeps its own colours. */
+  colorFilter?: ColorFilter;
+  testID?: string;
+}
+
+/** One of the app's vector pictures, scaled down to fit the given box. */
+export function OrvelSvgImage({ assetPath, height, width, colorFilter, testID }: OrvelSvgImageProps) {
+  return (
+    <SvgXml
+      testID={testID}
+      xml={tintSvg(svgAssets[assetPath], colorFilter)}
+      width={width ?? height}
+      height={height ?? width}
+      preserveAspectRatio="xMidYMid meet"
+    />
+  );
+}

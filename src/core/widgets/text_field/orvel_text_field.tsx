@@ -1,0 +1,121 @@
+import { type Ref, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { AppColors } from '../../themes/app_colors';
+import { AppStyles } from '../../themes/app_styles';
+import { AppTextStyle } from '../../themes/app_text_styles';
+import { OrvelSvgImage } from '../svg/orvel_svg_image';
+import { FieldType } from './field_type';
+import type { TextEditingController } from './text_editing_controller';
+import { useControllerText } from './use_controller_text';
+
+export interface OrvelTextFieldProps {
+  hintText?: string;
+  enabled?: boolean;
+  labelText?: string;
+  controller: TextEditingController;
+  autofillHints?: TextInputProps['autoComplete'];
+  isRequired?: boolean;
+  type?: FieldType;
+  onChanged?: (text: string) => void;
+  /** Fires also while the input is disabled: that is how the dropdown kind opens its picker. */
+  onTap?: () => void;
+  textInputAction?: TextInputProps['returnKeyType'];
+  /** The input itself, for a screen that moves the focus; the screen keeps it. */
+  focusNode?: Ref<TextInput>;
+  onSubmitted?: (text: string) => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  textCapitalization?: TextInputProps['autoCapitalize'];
+  /** The message of a failed validation (see `requiredFieldValidator`); it turns the border to the error colour. */
+  errorText?: string;
+  testID?: string;
+}
+
+/** A labelled text input; the password kind can show and hide its text. */
+export function OrvelTextField(props: OrvelTextFieldProps) {
+  const { controller, type = FieldType.text, enabled = true, errorText, testID = 'orvel-text-field' } = props;
+  const text = useControllerText(controller);
+  const [obscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const borderColor = errorText
+    ? AppColors.secondary[800]
+    : focused
+      ? AppColors.card
+      : AppColors.primary[800];
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>
+        {props.labelText ?? ''}
+        {props.isRequired ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      <Pressable
+        testID={`${testID}-tap`}
+        onPress={props.onTap}
+        style={[styles.box, AppStyles.borderWithRadius12(borderColor)]}
+      >
+        <TextInput
+          testID={testID}
+          ref={props.focusNode}
+          value={text}
+          editable={enabled}
+          pointerEvents={enabled ? 'auto' : 'none'}
+          placeholder={props.hintText}
+          placeholderTextColor={AppColors.neutral[300]}
+          secureTextEntry={type === FieldType.password && obscured}
+          autoComplete={props.autofillHints}
+          autoCapitalize={props.textCapitalization ?? 'sentences'}
+          keyboardType={props.keyboardType}
+          returnKeyType={props.textInputAction}
+          cursorColor={AppColors.primary[500]}
+          selectionColor={AppColors.primary[500]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(next) => {
+            controller.text = next;
+            props.onChanged?.(next);
+          }}
+          onSubmitEditing={(event) => props.onSubmitted?.(event.nativeEvent.text)}
+          style={styles.input}
+        />
+        {type === FieldType.password ? (
+          <Pressable
+            testID={`${testID}-toggle-obscure`}
+            accessibilityRole="button"
+            accessibilityLabel={obscured ? 'eye-slash' : 'eye'}
+            onPress={() => setObscured((value) => !value)}
+            style={styles.suffix}
+          >
+            <OrvelSvgImage
+              assetPath={obscured ? 'assets/images/icons/eye-slash.svg' : 'assets/images/icons/eye.svg'}
+              width={24}
+              height={24}
+              colorFilter={AppColors.defaultColorFilter}
+            />
+          </Pressable>
+        ) : null}
+        {type === FieldType.dropdown ? (
+          <View style={styles.suffix}>
+            <OrvelSvgImage assetPath="assets/images/icons/dropdown.svg" width={24} height={24} />
+          </View>
+        ) : null}
+      </Pressable>
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 6 },
+  label: AppTextStyle.pMedium({ weight: '700', color: AppColors.neutral[50] }),
+  required: AppTextStyle.pMedium({ weight: '700', color: AppColors.secondary[600] }),
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldFill, minHeight: 48 },
+  input: {
+    ...AppTextStyle.pMedium({ weight: '400', color: AppColors.neutral[50] }),
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  suffix: { padding: 10, minWidth: 24, minHeight: 24 },
+  error: AppTextStyle.pSmall({ color: AppColors.secondary[400] }),
+});

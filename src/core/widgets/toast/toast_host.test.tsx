@@ -1,0 +1,80 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { showAppToast, ToastType } from '../../mixin/messenger_mixin';
+import { getToastColor } from './toast_look';
+import { ToastHost } from './toast_host';
+import { toastStore } from './toast_store';
+
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  for (const toast of toastStore.current) toastStore.dismiss(toast.id);
+  jest.useRealTimers();
+});
+
+describe('toasts', () => {
+  it('a failure toast shows the x-circle icon on error 500', () => {
+    render(<ToastHost />);
+    act(() => showAppToast('Something went wrong', ToastType.failed));
+    expect(background('toast-failed')).toBe('#D72C60');
+    expect(within(screen.getByTestId('toast-failed')).getByTestId('toast-icon-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('an info toast, the default kind, shows no icon at all', () => {
+    render(<ToastHost />);
+    act(() => showAppToast('You already submit your weekly gratitude 😁'));
+    expect(background('toast-info')).toBe('#262222');
+    expect(within(screen.getByTestId('toast-info')).queryByTestId(/toast-icon/)).toBeNull();
+  });
+
+  it.each([
+    [ToastType.success, '#4DA01C', 'toast-icon-success'],
+    [ToastType.warning, '#F99303', 'toast-icon-warning'],
+  ])('a %s toast is drawn on %s with its icon', (type, colour, icon) => {
+    render(<ToastHost />);
+    act(() => showAppToast('Done', type));
+    expect(background(`toast-${type}`)).toBe(colour);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('shows several at once, each closing on its own timer five seconds after it appeared', () => {
+    render(<ToastHost />);
+    act(() => showAppToast('first'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showAppToast('second', ToastType.success));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+  });
+
+  it('keeps the toast column at most 440 wide, anchored at the bottom', () => {
+    render(<ToastHost />);
+    act(() => showAppToast('a long message '.repeat(20)));
+    const host = StyleSheet.flatten(screen.getByTestId('toast-host').props.style);
+    const column = StyleSheet.flatten(screen.getByTestId('toast-host').children[0]!.props.style);
+    expect(host).toMatchObject({ position: 'absolute', bottom: expect.any(Number) });
+    expect(host.top).toBeUndefined();
+    expect(column.maxWidth).toBe(440);
+  });
+});
+
+describe('getToastColor', () => {
+  it.each([
+    [0, '#262222'],
+    [1, '#D72C60'],
+    [2, '#4DA01C'],
+    [3, '#F99303'],
+    [4, '#262222'],
+    [-1, '#262222'],
+  ])('index %d is %s', (index, colour) => {
+    expect(getToastColor(index)).toBe(colour);
+  });
+});
