@@ -32,7 +32,13 @@ export function RouterView({ router, theme, title }: { router: AppRouter; theme:
       documentTitle={{ formatter: () => title }}
       onStateChange={() => router.onStateChange()}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          contentStyle: { backgroundColor: theme.colors.background },
+        }}
+      >
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
