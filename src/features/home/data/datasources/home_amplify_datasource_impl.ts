@@ -1,0 +1,67 @@
+import { getIt } from '../../../../core/di/service_locator';
+import { shuffleContents } from '../../../../core/extensions/list_extensions';
+import { AmplifyModule } from '../../../../core/network/amplify_module';
+import { PrefKeys } from '../../../../core/storage/pref_keys';
+import { SharedPref } from '../../../../core/storage/shared_pref';
+import { DateUtil } from '../../../../core/utils/date_util';
+import { JsonReader } from '../../../../core/utils/json/json_reader';
+import { LocaleUtil } from '../../../../core/utils/locale_util';
+import { ChallengeModel } from '../../../content/data/models/challenge_model';
+import { HackModel } from '../../../content/data/models/hack_model';
+import { PaginationModel } from '../../../content/data/models/pagination_model';
+import { UserMoodModel } from '../../../content/data/models/user_mood_model';
+import type { PaginationParam } from '../../../content/domain/entities/pagination_param';
+import type { GraphQLGateway } from './graphql_gateway';
+import { HomeAmplifyDatasource } from './home_amplify_datasource';
+import { HomeDocuments } from './home_documents';
+import { logged } from './logged';
+
+export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly sharedPref: SharedPref = getIt.get(SharedPref),
+  ) {
+    super();
+  }
+
+  getHomeContents(param: PaginationParam): Promise<PaginationModel<HackModel>> {
+    return logged('getHomeContents', async () => {
+      const result = await this.amplify.queryScript(HomeDocuments.feedPage, {
+        userId: await this.userId(),
+        limit: param.limit,
+        nextToken: param.nextToken,
+        locale: LocaleUtil.getFullLocale(),
+      });
+      const page = JsonReader.of(result, 'listHacks');
+      const hacks = page.requireList('items', HackModel.fromMap);
+      return new PaginationModel(shuffleContents(hacks), page.optionalString('nextToken') ?? null);
+    });
+  }
+
+  getCurrentUserMood(): Promise<UserMoodModel | null> {
+    // Taken before anything is awaited, so a call started just before midnight UTC asks for that day.
+    const currDate = DateUtil.getCurrFormatedDate();
+    return logged('getCurrentUserMood', async () => {
+      const result = await this.amplify.queryScript(HomeDocuments.todaysMoods, {
+        userId: await this.userId(),
+        currDate,
+      });
+      const [first] = JsonReader.of(result, 'listUserMoods').requireArray('items');
+      return first === undefined ? null : UserMoodModel.fromMap(first);
+    });
+  }
+
+  getRecommendationChallenges(tags: readonly string[]): Promise<ChallengeModel[]> {
+    return logged('getRecommendedChallenges', async () => {
+      const result = await this.amplify.queryScript(HomeDocuments.recommendedChallenges, {
+        userId: await this.userId(),
+        tags: [...tags],
+      });
+      return JsonReader.listOf(result, 'getRecommendedChallenges', ChallengeModel.fromMap);
+    });
+  }
+
+  private userId(): Promise<string | null> {
+    return this.sharedPref.getString(PrefKeys.userId);
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * The documents of the home reads. Every user value travels as a declared variable; the related-item id filters
+ * are escaped GraphQL string literals spliced in after "filter: {".
+ */
+export const HomeDocuments = {
+  feedPage: `query GetListHacks($userId: ID!, $limit: Int, $nextToken: String, $locale: Locale) { listHacks(limit: $limit, nextToken: $nextToken, filter: {status: {eq: publish}, locale: { eq: $locale }, hackPlacement: {ne: library}}) { items { video { url title size duration } updatedAt title thumbnail { duration title size url } tags status searchKey publishOn reflectionPoll { prompt totalParticipants options { count id option } } locale id hackPlacement createdAt bookmarkedBy(filter: {userId: {eq: $userId}}) { items { hackId id updatedAt userId createdAt } } likedBy(filter: {userId: {eq: $userId}}) { items { hackId id updatedAt userId createdAt } } relatedContents { hacks insights } } nextToken } }`,
+
+  recommendedChallenges: `query getRecommendedChallenges($userId: ID!, $tags: [String]!) { getRecommendedChallenges(tags: $tags) { createdAt id locale searchKey status tags title updatedAt thumbnail { duration size title url } insights { items { challengeId createdAt id insightId updatedAt insight { id tags status searchKey publishOn locale createdAt reflectionPoll { prompt totalParticipants options { count id option } } bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt insightId updatedAt userId } } video { duration size title url } title updatedAt thumbnail { duration size title url } likedBy(filter: {userId: {eq: $userId}}) { items { createdAt id insightId updatedAt userId } } } } } hacks { nextToken items { challengeId createdAt hackId hack { video { url title size duration } updatedAt title thumbnail { duration title size url } bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt hackId updatedAt userId } } likedBy(filter: {userId: {eq: $userId}}) { items { createdAt id hackId updatedAt userId } } tags status searchKey publishOn quiz { options { id isCorrect option } question } locale id hackPlacement createdAt } id updatedAt } } } }`,
+
+  todaysMoods: `query ListUserMoods($userId: ID!, $currDate: String!) { listUserMoods(filter: {userId: {eq: $userId}, createdAt: {ge: $currDate}}) { items { createdAt feeling id indicator thoughts updatedAt userId } } }`,
+
+  relatedHacks: (idsFilter: string): string =>
+    `query GetListHacks($userId: ID!) { listHacks(filter: {${idsFilter}}) { items { video { url title size duration } updatedAt title thumbnail { duration title size url } tags status searchKey publishOn quiz { options { id isCorrect option } question } locale id hackPlacement createdAt bookmarkedBy(filter: {userId: {eq: $userId}}) { items { hackId id updatedAt userId createdAt } } } nextToken } }`,
+
+  relatedInsights: (idsFilter: string): string =>
+    `query GetListInsights($userId: ID!) { listInsights(filter: {${idsFilter}}){ items { id tags status searchKey publishOn locale createdAt reflectionPoll { prompt totalParticipants options { count id option } } bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt insightId updatedAt userId } } video { duration size title url } title updatedAt thumbnail { duration size title url } likedBy(filter: {userId: {eq: $userId}}) { items { createdAt id insightId updatedAt userId } } challenges { items { id createdAt challengeId insightId updatedAt } } } } }`,
+} as const;

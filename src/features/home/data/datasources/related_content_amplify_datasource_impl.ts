@@ -1,0 +1,43 @@
+import { getIt } from '../../../../core/di/service_locator';
+import { AmplifyModule } from '../../../../core/network/amplify_module';
+import { PrefKeys } from '../../../../core/storage/pref_keys';
+import { SharedPref } from '../../../../core/storage/shared_pref';
+import { JsonReader } from '../../../../core/utils/json/json_reader';
+import { FilterQueryBuilder } from '../../../../core/utils/query_builder/filter_query_builder';
+import { HackModel } from '../../../content/data/models/hack_model';
+import { InsightModel } from '../../../content/data/models/insight_model';
+import type { GraphQLGateway } from './graphql_gateway';
+import { HomeDocuments } from './home_documents';
+import { logged } from './logged';
+import { RelatedContentAmplifyDatasource } from './related_content_amplify_datasource';
+
+export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly sharedPref: SharedPref = getIt.get(SharedPref),
+  ) {
+    super();
+  }
+
+  getRelatedHackContent(ids: readonly string[]): Promise<HackModel[]> {
+    return logged('relatedHacks', async () => {
+      if (ids.length === 0) return [];
+      const document = HomeDocuments.relatedHacks(FilterQueryBuilder.idsEqualsFilterBuilder(ids));
+      const result = await this.amplify.queryScript(document, { userId: await this.userId() });
+      return JsonReader.of(result, 'listHacks').requireList('items', HackModel.fromMap);
+    });
+  }
+
+  getRelatedInsightContent(ids: readonly string[]): Promise<InsightModel[]> {
+    return logged('relatedInsights', async () => {
+      if (ids.length === 0) return [];
+      const document = HomeDocuments.relatedInsights(FilterQueryBuilder.idsEqualsFilterBuilder(ids));
+      const result = await this.amplify.queryScript(document, { userId: await this.userId() });
+      return JsonReader.of(result, 'listInsights').requireList('items', InsightModel.fromMap);
+    });
+  }
+
+  private userId(): Promise<string | null> {
+    return this.sharedPref.getString(PrefKeys.userId);
+  }
+}

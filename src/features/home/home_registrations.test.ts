@@ -1,0 +1,43 @@
+import { getIt } from '../../core/di/service_locator';
+import { AmplifyModule } from '../../core/network/amplify_module';
+import { SharedPref } from '../../core/storage/shared_pref';
+import { LocaleUtil } from '../../core/utils/locale_util';
+import { PaginationParam } from '../content/domain/entities/pagination_param';
+import { MemoryKeyValueStore } from './data/datasources/testing/memory_key_value_store';
+import { RecordingGateway } from './data/datasources/testing/recording_gateway';
+import { GetHomeContents } from './domain/usecases/get_home_contents';
+import { GetRelatedHack } from './domain/usecases/get_related_hack';
+import { IsReelsShowcased } from './domain/usecases/is_reels_showcased';
+import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
+import { registerHome } from './home_registrations';
+
+const gateway = new RecordingGateway();
+const store = new MemoryKeyValueStore();
+
+beforeAll(() => {
+  getIt.registerLazySingleton(SharedPref, () => new SharedPref(store));
+  getIt.registerLazySingleton(AmplifyModule, () => gateway as unknown as AmplifyModule);
+  registerHome(getIt);
+  jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('dutch');
+});
+
+describe('registerHome', () => {
+  it('wires a feed use case through its repository and datasource to the registered gateway', async () => {
+    await getIt.get(SharedPref).setString('userId', 'user-9');
+    gateway.reply({ items: [], nextToken: null });
+    const result = await getIt.get(GetHomeContents).execute(new PaginationParam(8));
+    expect(result.isRight()).toBe(true);
+    expect(gateway.last.variables).toMatchObject({ userId: 'user-9', locale: 'dutch' });
+  });
+
+  it('wires the flag use cases to the registered preferences', async () => {
+    expect((await getIt.get(UpdateReelsShowcased).execute()).isRight()).toBe(true);
+    const read = await getIt.get(IsReelsShowcased).execute();
+    expect(read.isRight() && read.value).toBe(true);
+    expect(store.items.get('isReelShowcased')).toBe('true');
+  });
+
+  it('makes a new use case on every lookup', () => {
+    expect(getIt.get(GetRelatedHack)).not.toBe(getIt.get(GetRelatedHack));
+  });
+});

@@ -1,0 +1,15 @@
+import { MediaModel } from '../../../content/data/models/media_model';
+import { JsonReader } from '../../../../core/utils/json/json_reader';
+import { StickerEntity } from '../../domain/entities/sticker_entity';
+
+export class StickerModel extends StickerEntity {
+  static fromMap(map: unknown): StickerModel {
+    const json = JsonReader.of(map, 'StickerModel');
+    return new StickerModel(
+      json.requireObject('sticker', MediaModel.fromMap),
+      json.requireString('shortcut'),
+    );
+  }
+}
+
+StickerEntity.registerModel((sticker) => new StickerModel(sticker.sticker.toModel(), sticker.shortcut));
