@@ -4,13 +4,20 @@ import { render, screen } from '@testing-library/react-native';
 import { configureDependencies } from './core/di/configure_dependencies';
 import { MyApp } from './app';
 
+// The start-up decision needs the cloud; here only the root view's language matters.
+jest.mock('./features/startup/presentation/startup_screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useAppLocalizations } = jest.requireActual('./l10n/localizations_provider');
+  return { StartupScreen: () => <Text>{useAppLocalizations().logIn}</Text> };
+});
+
 configureDependencies();
 
 describe('MyApp', () => {
   it('renders its first frame in Dutch, then in the stored English', async () => {
     await AsyncStorage.setItem('language', JSON.stringify('en'));
     render(<MyApp />);
-    expect(screen.getByText('Pagina niet gevonden')).toBeTruthy();
-    expect(await screen.findByText('Page Not Found')).toBeTruthy();
+    expect(screen.getByText('Inloggen')).toBeTruthy();
+    expect(await screen.findByText('Log In')).toBeTruthy();
   });
 });

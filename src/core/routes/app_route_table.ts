@@ -1,8 +1,26 @@
+import { LoginScreen } from '../../features/auth/presentation/login_screen';
+import { ResetPasswordScreen } from '../../features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '../../features/startup/presentation/on_boarding_screen';
-import type { AppRoute } from './app_route';
+import { StartupScreen } from '../../features/startup/presentation/startup_screen';
+import { type AppRoute, routeWithExtra } from './app_route';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
  * The app's routes, as data. A screen joins this table when it is built; a path without its screen shows the
  * error page.
  */
-export const appRouteTable: readonly AppRoute[] = [{ segment: '/on-boarding', screen: OnBoardingScreen }];
+export const appRouteTable: readonly AppRoute[] = [
+  { segment: '/', screen: StartupScreen },
+  {
+    segment: '/on-boarding',
+    screen: OnBoardingScreen,
+    children: [
+      {
+        segment: 'login',
+        screen: LoginScreen,
+        children: [routeWithExtra('reset-password', ResetPasswordScreen, isText)],
+      },
+    ],
+  },
+];

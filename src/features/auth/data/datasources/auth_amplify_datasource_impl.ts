@@ -1,0 +1,63 @@
+import { AuthError, signIn, signOut } from 'aws-amplify/auth';
+
+import { getIt } from '../../../../core/di/service_locator';
+import { ServerException } from '../../../../core/errors/exceptions';
+import { devLog } from '../../../../core/log/dev_log';
+import { AmplifyModule } from '../../../../core/network/amplify_module';
+import { LocalNotification } from '../../../../core/notification/local_notification';
+import { PrefKeys } from '../../../../core/storage/pref_keys';
+import { SharedPref } from '../../../../core/storage/shared_pref';
+import { UserModel } from '../../../profile/data/models/user_model';
+import { LoginResponseModel } from '../models/login_response_model';
+import type { AuthAmplifyDataSource } from './auth_amplify_datasource';
+import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
+
+export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
+  private readonly amplify = getIt.get(AmplifyModule);
+  private readonly sharedPref = getIt.get(SharedPref);
+
+  async signIn(email: string, password: string): Promise<LoginResponseModel> {
+    let signedIn = false;
+    try {
+      const { nextStep } = await signIn({ username: email, password });
+      const details = 'codeDeliveryDetails' in nextStep ? nextStep.codeDeliveryDetails : undefined;
+      const response = LoginResponseModel.fromNextStep(nextStep.signInStep, details?.destination);
+      if (nextStep.signInStep === 'DONE') {
+        signedIn = true;
+        await this.getUserProfile();
+      }
+      return response;
+    } catch (error) {
+      // A user-pool session left behind would make the next attempt fail as "already signed in".
+      if (signedIn) await signOut().catch((e: unknown) => devLog(`authDatasource[signOut]: ${String(e)}`));
+      if (error instanceof AuthError) {
+        devLog(`authDatasource[signIn]: ${String(error)}`);
+        throw new ServerException('Error in signing in', error.message);
+      }
+      throw new ServerException('Error', ServerException.defaultMessage);
+    }
+  }
+
+  async getUserProfile(): Promise<UserModel | null> {
+    const { userId } = await this.amplify.getCurrentUser();
+    const result = await this.amplify.queryScript(checkRegisteredUserDocument, { cognitoUserId: userId });
+    const items = (result as { items?: unknown } | null)?.items;
+    if (!Array.isArray(items)) throw new TypeError('listUserDetails: "items" is not a list');
+    if (items.length === 0) return null;
+    const user = UserModel.fromMap(items[0]);
+    await this.sharedPref.setString(PrefKeys.userId, user.id);
+    return user;
+  }
+
+  async updateUserDeviceToken(): Promise<void> {
+    try {
+      const token = getIt.get(LocalNotification).token;
+      // Without a token (as on the web) an update would wipe the one the backend holds for another device.
+      if (token === '') return;
+      const id = await this.sharedPref.getString(PrefKeys.userId);
+      await this.amplify.queryScript(updateUserDeviceTokenDocument, { input: { id, deviceToken: token } });
+    } catch (error) {
+      devLog(`_updateUserDeviceToken: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
+import type { Either } from '../../../../core/utils/either';
+import type { LoginResponseEntity } from '../../domain/entities/login_response_entity';
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { AuthAmplifyDataSource } from '../datasources/auth_amplify_datasource';
+
+export class AuthRepositoryImpl extends RepositoryMixin implements AuthRepository {
+  constructor(private readonly datasource: AuthAmplifyDataSource) {
+    super();
+  }
+
+  login(email: string, password: string): Promise<Either<Failure, LoginResponseEntity>> {
+    return this.callDataSource(() => this.datasource.signIn(email, password));
+  }
+
+  updateUserDeviceToken(): Promise<Either<Failure, void>> {
+    return this.callDataSource(() => this.datasource.updateUserDeviceToken());
+  }
+}

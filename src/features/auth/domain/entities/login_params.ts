@@ -1,0 +1,5 @@
+/** The credentials as typed, untrimmed. */
+export interface LoginParams {
+  email: string;
+  password: string;
+}

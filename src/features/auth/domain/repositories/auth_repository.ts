@@ -1,0 +1,8 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { LoginResponseEntity } from '../entities/login_response_entity';
+
+export abstract class AuthRepository {
+  abstract login(email: string, password: string): Promise<Either<Failure, LoginResponseEntity>>;
+  abstract updateUserDeviceToken(): Promise<Either<Failure, void>>;
+}

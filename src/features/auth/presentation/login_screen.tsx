@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
+import { getIt } from '../../../core/di/service_locator';
+import { AppRouter } from '../../../core/routes/app_router';
+import { AppColors } from '../../../core/themes/app_colors';
+import { AppTextStyle } from '../../../core/themes/app_text_styles';
+import { useBusyOverlay } from '../../../core/widgets/busy_overlay/use_busy_overlay';
+import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
+import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
+import { FieldType } from '../../../core/widgets/text_field/field_type';
+import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
+import { requiredFieldValidator } from '../../../core/widgets/text_field/required_field_validator';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity_cubit';
+import { AuthBloc } from './bloc/auth_bloc';
+import { LoginEvent, LoginUpdate } from './bloc/auth_event';
+import { AuthFailure, AuthLoading, AuthLoginIn, AuthResetPassword } from './bloc/auth_state';
+
+function createAuthBloc(): AuthBloc {
+  return getIt.get(AuthBloc);
+}
+
+/** Sign-in with e-mail and password. */
+export function LoginScreen() {
+  return (
+    <CubitProvider token={AuthBloc} create={createAuthBloc}>
+      <LoginView />
+    </CubitProvider>
+  );
+}
+
+function LoginView() {
+  const texts = useAppLocalizations();
+  const bloc = useCubit(AuthBloc);
+  useCubitState(bloc);
+  const overlay = useBusyOverlay();
+  const [logActivity] = useState(() => getIt.get(LogActivityCubit));
+  const [failed, setFailed] = useState(false);
+  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const router = getIt.get(AppRouter);
+
+  useEffect(
+    () => () => {
+      bloc.emailController.dispose();
+      bloc.passwordController.dispose();
+      void logActivity.close();
+    },
+    [bloc, logActivity],
+  );
+
+  useCubitListener(bloc, (state) => {
+    if (state instanceof AuthLoading) return overlay.show({ text: texts.loading, mask: 'black' });
+    overlay.dismiss();
+    if (state instanceof AuthLoginIn) {
+      void logActivity.createLogActivity('login');
+      router.go('/');
+    } else if (state instanceof AuthResetPassword) {
+      router.go('/on-boarding/login/reset-password', state.email);
+    } else if (state instanceof AuthFailure) {
+      setFailed(true);
+    }
+  });
+
+  const submit = () => {
+    const found = {
+      email: requiredFieldValidator(bloc.emailController.text),
+      password: requiredFieldValidator(bloc.passwordController.text),
+    };
+    setErrors(found);
+    if (!found.email && !found.password) void bloc.add(new LoginEvent());
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding" testID="login-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} />
+        <View style={styles.card}>
+          <Text style={AppTextStyle.headerSmall()}>{texts.loginTitle}</Text>
+          <Text style={styles.subtitle}>{texts.loginSubtitle}</Text>
+          <OrvelTextField
+            testID="login-email"
+            controller={bloc.emailController}
+            labelText={texts.emailLabel}
+            hintText={texts.emailHint}
+            isRequired
+            type={FieldType.text}
+            autofillHints="email"
+            keyboardType="email-address"
+            textCapitalization="none"
+            errorText={errors.email}
+            onChanged={() => void bloc.add(new LoginUpdate())}
+          />
+          <OrvelTextField
+            testID="login-password"
+            controller={bloc.passwordController}
+            labelText={texts.passwordLabel}
+            hintText={texts.passwordHint}
+            isRequired
+            type={FieldType.password}
+            autofillHints="password"
+            textCapitalization="none"
+            errorText={errors.password}
+            onChanged={() => void bloc.add(new LoginUpdate())}
+            onSubmitted={bloc.isAllFilled ? submit : undefined}
+          />
+          {failed ? (
+            <Text style={styles.error} testID="login-error">
+              {texts.loginFailed}
+            </Text>
+          ) : null}
+          <OrvelPrimaryButton
+            testID="login-submit"
+            label={texts.logIn}
+            fontSize={18}
+            onPressed={bloc.isAllFilled ? submit : undefined}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 32 },
+  card: { backgroundColor: AppColors.primary[900], borderRadius: 16, padding: 20, gap: 16 },
+  subtitle: AppTextStyle.pSmall({ color: AppColors.neutral[400] }),
+  error: { color: AppColors.error[400], fontSize: 14, fontWeight: '500' },
+});

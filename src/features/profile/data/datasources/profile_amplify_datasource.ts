@@ -1,0 +1,16 @@
+import type { UserMilestoneModel } from '../../../mission/data/models/user_milestone_model';
+import type { CompanyDepartmentModel } from '../../../sign_up/data/models/company_department_model';
+import type { PickedPicture } from '../../domain/entities/picked_picture';
+import type { UserModel } from '../models/user_model';
+
+export abstract class ProfileAmplifyDatasource {
+  /** The signed-in user's record; none when the user has no record. */
+  abstract getUserProfile(): Promise<UserModel | null>;
+  abstract getSchoolClass(classId: string): Promise<CompanyDepartmentModel>;
+  /** The user's milestones of the months before the current one. */
+  abstract getMilestoneHistory(): Promise<UserMilestoneModel[]>;
+  abstract updateProfile(model: UserModel): Promise<void>;
+  /** Uploads the picture and gives its storage key. */
+  abstract uploadProfilePicture(file: PickedPicture): Promise<string>;
+  abstract logoutUser(): Promise<void>;
+}

@@ -1,0 +1,75 @@
+import { signOut } from 'aws-amplify/auth';
+
+import { getIt } from '../../../../core/di/service_locator';
+import { devLog } from '../../../../core/log/dev_log';
+import { AmplifyModule } from '../../../../core/network/amplify_module';
+import { newRequestId } from '../../../../core/network/request_id';
+import { StorageClient } from '../../../../core/storage/storage_client';
+import { PrefKeys } from '../../../../core/storage/pref_keys';
+import { SharedPref } from '../../../../core/storage/shared_pref';
+import { DateUtil } from '../../../../core/utils/date_util';
+import { JsonReader } from '../../../../core/utils/json/json_reader';
+import { UserMilestoneModel } from '../../../mission/data/models/user_milestone_model';
+import { CompanyDepartmentModel } from '../../../sign_up/data/models/company_department_model';
+import type { PickedPicture } from '../../domain/entities/picked_picture';
+import { UserModel } from '../models/user_model';
+import type { ProfileAmplifyDatasource } from './profile_amplify_datasource';
+import {
+  getCompanyDepartmentDocument,
+  listUserDetailsDocument,
+  listUserMilestonesDocument,
+  updateUserDetailDocument,
+} from './profile_documents';
+import { pictureKey } from './picture_key';
+
+export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
+  private readonly amplify = getIt.get(AmplifyModule);
+  private readonly sharedPref = getIt.get(SharedPref);
+
+  getUserProfile(): Promise<UserModel | null> {
+    return logged('getUserProfile', async () => {
+      const { userId } = await this.amplify.getCurrentUser();
+      const result = await this.amplify.queryScript(listUserDetailsDocument, { userId });
+      const users = JsonReader.of(result, 'listUserDetails').requireList('items', UserModel.fromMap);
+      return users[0] ?? null;
+    });
+  }
+
+  getSchoolClass(classId: string): Promise<CompanyDepartmentModel> {
+    return logged('getCompanyDepartment', async () =>
+      CompanyDepartmentModel.fromMap(await this.amplify.queryScript(getCompanyDepartmentDocument, { classId })),
+    );
+  }
+
+  getMilestoneHistory(): Promise<UserMilestoneModel[]> {
+    return logged('listUserMilestones', async () => {
+      const userId = await this.sharedPref.getString(PrefKeys.userId);
+      const startDate = DateUtil.getFirstDateFromDate(new Date());
+      const result = await this.amplify.queryScript(listUserMilestonesDocument, { userId, startDate });
+      return JsonReader.of(result, 'listUserMilestones').requireList('items', UserMilestoneModel.fromMap);
+    });
+  }
+
+  updateProfile(model: UserModel): Promise<void> {
+    return logged('updateUserDetail', async () => {
+      await this.amplify.queryScript(updateUserDetailDocument, { input: model.toMap() });
+    });
+  }
+
+  uploadProfilePicture(file: PickedPicture): Promise<string> {
+    return getIt.get(StorageClient).uploadFile({ key: pictureKey(file, newRequestId()), file });
+  }
+
+  logoutUser(): Promise<void> {
+    return signOut();
+  }
+}
+
+async function logged<T>(label: string, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    devLog(`${label}: ${String(error)}`);
+    throw error;
+  }
+}

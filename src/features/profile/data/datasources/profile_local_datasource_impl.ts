@@ -1,0 +1,25 @@
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import Constants from 'expo-constants';
+
+import { PrefKeys, sessionPrefKeys } from '../../../../core/storage/pref_keys';
+import type { SharedPref } from '../../../../core/storage/shared_pref';
+import type { ProfileLocalDatasource } from './profile_local_datasource';
+
+export class ProfileLocalDatasourceImpl implements ProfileLocalDatasource {
+  constructor(private readonly sharedPref: SharedPref) {}
+
+  getAppVersion(): Promise<string> {
+    // The web build has no native version; the app's configured version stands in, with build 1.
+    const version = nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+    const build = nativeBuildVersion ?? '1';
+    return Promise.resolve(`${version} (${build})`);
+  }
+
+  async upsertUserId(id: string): Promise<void> {
+    await this.sharedPref.setString(PrefKeys.userId, id);
+  }
+
+  async deleteSharedPreferences(): Promise<void> {
+    for (const key of sessionPrefKeys) await this.sharedPref.remove(key);
+  }
+}

@@ -1,0 +1,16 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { UserMilestoneEntity } from '../../../mission/domain/entities/user_milestone_entity';
+import type { CompanyDepartmentEntity } from '../../../sign_up/domain/entities/company_department_entity';
+import type { PickedPicture } from '../entities/picked_picture';
+import type { UserEntity } from '../entities/user_entity';
+
+export abstract class ProfileRepository {
+  abstract getUserProfile(): Promise<Either<Failure, UserEntity | null>>;
+  abstract getMilestoneHistory(): Promise<Either<Failure, UserMilestoneEntity[]>>;
+  abstract getOrvelClass(classId: string): Promise<Either<Failure, CompanyDepartmentEntity>>;
+  abstract updateUserProfile(user: UserEntity): Promise<Either<Failure, void>>;
+  abstract uploadProfilePicture(file: PickedPicture): Promise<Either<Failure, string>>;
+  abstract logoutUser(): Promise<Either<Failure, void>>;
+  abstract getAppVersion(): Promise<Either<Failure, string>>;
+}

@@ -1,0 +1,39 @@
+import { Cubit } from '../../../../core/cubit/cubit';
+import { getIt } from '../../../../core/di/service_locator';
+import { TextEditingController } from '../../../../core/widgets/text_field/text_editing_controller';
+import { ConfirmSignInNewPassword } from '../../domain/usecases/confirm_sign_in_new_password';
+import { checkPasswordRules } from './password_rules';
+import { ResetPasswordState, ResetPasswordStatus } from './reset_password_state';
+
+export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+  readonly passwordController = new TextEditingController();
+  private readonly confirmSignIn = getIt.get(ConfirmSignInNewPassword);
+
+  constructor() {
+    super(new ResetPasswordState());
+  }
+
+  get isPasswordValidationPass(): boolean {
+    return Object.values(this.state.rulesChecker).every(Boolean);
+  }
+
+  emitRules(): void {
+    this.safeEmit(this.state.copyWith(ResetPasswordStatus.initial));
+    const rulesChecker = checkPasswordRules(this.passwordController.text);
+    this.safeEmit(this.state.copyWith(ResetPasswordStatus.updated, { rulesChecker }));
+  }
+
+  async confirmSignInNewPassword(): Promise<void> {
+    this.safeEmit(this.state.copyWith(ResetPasswordStatus.loading));
+    const result = await this.confirmSignIn.execute(this.passwordController.text);
+    result.fold(
+      (failure) => this.safeEmit(this.state.copyWith(ResetPasswordStatus.failed, { failure })),
+      () => this.safeEmit(this.state.copyWith(ResetPasswordStatus.loaded)),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.passwordController.dispose();
+    await super.close();
+  }
+}

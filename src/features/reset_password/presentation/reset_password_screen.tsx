@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
+import { getIt } from '../../../core/di/service_locator';
+import { showAppToast, ToastType } from '../../../core/mixin/messenger_mixin';
+import type { RouteScreenProps } from '../../../core/routes/app_route';
+import { AppRouter } from '../../../core/routes/app_router';
+import { AppColors } from '../../../core/themes/app_colors';
+import { AppTextStyle } from '../../../core/themes/app_text_styles';
+import { useBusyOverlay } from '../../../core/widgets/busy_overlay/use_busy_overlay';
+import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
+import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
+import { FieldType } from '../../../core/widgets/text_field/field_type';
+import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { ResetPasswordCubit } from './cubit/reset_password_cubit';
+import { ResetPasswordStatus } from './cubit/reset_password_state';
+import { PasswordRules } from './widgets/password_rules';
+
+const fadeMs = 350;
+
+/** Sets a new password to complete a first sign-in; the route argument is the typed e-mail. */
+export function ResetPasswordScreen({ extra: email }: RouteScreenProps<string>) {
+  return (
+    <CubitProvider token={ResetPasswordCubit} create={() => getIt.get(ResetPasswordCubit)}>
+      <ResetPasswordView email={email} />
+    </CubitProvider>
+  );
+}
+
+function useFade(shown: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: fadeMs, useNativeDriver: false }).start();
+  }, [opacity, shown]);
+  return opacity;
+}
+
+function ResetPasswordView({ email }: { email: string }) {
+  const texts = useAppLocalizations();
+  const cubit = useCubit(ResetPasswordCubit);
+  const state = useCubitState(cubit);
+  const overlay = useBusyOverlay();
+  const [editing, setEditing] = useState(false);
+  const headingOpacity = useFade(!editing);
+  const rulesOpacity = useFade(editing);
+  const router = getIt.get(AppRouter);
+
+  useCubitListener(cubit, (next) => {
+    if (next.status === ResetPasswordStatus.loading) return overlay.show();
+    overlay.dismiss();
+    if (next.status === ResetPasswordStatus.loaded) void router.pushReplacement('/');
+    if (next.status === ResetPasswordStatus.failed && next.failure) {
+      showAppToast(next.failure.message, ToastType.failed);
+    }
+  });
+
+  const save = () => {
+    setEditing(false);
+    void cubit.confirmSignInNewPassword();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding" testID="reset-password-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {editing ? null : (
+          <Animated.View style={{ opacity: headingOpacity }}>
+            <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} />
+          </Animated.View>
+        )}
+        <View style={styles.card}>
+          {editing ? null : (
+            <Animated.View style={[styles.block, { opacity: headingOpacity }]}>
+              <Text style={AppTextStyle.headerSmall()}>{texts.createYourPassword}</Text>
+              <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>{texts.emailLabel}</Text>
+              <Text style={AppTextStyle.pLarge()} testID="reset-password-email">
+                {email}
+              </Text>
+            </Animated.View>
+          )}
+          <OrvelTextField
+            testID="reset-password-field"
+            controller={cubit.passwordController}
+            labelText={texts.passwordLabel}
+            hintText={texts.createYourPassword}
+            isRequired
+            type={FieldType.password}
+            textCapitalization="none"
+            onTap={() => setEditing(true)}
+            onChanged={() => {
+              setEditing(true);
+              cubit.emitRules();
+            }}
+          />
+          {editing ? (
+            <Animated.View style={{ opacity: rulesOpacity }}>
+              <PasswordRules rules={state.rulesChecker} isTyped={cubit.passwordController.text !== ''} />
+            </Animated.View>
+          ) : null}
+          <OrvelPrimaryButton
+            testID="reset-password-save"
+            label={texts.savePassword}
+            onPressed={cubit.isPasswordValidationPass ? save : undefined}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 32 },
+  card: { backgroundColor: AppColors.primary[900], borderRadius: 16, padding: 20, gap: 16 },
+  block: { gap: 8 },
+});

@@ -1,0 +1,19 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
+import type { Either } from '../../../../core/utils/either';
+import type { StartupRepository } from '../../domain/repositories/startup_repository';
+import type { StartupAmplifyDatasource } from '../datasources/startup_amplify_datasource';
+
+export class StartupRepositoryImpl extends RepositoryMixin implements StartupRepository {
+  constructor(private readonly datasource: StartupAmplifyDatasource) {
+    super();
+  }
+
+  initializeConfiguration(): Promise<Either<Failure, void>> {
+    return this.callDataSource(() => this.datasource.initializeConfiguration());
+  }
+
+  isCurrentUserExist(): Promise<Either<Failure, boolean>> {
+    return this.callDataSource(() => this.datasource.isCurrentUserExist());
+  }
+}

@@ -1,0 +1,41 @@
+import { Cubit } from '../../../../core/cubit/cubit';
+import { getIt } from '../../../../core/di/service_locator';
+import { SessionException } from '../../../../core/errors/exceptions';
+import { GetCurrentUserMood } from '../../../home/domain/usecases/get_current_user_mood';
+import { GetUserProfile } from '../../../profile/domain/usecases/get_user_profile';
+import { InitializeConfiguration } from '../../domain/usecases/initialize_configuration';
+import { IsCurrentUserExist } from '../../domain/usecases/is_current_user_exist';
+import { StartupState, StartupStatus } from './startup_state';
+
+/** Decides at every start where the user goes: the feed, the mood check-in or onboarding. */
+export class StartupCubit extends Cubit<StartupState> {
+  private readonly initializeConfiguration = getIt.get(InitializeConfiguration);
+  private readonly isCurrentUserExist = getIt.get(IsCurrentUserExist);
+  private readonly getCurrentUserMood = getIt.get(GetCurrentUserMood);
+  private readonly getUserProfile = getIt.get(GetUserProfile);
+
+  constructor() {
+    super(new StartupState());
+  }
+
+  async initializeStartup(): Promise<void> {
+    this.safeEmit(this.state.copyWith(StartupStatus.loading));
+
+    const configured = await this.initializeConfiguration.execute();
+    if (configured.isLeft()) return this.safeEmit(this.state.copyWith(StartupStatus.failure, configured.value));
+
+    const signedIn = await this.isCurrentUserExist.execute();
+    if (signedIn.isLeft()) return this.safeEmit(this.state.copyWith(StartupStatus.failure, signedIn.value));
+    if (!signedIn.value) return this.safeEmit(this.state.copyWith(StartupStatus.notLogged));
+
+    const profile = await this.getUserProfile.execute();
+    if (profile.isLeft()) {
+      const status = profile.value.is(SessionException) ? StartupStatus.expired : StartupStatus.failure;
+      return this.safeEmit(this.state.copyWith(status, profile.value));
+    }
+
+    const mood = await this.getCurrentUserMood.execute();
+    const noMoodToday = mood.isRight() && mood.value === null;
+    this.safeEmit(this.state.copyWith(noMoodToday ? StartupStatus.moodEmpty : StartupStatus.loggedIn));
+  }
+}

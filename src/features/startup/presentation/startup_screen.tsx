@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
+import { useCubitListener } from '../../../core/cubit/use_cubit_state';
+import { getIt } from '../../../core/di/service_locator';
+import { showAppToast, ToastType } from '../../../core/mixin/messenger_mixin';
+import { AppRouter } from '../../../core/routes/app_router';
+import { pageBackground } from '../../../core/themes/page_background';
+import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
+import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity_cubit';
+import { StartupCubit } from './cubit/startup_cubit';
+import { StartupStatus } from './cubit/startup_state';
+
+function createStartupCubit(): StartupCubit {
+  const cubit = getIt.get(StartupCubit);
+  void cubit.initializeStartup();
+  return cubit;
+}
+
+/** The first screen of every run: the logo, while the start-up decides where the user goes. */
+export function StartupScreen() {
+  return (
+    <CubitProvider token={StartupCubit} create={createStartupCubit}>
+      <StartupView />
+    </CubitProvider>
+  );
+}
+
+function StartupView() {
+  const startup = useCubit(StartupCubit);
+  const [logActivity] = useState(() => getIt.get(LogActivityCubit));
+  const router = getIt.get(AppRouter);
+
+  useCubitListener(startup, (state) => {
+    if (state.status === StartupStatus.loading || state.status === StartupStatus.initial) return;
+    if (state.status === StartupStatus.loggedIn || state.status === StartupStatus.moodEmpty) {
+      router.replace(state.status === StartupStatus.loggedIn ? '/home' : '/mood');
+      void logActivity.createLogActivity('open_app');
+      return;
+    }
+    if (state.failure) showAppToast(state.failure.message, ToastType.failed);
+    router.go('/on-boarding');
+  });
+
+  return (
+    <View style={styles.page} testID="startup-screen">
+      <StatusBar style="light" />
+      <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} testID="startup-logo" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: pageBackground },
+});
