@@ -5,7 +5,12 @@ ensureDependencies();
 const { buildWeb } = await import('./build_web.mjs');
 const { serveWeb } = await import('./serve_web.mjs');
 
+const { spawnBackend } = await import('../backend/spawn_backend.mjs');
+
 const port = Number(process.env.PORT ?? 8081);
+console.log('Starting the local backend...');
+const backend = await spawnBackend({ dataDir: new URL('../backend/data', import.meta.url).pathname });
+process.on('exit', () => backend.stop());
 console.log('Building the web app...');
 buildWeb({ quiet: true });
 await serveWeb({ port });

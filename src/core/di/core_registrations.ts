@@ -2,8 +2,10 @@ import { AppConfig } from '../config/app_config';
 import { AppConfigCubit } from '../cubit/app_config_cubit';
 import { ConsoleLogger } from '../log/console_logger';
 import { Log } from '../log/log';
+import { AmplifyModule } from '../network/amplify_module';
 import { AppRouter } from '../routes/app_router';
 import { SharedPref } from '../storage/shared_pref';
+import { StorageClient } from '../storage/storage_client';
 import type { RegisterModule } from './register_module';
 import type { ServiceLocator } from './service_locator';
 
@@ -14,4 +16,6 @@ export function registerCore(getIt: ServiceLocator, module: RegisterModule): voi
   getIt.registerLazySingleton(AppRouter, () => module.appRoute());
   getIt.registerFactory(ConsoleLogger, () => module.logger());
   getIt.registerLazySingleton(Log, () => new Log(getIt.get(ConsoleLogger)));
+  getIt.registerLazySingleton(AmplifyModule, () => module.amplifyModule(getIt.get(SharedPref)));
+  getIt.registerLazySingleton(StorageClient, () => module.storageClient());
 }

@@ -1,4 +1,9 @@
+import { registerAuth } from '../../features/auth/auth_registrations';
+import { registerGlobals } from '../../features/globals/globals_registrations';
+import { registerHome } from '../../features/home/home_registrations';
 import { registerProfile } from '../../features/profile/profile_registrations';
+import { registerResetPassword } from '../../features/reset_password/reset_password_registrations';
+import { registerStartup } from '../../features/startup/startup_registrations';
 import { registerNotifications } from '../notification/notification_registrations';
 import { registerCore } from './core_registrations';
 import { RegisterModule } from './register_module';
@@ -9,6 +14,11 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   const module = new RegisterModule();
   registerCore(getIt, module);
   registerNotifications(getIt);
+  registerGlobals(getIt);
+  registerStartup(getIt);
+  registerHome(getIt);
+  registerAuth(getIt);
+  registerResetPassword(getIt);
   registerProfile(getIt);
   return getIt;
 }

@@ -2,7 +2,9 @@ import { localBackend, localBackendOrigin } from './local_backend';
 
 /**
  * The cloud configuration document that points every cloud call at the local backend. It has the sections and
- * settings the app relies on in a real deployment's document.
+ * settings the app relies on in a real deployment's document, except the identity pool: the local backend has
+ * none, and naming one would make every session fetch call out for cloud credentials. `user_pool_endpoint` is
+ * not part of the outputs form; the gateway's configuration step carries it over to the client.
  */
 export function localCloudConfig(origin: string = localBackendOrigin): string {
   const region = localBackend.region;
@@ -12,7 +14,6 @@ export function localCloudConfig(origin: string = localBackendOrigin): string {
       aws_region: region,
       user_pool_id: localBackend.userPoolId,
       user_pool_client_id: localBackend.userPoolClientId,
-      identity_pool_id: localBackend.identityPoolId,
       user_pool_endpoint: `${origin}/cognito`,
       mfa_methods: ['TOTP'],
       mfa_configuration: 'OPTIONAL',
@@ -43,7 +44,6 @@ export function localCloudConfig(origin: string = localBackendOrigin): string {
       api_key: localBackend.apiKey,
       default_authorization_type: 'API_KEY',
       authorization_types: ['AMAZON_COGNITO_USER_POOLS', 'AWS_IAM'],
-      model_introspection: {},
     },
     storage: {
       aws_region: region,

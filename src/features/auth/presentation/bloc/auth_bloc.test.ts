@@ -8,7 +8,8 @@ import { Login } from '../../domain/usecases/login';
 import { UpdateUserDeviceToken } from '../../domain/usecases/update_user_device_token';
 import { AuthBloc } from './auth_bloc';
 import { LoginEvent, LoginUpdate } from './auth_event';
-import { type AuthState, AuthResetPassword } from './auth_state';
+import type { AuthResetPassword } from './auth_state';
+import { type AuthState } from './auth_state';
 
 const repository = { login: jest.fn(), updateUserDeviceToken: jest.fn(() => Promise.resolve(right(undefined))) };
 getIt.registerFactory(UpdateUserDeviceToken, () => new UpdateUserDeviceToken(repository as unknown as AuthRepository));

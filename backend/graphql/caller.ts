@@ -1,0 +1,45 @@
+import { GraphQLError } from 'graphql';
+
+import type { RecordStore } from './record_store';
+
+/** Who sent a request: the API-key holder (nobody signed in) or a user-pool account. */
+export type Caller = { readonly kind: 'apiKey' } | { readonly kind: 'user'; readonly sub: string };
+
+export const unauthorized = (what: string): GraphQLError =>
+  new GraphQLError(`Not Authorized to access ${what}`, { extensions: { errorType: 'Unauthorized' } });
+
+/** The resolvers' view of the caller: its account and, looked up once, its app user record's id. */
+export class CallerContext {
+  private appUser: string | null | undefined;
+
+  constructor(
+    readonly caller: Caller,
+    private readonly records: RecordStore,
+  ) {}
+
+  get sub(): string | undefined {
+    return this.caller.kind === 'user' ? this.caller.sub : undefined;
+  }
+
+  /** The id of the caller's app user record, or null when nobody is signed in or the account has none. */
+  get appUserId(): string | null {
+    if (this.appUser === undefined) {
+      const sub = this.sub;
+      const page = sub
+        ? this.records.list('UserDetail', {
+            owner: sub,
+            filter: { appTypes: { eq: 'pelmar_orvel' } },
+            limit: 1,
+          })
+        : undefined;
+      this.appUser = page?.items[0]?.id ?? null;
+    }
+    return this.appUser;
+  }
+
+  /** Refuses an id that should be the caller's own app user but is not. */
+  assertOwnUserId(value: unknown, what: string): void {
+    const own = this.appUserId;
+    if (own === null || value !== own) throw unauthorized(what);
+  }
+}

@@ -1,0 +1,77 @@
+import { RecordStore } from './record_store';
+import { passwordSignIn, postGraphql, type Tokens } from '../testing/http_clients';
+import { startTestBackend, type TestBackend } from '../testing/test_backend';
+
+let backend: TestBackend;
+let tokens: Tokens;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  const { ordinary } = backend.seed.users;
+  tokens = await passwordSignIn(
+    backend.url,
+    backend.settings.userPoolClientId,
+    ordinary.email,
+    ordinary.password,
+  );
+});
+afterAll(() => backend.stop());
+
+const query = (text: string, variables: Record<string, unknown> = {}) =>
+  postGraphql(backend.url, { query: text, variables }, { authorization: tokens.AccessToken }).then(
+    (reply) => {
+      if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
+      return reply.body.data as Record<string, unknown>;
+    },
+  );
+
+describe('content queries', () => {
+  it.each([
+    ['english', ['Box breathing in one minute', 'A desk stretch between lessons']],
+    ['dutch', ['Boxademhaling in één minuut', 'Even rekken tussen de lessen']],
+  ])('lists the published hacks of one language (%s)', async (locale, titles) => {
+    const data = await query(
+      'query H($locale: Locale) { listHacks(filter: {status: {eq: publish}, locale: {eq: $locale}}) { items { title } } }',
+      { locale },
+    );
+    expect(data.listHacks).toEqual({ items: titles.map((title) => ({ title })) });
+  });
+
+  it("shows only the caller's own records inside content, whatever the nested filter asks", async () => {
+    const records = new RecordStore(backend.db);
+    const { ordinary, temporaryPassword: other } = backend.seed.users;
+    const hack = records.list('Hack', { filter: { locale: { eq: 'english' } }, limit: 1 }).items[0];
+    records.create('HackBookmarks', { userId: ordinary.userId, hackId: hack?.id }, ordinary.userId);
+    records.create('HackBookmarks', { userId: other.userId, hackId: hack?.id }, other.userId);
+    const data = await query(
+      'query B($id: ID!) { getHack(id: $id) { mine: bookmarkedBy(filter: {userId: {eq: "' +
+        ordinary.userId +
+        '"}}) { items { userId } } all: bookmarkedBy { items { userId } } } }',
+      { id: hack?.id },
+    );
+    expect(data.getHack).toEqual({
+      mine: { items: [{ userId: ordinary.userId }] },
+      all: { items: [{ userId: ordinary.userId }] },
+    });
+  });
+
+  it('recommends published challenges by tag, with their hacks and insights', async () => {
+    const data = await query(
+      'query R($tags: [String]!) { getRecommendedChallenges(tags: $tags) { title locale hacks { items { hack { title } } } insights { items { insight { title } } } } }',
+      { tags: ['calm'] },
+    );
+    expect(data.getRecommendedChallenges).toEqual([
+      expect.objectContaining({
+        title: 'A calmer week',
+        hacks: {
+          items: [
+            { hack: { title: 'Box breathing in one minute' } },
+            { hack: { title: 'A desk stretch between lessons' } },
+          ],
+        },
+        insights: { items: [{ insight: { title: 'Why sleep helps you learn' } }] },
+      }),
+      expect.objectContaining({ title: 'Een rustigere week', locale: 'dutch' }),
+    ]);
+  });
+});

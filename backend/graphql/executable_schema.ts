@@ -1,0 +1,63 @@
+import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
+
+import { customResolvers } from './custom_resolvers';
+import { contentSchemaSdl } from './content_schema_sdl';
+import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
+import { modelResolvers, type Resolver } from './model_resolvers';
+import type { RecordStore } from './record_store';
+import { schemaSdl } from './schema_sdl';
+
+/** The schema alone, for checking documents without a database. */
+export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl);
+
+function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
+  const field = type?.getFields()[name];
+  if (!field) throw new Error(`Schema has no field ${type?.name ?? '?'}.${name}`);
+  field.resolve = resolve as NonNullable<typeof field.resolve>;
+}
+
+/** The schema with every model operation and nested connection bound to the record store. */
+export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
+  const schema = buildApiSchema();
+  const listResolvers = new Map<string, Resolver>();
+  const getResolvers = new Map<string, Resolver>();
+  for (const model of models) {
+    const resolvers = modelResolvers(model, records);
+    listResolvers.set(model.name, resolvers[model.listField] as Resolver);
+    getResolvers.set(model.name, resolvers[model.getField] as Resolver);
+    if (model.hidden) continue;
+    for (const [name, resolve] of Object.entries(resolvers)) {
+      const root =
+        name === model.getField || name === model.listField
+          ? schema.getQueryType()
+          : schema.getMutationType();
+      attach(root, name, resolve);
+    }
+  }
+  for (const [name, resolve] of Object.entries(customResolvers(records).Query)) {
+    attach(schema.getQueryType(), name, resolve);
+  }
+  for (const connection of nestedConnections) {
+    const list = listResolvers.get(connection.model);
+    if (!list || !modelByName(connection.model)) throw new Error(`No model ${connection.model}`);
+    attach(
+      schema.getType(connection.type) as GraphQLObjectType,
+      connection.field,
+      (parent, args, context) => {
+        const parentId = (parent as { id: string }).id;
+        const scoped = { [connection.foreignKey]: { eq: parentId } };
+        const filter = args.filter ? { and: [args.filter, scoped] } : scoped;
+        return list(parent, { ...args, filter }, context);
+      },
+    );
+  }
+  for (const link of belongsTo) {
+    const get = getResolvers.get(link.model);
+    if (!get) throw new Error(`No model ${link.model}`);
+    attach(schema.getType(link.type) as GraphQLObjectType, link.field, (parent, _args, context) => {
+      const id = (parent as Record<string, unknown>)[link.key];
+      return typeof id === 'string' ? get(parent, { id }, context) : null;
+    });
+  }
+  return schema;
+}

@@ -1,0 +1,135 @@
+import {
+  type DocumentNode,
+  execute,
+  type FragmentDefinitionNode,
+  getOperationAST,
+  type GraphQLError,
+  type GraphQLSchema,
+  Kind,
+  parse,
+  validate,
+} from 'graphql';
+
+import type { CallerContext } from './caller';
+import { fieldsClosedToApiKey } from './root_field_access';
+
+export interface GraphqlReply {
+  readonly status: number;
+  readonly body: { data?: unknown; errors?: unknown[] };
+}
+
+const reply = (errors: { message: string; errorType: string }[], status = 200): GraphqlReply => ({
+  status,
+  body: { data: null, errors: errors.map((error) => ({ ...error, data: null, errorInfo: null })) },
+});
+
+function formatError(error: GraphQLError, fallbackType: string): Record<string, unknown> {
+  const errorType =
+    typeof error.extensions.errorType === 'string' ? error.extensions.errorType : fallbackType;
+  return {
+    path: error.path ?? null,
+    data: null,
+    errorType,
+    errorInfo: null,
+    locations: error.locations ?? [],
+    message: error.message,
+  };
+}
+
+type Checked = { document: DocumentNode } | { errors: GraphqlReply };
+const checkedBySchema = new WeakMap<GraphQLSchema, Map<string, Checked>>();
+const cacheSize = 500;
+
+/** Parses and validates a document once; apps send the same few texts again and again. */
+function checkDocument(schema: GraphQLSchema, query: string): Checked {
+  let checkedDocuments = checkedBySchema.get(schema);
+  if (!checkedDocuments) checkedBySchema.set(schema, (checkedDocuments = new Map()));
+  const cached = checkedDocuments.get(query);
+  if (cached) return cached;
+  let outcome: Checked;
+  try {
+    const document = parse(query);
+    const invalid = validate(schema, document);
+    outcome =
+      invalid.length > 0
+        ? {
+            errors: {
+              status: 200,
+              body: { data: null, errors: invalid.map((e) => formatError(e, 'ValidationError')) },
+            },
+          }
+        : { document };
+  } catch (error) {
+    outcome = {
+      errors: reply([{ errorType: 'MalformedHttpRequestException', message: (error as Error).message }]),
+    };
+  }
+  if (checkedDocuments.size >= cacheSize)
+    checkedDocuments.delete(checkedDocuments.keys().next().value as string);
+  checkedDocuments.set(query, outcome);
+  return outcome;
+}
+
+/** One GraphQL request: checked as a whole (shape, syntax, schema, operation, authorisation) before it runs. */
+export function handleGraphql(schema: GraphQLSchema, body: unknown, context: CallerContext): GraphqlReply {
+  if (typeof body !== 'object' || body === null || typeof (body as { query?: unknown }).query !== 'string') {
+    return reply(
+      [{ errorType: 'BadRequestException', message: 'The request body must be an object with a query text' }],
+      400,
+    );
+  }
+  const { query, variables, operationName } = body as {
+    query: string;
+    variables?: unknown;
+    operationName?: unknown;
+  };
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    return reply([{ errorType: 'BadRequestException', message: 'Variables must be an object' }], 400);
+  }
+  const checked = checkDocument(schema, query);
+  if ('errors' in checked) return checked.errors;
+  const { document } = checked;
+  const name = typeof operationName === 'string' ? operationName : undefined;
+  const operation = getOperationAST(document, name);
+  if (!operation) {
+    return reply([
+      {
+        errorType: 'ValidationError',
+        message: name ? `Unknown operation named "${name}".` : 'Must provide an operation name.',
+      },
+    ]);
+  }
+  if (operation.operation === 'subscription') {
+    return reply([{ errorType: 'ValidationError', message: 'Subscriptions are not served here' }]);
+  }
+  if (context.caller.kind === 'apiKey') {
+    const fragments = document.definitions.filter(
+      (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
+    );
+    const closed = fieldsClosedToApiKey(schema, operation, fragments);
+    const type = operation.operation === 'mutation' ? 'Mutation' : 'Query';
+    if (closed.length > 0) {
+      return reply(
+        closed.map((field) => ({
+          errorType: 'Unauthorized',
+          message: `Not Authorized to access ${field} on type ${type}`,
+        })),
+      );
+    }
+  }
+  const result = execute({
+    schema,
+    document,
+    operationName: name,
+    variableValues: (variables ?? {}) as Record<string, unknown>,
+    contextValue: context,
+  });
+  if (result instanceof Promise) throw new Error('Resolvers must be synchronous');
+  const errors = result.errors?.map((error) =>
+    formatError(error, result.data ? 'Unknown' : 'ValidationError'),
+  );
+  return {
+    status: 200,
+    body: errors?.length ? { data: result.data ?? null, errors } : { data: result.data },
+  };
+}

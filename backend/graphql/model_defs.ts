@@ -1,0 +1,94 @@
+/** Who a model's records belong to: the caller's app user record, or the caller's user-pool account. */
+export type Ownership = { readonly field: string; readonly by: 'appUser' | 'sub' };
+
+export interface ModelDef {
+  /** The GraphQL type name, also the record kind in the store. */
+  readonly name: string;
+  readonly getField: string;
+  readonly listField: string;
+  readonly createField?: string;
+  readonly updateField?: string;
+  readonly deleteField?: string;
+  readonly owner?: Ownership;
+  /** Reached only through nested connections: the schema has no root fields for it (yet). */
+  readonly hidden?: boolean;
+}
+
+export const models: readonly ModelDef[] = [
+  {
+    name: 'OrvelActivityLogs',
+    getField: 'getOrvelActivityLogs',
+    listField: 'listOrvelActivityLogs',
+    createField: 'createOrvelActivityLogs',
+    updateField: 'updateOrvelActivityLogs',
+    deleteField: 'deleteOrvelActivityLogs',
+    owner: { field: 'userId', by: 'appUser' },
+  },
+  {
+    name: 'UserDetail',
+    getField: 'getUserDetail',
+    listField: 'listUserDetails',
+    updateField: 'updateUserDetail',
+    owner: { field: 'cognitoUserId', by: 'sub' },
+  },
+  {
+    name: 'UserMilestone',
+    getField: 'getUserMilestone',
+    listField: 'listUserMilestones',
+    owner: { field: 'userId', by: 'appUser' },
+  },
+  { name: 'Hack', getField: 'getHack', listField: 'listHacks' },
+  { name: 'Insight', getField: 'getInsight', listField: 'listInsights' },
+  { name: 'Challenge', getField: 'getChallenge', listField: 'listChallenges' },
+  { name: 'ChallengeHack', getField: 'getChallengeHack', listField: 'listChallengeHacks', hidden: true },
+  {
+    name: 'ChallengeInsight',
+    getField: 'getChallengeInsight',
+    listField: 'listChallengeInsights',
+    hidden: true,
+  },
+  ...['HackBookmarks', 'HackLikes', 'InsightBookmarks', 'InsightLikes'].map((name): ModelDef => ({
+    name,
+    getField: `get${name}`,
+    listField: `list${name}`,
+    owner: { field: 'userId', by: 'appUser' },
+    hidden: true,
+  })),
+  {
+    name: 'UserMood',
+    getField: 'getUserMood',
+    listField: 'listUserMoods',
+    owner: { field: 'userId', by: 'appUser' },
+  },
+  { name: 'CompanyDetail', getField: 'getCompanyDetail', listField: 'listCompanyDetails' },
+  { name: 'CompanyDepartment', getField: 'getCompanyDepartment', listField: 'listCompanyDepartments' },
+];
+
+/** Connections inside a model: the parent's `id` matched against the child's foreign key. */
+export const nestedConnections: readonly {
+  type: string;
+  field: string;
+  model: string;
+  foreignKey: string;
+}[] = [
+  { type: 'CompanyDetail', field: 'departments', model: 'CompanyDepartment', foreignKey: 'companyId' },
+  { type: 'Hack', field: 'bookmarkedBy', model: 'HackBookmarks', foreignKey: 'hackId' },
+  { type: 'Hack', field: 'likedBy', model: 'HackLikes', foreignKey: 'hackId' },
+  { type: 'Hack', field: 'challenges', model: 'ChallengeHack', foreignKey: 'hackId' },
+  { type: 'Insight', field: 'bookmarkedBy', model: 'InsightBookmarks', foreignKey: 'insightId' },
+  { type: 'Insight', field: 'likedBy', model: 'InsightLikes', foreignKey: 'insightId' },
+  { type: 'Insight', field: 'challenges', model: 'ChallengeInsight', foreignKey: 'insightId' },
+  { type: 'Challenge', field: 'hacks', model: 'ChallengeHack', foreignKey: 'challengeId' },
+  { type: 'Challenge', field: 'insights', model: 'ChallengeInsight', foreignKey: 'challengeId' },
+];
+
+/** Single records inside a model, found by the id the parent holds. */
+export const belongsTo: readonly { type: string; field: string; model: string; key: string }[] = [
+  { type: 'ChallengeHack', field: 'hack', model: 'Hack', key: 'hackId' },
+  { type: 'ChallengeHack', field: 'challenge', model: 'Challenge', key: 'challengeId' },
+  { type: 'ChallengeInsight', field: 'insight', model: 'Insight', key: 'insightId' },
+  { type: 'ChallengeInsight', field: 'challenge', model: 'Challenge', key: 'challengeId' },
+];
+
+export const modelByName = (name: string): ModelDef | undefined =>
+  models.find((model) => model.name === name);

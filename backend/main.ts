@@ -1,0 +1,36 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { startBackend } from './start_backend';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '4317' },
+    'data-dir': { type: 'string', default: resolve(__dirname, 'data') },
+    fresh: { type: 'boolean', default: false },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`backend: invalid --port ${values.port}`);
+  process.exit(2);
+}
+
+startBackend({ port, dataDir: resolve(values['data-dir'] ?? 'backend/data'), fresh: values.fresh })
+  .then((backend) => {
+    console.log(`backend listening on ${backend.url}`);
+    const { ordinary, temporaryPassword } = backend.seed.users;
+    console.log(`  seed user:          ${ordinary.email} / ${ordinary.password}`);
+    console.log(`  temporary password: ${temporaryPassword.email} / ${temporaryPassword.password}`);
+    console.log(`  school PIN:         ${backend.seed.school.pinCode} (${backend.seed.school.name})`);
+    const stop = (): void => {
+      void backend.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error(`backend: cannot start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });

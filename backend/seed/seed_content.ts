@@ -1,0 +1,82 @@
+import type { RecordStore } from '../graphql/record_store';
+
+type Locale = 'english' | 'dutch';
+
+const media = (path: string, title: string) => ({ url: path, title, size: null, duration: null });
+
+const texts: Record<Locale, { breathing: string; stretch: string; insight: string; challenge: string }> = {
+  english: {
+    breathing: 'Box breathing in one minute',
+    stretch: 'A desk stretch between lessons',
+    insight: 'Why sleep helps you learn',
+    challenge: 'A calmer week',
+  },
+  dutch: {
+    breathing: 'Boxademhaling in één minuut',
+    stretch: 'Even rekken tussen de lessen',
+    insight: 'Waarom slaap je helpt leren',
+    challenge: 'Een rustigere week',
+  },
+};
+
+/** A little published content per language: two hacks, an insight and a challenge holding them. */
+export function seedContent(records: RecordStore): void {
+  for (const locale of ['english', 'dutch'] as const) {
+    const text = texts[locale];
+    const common = { status: 'publish', locale, publishOn: [], searchKey: '' };
+    const breathing = records.create(
+      'Hack',
+      {
+        ...common,
+        title: text.breathing,
+        searchKey: text.breathing.toLowerCase(),
+        tags: ['calm', 'stress'],
+        hackPlacement: 'all_type',
+        video: media('content/videos/breathing.mp4', text.breathing),
+        thumbnail: media('content/thumbnails/breathing.png', text.breathing),
+        relatedContents: { hacks: [], insights: [] },
+      },
+      null,
+    );
+    const stretch = records.create(
+      'Hack',
+      {
+        ...common,
+        title: text.stretch,
+        searchKey: text.stretch.toLowerCase(),
+        tags: ['move'],
+        hackPlacement: 'home',
+        video: media('content/videos/stretch.mp4', text.stretch),
+        thumbnail: media('content/thumbnails/stretch.png', text.stretch),
+        relatedContents: { hacks: [breathing.id], insights: [] },
+      },
+      null,
+    );
+    const insight = records.create(
+      'Insight',
+      {
+        ...common,
+        title: text.insight,
+        searchKey: text.insight.toLowerCase(),
+        tags: ['sleep', 'calm'],
+        video: media('content/videos/breathing.mp4', text.insight),
+        thumbnail: media('content/thumbnails/breathing.png', text.insight),
+      },
+      null,
+    );
+    const challenge = records.create(
+      'Challenge',
+      {
+        ...common,
+        title: text.challenge,
+        tags: ['calm'],
+        thumbnail: media('content/images/school.png', text.challenge),
+      },
+      null,
+    );
+    for (const hack of [breathing, stretch]) {
+      records.create('ChallengeHack', { challengeId: challenge.id, hackId: hack.id }, null);
+    }
+    records.create('ChallengeInsight', { challengeId: challenge.id, insightId: insight.id }, null);
+  }
+}

@@ -1,0 +1,80 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Db } from '../db/database';
+import type { RecordStore } from '../graphql/record_store';
+import type { PoolUserStore, PoolUserStatus } from '../userpool/pool_user_store';
+import { makeVerifier } from '../userpool/srp_math';
+import { seedContent } from './seed_content';
+
+export interface SeedUser {
+  readonly email: string;
+  readonly password: string;
+  readonly sub: string;
+  /** The app user record's id, the `userId` of the user's per-user records. */
+  readonly userId: string;
+  readonly status: PoolUserStatus;
+}
+
+export interface SeedResult {
+  readonly users: { readonly ordinary: SeedUser; readonly temporaryPassword: SeedUser };
+  readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
+  readonly classId: string;
+}
+
+/** A password that meets the pool's policy; made per data folder so that none lives in source. */
+const makePassword = (): string => `Orvel-${randomBytes(6).toString('base64url')}9a`;
+
+export const seedFileName = 'seed-users.json';
+
+/** Fills an empty database with a school, its classes and two accounts, and writes their credentials. */
+export function seedDatabase(input: {
+  db: Db;
+  dataDir: string;
+  poolName: string;
+  users: PoolUserStore;
+  records: RecordStore;
+}): SeedResult {
+  const { db, dataDir, poolName, users, records } = input;
+  return db.transaction((): SeedResult => {
+    const school = records.create(
+      'CompanyDetail',
+      { name: 'Orvel Demo School', pinCode: '1234', appTypes: 'pelmar_orvel' },
+      null,
+    );
+    const firstClass = records.create('CompanyDepartment', { companyId: school.id, name: 'Class 1A' }, null);
+    records.create('CompanyDepartment', { companyId: school.id, name: 'Class 2B' }, null);
+    const account = (email: string, name: string, status: PoolUserStatus): SeedUser => {
+      const password = makePassword();
+      const sub = randomUUID();
+      const { salt, verifier } = makeVerifier(poolName, sub, password);
+      users.insert({ sub, email, salt, verifier, status, attributes: { email, name } });
+      const detail = records.create(
+        'UserDetail',
+        {
+          cognitoUserId: sub,
+          appTypes: 'pelmar_orvel',
+          name,
+          email,
+          orvelSchoolId: school.id,
+          departmentId: firstClass.id,
+          profile_picture: null,
+        },
+        sub,
+      );
+      return { email, password, sub, userId: detail.id, status };
+    };
+    seedContent(records);
+    const result: SeedResult = {
+      users: {
+        ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
+        temporaryPassword: account('new.student@orvel.local', 'Nina New', 'FORCE_CHANGE_PASSWORD'),
+      },
+      school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
+      classId: firstClass.id,
+    };
+    writeFileSync(join(dataDir, seedFileName), `${JSON.stringify(result, null, 2)}\n`, { mode: 0o600 });
+    return result;
+  })();
+}

@@ -1,0 +1,29 @@
+import type { GraphQLSchema } from 'graphql';
+
+import type { Db } from './db/database';
+import type { RecordStore } from './graphql/record_store';
+import type { BackendSettings } from './settings';
+import type { JwtKeys } from './userpool/jwt_keys';
+import type { PoolContext } from './userpool/pool_context';
+import type { RefreshTokenStore } from './userpool/refresh_token_store';
+
+export interface BackendLimits {
+  readonly graphqlBodyBytes: number;
+  readonly cognitoBodyBytes: number;
+  readonly uploadBytes: number;
+}
+
+/** Everything a request handler may use, made once per backend. */
+export interface BackendServices {
+  readonly settings: BackendSettings;
+  readonly db: Db;
+  readonly keys: JwtKeys;
+  readonly refreshTokens: RefreshTokenStore;
+  readonly records: RecordStore;
+  readonly schema: GraphQLSchema;
+  readonly pool: PoolContext;
+  readonly limits: BackendLimits;
+  /** Where uploaded pictures go; also the first folder media is served from. */
+  readonly uploadDir: string;
+  readonly mediaDirs: readonly string[];
+}

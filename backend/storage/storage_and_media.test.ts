@@ -1,0 +1,120 @@
+import { bytes } from '../bytes';
+import { encodePng } from '../media/png';
+import { passwordSignIn, type Tokens } from '../testing/http_clients';
+import { startTestBackend, type TestBackend } from '../testing/test_backend';
+
+let backend: TestBackend;
+let tokens: Tokens;
+const picture = encodePng(4, 4, () => [200, 30, 90]);
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  const { ordinary } = backend.seed.users;
+  tokens = await passwordSignIn(
+    backend.url,
+    backend.settings.userPoolClientId,
+    ordinary.email,
+    ordinary.password,
+  );
+});
+afterAll(() => backend.stop());
+
+const upload = (key: string, body: Uint8Array, headers: Record<string, string>) =>
+  fetch(`${backend.url}/storage/${key}`, { method: 'PUT', headers, body: new Uint8Array(body) });
+
+describe('/storage', () => {
+  it("stores a signed-in user's picture and serves it back under /media", async () => {
+    const reply = await upload('profiles/abc.png', bytes(picture), {
+      authorization: tokens.AccessToken,
+      'content-type': 'image/png',
+    });
+    expect(reply.status).toBe(200);
+    const served = await fetch(`${backend.url}/media/profiles/abc.png`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes(picture))).toBe(true);
+  });
+
+  it.each([
+    [
+      'without a signed-in user',
+      'profiles/a.png',
+      () => ({ 'x-api-key': backend.settings.apiKey, 'content-type': 'image/png' }),
+      () => picture,
+      403,
+    ],
+    [
+      'with a forged token',
+      'profiles/a.png',
+      () => ({ authorization: 'forged', 'content-type': 'image/png' }),
+      () => picture,
+      401,
+    ],
+    [
+      'under a key outside profiles/',
+      'other/a.png',
+      () => ({ authorization: tokens.AccessToken, 'content-type': 'image/png' }),
+      () => picture,
+      400,
+    ],
+    [
+      'with a key that climbs out of the folder',
+      'profiles/..%2F..%2Fa.png',
+      () => ({ authorization: tokens.AccessToken, 'content-type': 'image/png' }),
+      () => picture,
+      400,
+    ],
+    [
+      'of a type that is not a picture',
+      'profiles/a.png',
+      () => ({ authorization: tokens.AccessToken, 'content-type': 'text/html' }),
+      () => picture,
+      415,
+    ],
+    [
+      'whose bytes are not a picture',
+      'profiles/a.png',
+      () => ({ authorization: tokens.AccessToken, 'content-type': 'image/png' }),
+      () => Buffer.from('<script>'),
+      400,
+    ],
+    [
+      'over the size limit',
+      'profiles/a.png',
+      () => ({ authorization: tokens.AccessToken, 'content-type': 'image/png' }),
+      () => Buffer.concat([picture, Buffer.alloc(6 * 1024 * 1024)].map(bytes)),
+      413,
+    ],
+  ])('refuses an upload %s', async (_case, key, headers, body, status) => {
+    const reply = await upload(key, bytes(body()), headers());
+    expect(reply.status).toBe(status);
+    expect((await fetch(`${backend.url}/media/${key}`)).status).toBe(404);
+  });
+});
+
+describe('/media', () => {
+  it('serves a byte range with 206, as video players ask for it, and allows other origins', async () => {
+    const whole = Buffer.from(
+      await (await fetch(`${backend.url}/media/content/thumbnails/breathing.png`)).arrayBuffer(),
+    );
+    const part = await fetch(`${backend.url}/media/content/thumbnails/breathing.png`, {
+      headers: { range: 'bytes=8-15' },
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 8-15/${whole.length}`);
+    expect(part.headers.get('access-control-allow-origin')).toBe('*');
+    expect(Buffer.from(await part.arrayBuffer()).equals(bytes(whole.subarray(8, 16)))).toBe(true);
+  });
+
+  it.each([
+    ['an unsatisfiable range', { range: 'bytes=999999999-' }, 416],
+    ['a missing file', {}, 404],
+  ])('answers %s', async (_case, headers, status) => {
+    const path = status === 404 ? 'content/none.png' : 'content/thumbnails/breathing.png';
+    expect((await fetch(`${backend.url}/media/${path}`, { headers })).status).toBe(status);
+  });
+
+  it('never serves a file outside the media folder', async () => {
+    expect((await fetch(`${backend.url}/media/..%2Forvel.sqlite`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/media/..%2Fseed-users.json`)).status).toBe(404);
+  });
+});

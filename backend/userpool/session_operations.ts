@@ -1,0 +1,65 @@
+import { issuerOf } from '../settings';
+import { notAuthorized, userNotFound } from './cognito_error';
+import { JwtError, verifyJwt } from './jwt';
+import type { PoolContext } from './pool_context';
+import { checkClient, requiredText } from './pool_input';
+import type { PoolUser } from './pool_user_store';
+
+/** New access and id tokens for a live refresh token; a removed account answers `UserNotFoundException`. */
+export function refreshSession(context: PoolContext, refreshToken: string): unknown {
+  const session = context.refreshTokens.lookUp(refreshToken);
+  if (!session) throw notAuthorized('Invalid Refresh Token');
+  const user = context.users.find(session.sub);
+  if (!user) throw userNotFound();
+  return { ChallengeParameters: {}, AuthenticationResult: context.issuer.refresh(user, session.originJti) };
+}
+
+export function getTokensFromRefreshToken(context: PoolContext, input: Record<string, unknown>): unknown {
+  checkClient(context, input);
+  const { AuthenticationResult } = refreshSession(context, requiredText(input, 'RefreshToken')) as {
+    AuthenticationResult: unknown;
+  };
+  return { AuthenticationResult };
+}
+
+/** The account behind a live access token. */
+export function userOfAccessToken(context: PoolContext, token: string): PoolUser {
+  let claims;
+  try {
+    claims = verifyJwt(context.keys, token, {
+      issuer: issuerOf(context.settings),
+      clientId: context.settings.userPoolClientId,
+      uses: ['access'],
+    });
+  } catch (error) {
+    if (error instanceof JwtError) throw notAuthorized(error.message);
+    throw error;
+  }
+  if (typeof claims.origin_jti !== 'string' || !context.refreshTokens.isLive(claims.origin_jti)) {
+    throw notAuthorized('Access Token has been revoked');
+  }
+  const user = context.users.find(claims.sub);
+  if (!user) throw userNotFound();
+  return user;
+}
+
+export function getUser(context: PoolContext, input: Record<string, unknown>): unknown {
+  const user = userOfAccessToken(context, requiredText(input, 'AccessToken'));
+  const attributes = { ...user.attributes, sub: user.sub, email: user.email, email_verified: 'true' };
+  return {
+    Username: user.sub,
+    UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
+  };
+}
+
+export function revokeToken(context: PoolContext, input: Record<string, unknown>): unknown {
+  checkClient(context, input);
+  context.refreshTokens.revoke(requiredText(input, 'Token'));
+  return {};
+}
+
+export function globalSignOut(context: PoolContext, input: Record<string, unknown>): unknown {
+  const user = userOfAccessToken(context, requiredText(input, 'AccessToken'));
+  context.refreshTokens.revokeAllOf(user.sub);
+  return {};
+}

@@ -1,0 +1,40 @@
+import { randomUUID } from 'node:crypto';
+
+import { CognitoError, invalidParameter } from './cognito_error';
+import type { PoolContext } from './pool_context';
+import { checkClient, checkPasswordPolicy, requiredText } from './pool_input';
+import { makeVerifier } from './srp_math';
+
+interface Attribute {
+  Name?: unknown;
+  Value?: unknown;
+}
+
+/** Creates a confirmed account (the pool confirms e-mail addresses itself, so no code step follows). */
+export function signUp(context: PoolContext, input: Record<string, unknown>): unknown {
+  checkClient(context, input);
+  const email = requiredText(input, 'Username').trim().toLowerCase();
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw invalidParameter('Invalid email address format.');
+  const password = requiredText(input, 'Password');
+  checkPasswordPolicy(password);
+  if (context.users.find(email)) {
+    throw new CognitoError('UsernameExistsException', 'An account with the given email already exists.');
+  }
+  const attributes: Record<string, string> = {};
+  for (const attribute of (Array.isArray(input.UserAttributes) ? input.UserAttributes : []) as Attribute[]) {
+    if (typeof attribute.Name === 'string' && typeof attribute.Value === 'string') {
+      attributes[attribute.Name] = attribute.Value;
+    }
+  }
+  const sub = randomUUID();
+  const { salt, verifier } = makeVerifier(context.poolName, sub, password);
+  context.users.insert({
+    sub,
+    email,
+    salt,
+    verifier,
+    status: 'CONFIRMED',
+    attributes: { ...attributes, email },
+  });
+  return { UserConfirmed: true, UserSub: sub };
+}

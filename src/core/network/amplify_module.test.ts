@@ -1,0 +1,107 @@
+import { ServerException, SessionException } from '../errors/exceptions';
+import type { KeyValueStore } from '../storage/key_value_store';
+import { SharedPref } from '../storage/shared_pref';
+import { AmplifyModule } from './amplify_module';
+import type { CloudClient } from './cloud_client';
+
+function fakeClient(overrides: Partial<CloudClient>): CloudClient & { signOut: jest.Mock } {
+  return {
+    isSignedIn: () => Promise.resolve(true),
+    getCurrentUser: () => Promise.resolve({ userId: 'u', username: 'u' }),
+    graphql: () => Promise.resolve({ data: { field: null } }),
+    newRequestId: () => 'request-id',
+    authErrorName: (error) => (error instanceof AuthRefusal ? error.name : undefined),
+    ...overrides,
+    signOut: jest.fn(() => Promise.resolve()),
+  };
+}
+
+function memoryPrefs(): { pref: SharedPref; values: Map<string, string> } {
+  const values = new Map<string, string>();
+  const store: KeyValueStore = {
+    getItem: (key) => Promise.resolve(values.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void values.set(key, value)),
+    removeItem: (key) => Promise.resolve(void values.delete(key)),
+  };
+  return { pref: new SharedPref(store), values };
+}
+
+/** Stands for the auth client's own error class. */
+class AuthRefusal extends Error {
+  constructor(override readonly name: string) {
+    super(`${name} happened`);
+  }
+}
+
+const refusal = (name: string) => new AuthRefusal(name);
+
+describe('AmplifyModule error mapping', () => {
+  it.each([
+    ['a refusal the client keeps the tokens after', 'InvalidParameterException', true],
+    ['a refusal of the app client', 'ResourceNotFoundException', true],
+    ['a network failure', 'NetworkError', false],
+    ['throttling', 'TooManyRequestsException', false],
+  ])('maps %s to "Server Error" and signs out: %s', async (_case, name, signsOut) => {
+    const client = fakeClient({ isSignedIn: () => Promise.reject(refusal(name)) });
+    const gateway = new AmplifyModule(memoryPrefs().pref, client);
+    await expect(gateway.queryScript('query { field }', {})).rejects.toEqual(
+      new ServerException('Server Error', `${name} happened`),
+    );
+    expect(client.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('ends the session of a removed account and keeps the language', async () => {
+    const { pref, values } = memoryPrefs();
+    for (const key of ['userId', 'language', 'isReelShowcased']) values.set(key, '"x"');
+    const client = fakeClient({ isSignedIn: () => Promise.reject(refusal('UserNotFoundException')) });
+    await expect(new AmplifyModule(pref, client).queryScript('query { field }', {})).rejects.toBe(
+      SessionException.instance,
+    );
+    expect(client.signOut).toHaveBeenCalledTimes(1);
+    expect([...values.keys()]).toEqual(['language']);
+  });
+
+  it.each([
+    [
+      'a transport failure wrapped by the API client',
+      Object.assign(new Error(), {
+        errors: [{ message: 'Network error', originalError: new Error('offline') }],
+      }),
+    ],
+    ['a response without data', undefined],
+    ['data that is an empty object', {}],
+    ['a JSON-text root field that is not JSON', { field: 'not json' }],
+  ])('gives the default server exception for %s', async (_case, outcome) => {
+    const graphql =
+      outcome instanceof Error ? () => Promise.reject(outcome) : () => Promise.resolve({ data: outcome });
+    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    await expect(gateway.queryScript('query { field }', {})).rejects.toEqual(new ServerException());
+  });
+
+  it('treats a response with both data and errors as an error', async () => {
+    const graphql = () =>
+      Promise.reject({ data: { field: { id: '1' } }, errors: [{ message: 'Partly wrong' }] });
+    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    await expect(gateway.queryScript('query { field }', {})).rejects.toEqual(
+      new ServerException('Server Exception', 'Partly wrong'),
+    );
+  });
+
+  it.each([
+    [true, 'userPool'],
+    [false, 'apiKey'],
+  ])('decides the mode per request from the session (signed in: %s)', async (signedIn, mode) => {
+    const graphql = jest.fn(() => Promise.resolve({ data: { field: 1 } }));
+    const gateway = new AmplifyModule(
+      memoryPrefs().pref,
+      fakeClient({ isSignedIn: () => Promise.resolve(signedIn), graphql }),
+    );
+    await gateway.queryScript('query { field }', { a: 1 });
+    expect(graphql).toHaveBeenCalledWith({
+      query: 'query { field }',
+      variables: { a: 1 },
+      authMode: mode,
+      requestId: 'request-id',
+    });
+  });
+});

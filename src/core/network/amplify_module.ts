@@ -1,0 +1,87 @@
+import { defaultServerException, ServerException, SessionException } from '../errors/exceptions';
+import { devLog } from '../log/dev_log';
+import { sessionPrefKeys } from '../storage/pref_keys';
+import type { SharedPref } from '../storage/shared_pref';
+import type { AuthMode } from './auth_mode';
+import { amplifyCloudClient, type CloudClient, type CurrentUser } from './cloud_client';
+import { readRootField } from './read_root_field';
+import { serverErrorsOf } from './server_errors';
+
+const transientAuthErrors = new Set([
+  'NetworkError',
+  'TooManyRequestsException',
+  'LimitExceededException',
+  'InternalErrorException',
+  'ServiceUnavailableException',
+]);
+
+/**
+ * The app's one door to the cloud: every GraphQL document goes through `queryScript`, which raises only
+ * `ServerException` or `SessionException`.
+ */
+export class AmplifyModule {
+  constructor(
+    private readonly sharedPref: SharedPref,
+    private readonly client: CloudClient = amplifyCloudClient,
+  ) {}
+
+  /** Sends one query or mutation and gives the decoded value of its first root field. */
+  async queryScript(document: string, variables: Record<string, unknown>): Promise<unknown> {
+    devLog(`Variables: ${JSON.stringify(variables)}`);
+    try {
+      const mode = await this.authorizedMode;
+      let response: unknown;
+      try {
+        response = await this.client.graphql({
+          query: document,
+          variables,
+          authMode: mode,
+          requestId: this.client.newRequestId(),
+        });
+      } catch (error) {
+        const errors = serverErrorsOf(error);
+        if (!errors) throw error;
+        devLog(`Query : ${document}`);
+        devLog(`Variables : ${JSON.stringify(variables)}`);
+        devLog(JSON.stringify(errors));
+        devLog(`AppSyncModule [queryScript] : ${errors[0]?.message ?? ''}`);
+        const message = errors[0]?.message;
+        throw message ? new ServerException(ServerException.defaultTitle, message) : defaultServerException;
+      }
+      const data = (response as { data?: unknown } | null)?.data;
+      devLog(JSON.stringify(data ?? null));
+      return readRootField(data);
+    } catch (error) {
+      throw await this.mapError(error);
+    }
+  }
+
+  get authorizedMode(): Promise<AuthMode> {
+    return this.isSignedIn().then((signedIn) => (signedIn ? 'userPool' : 'apiKey'));
+  }
+
+  isSignedIn(): Promise<boolean> {
+    return this.client.isSignedIn();
+  }
+
+  getCurrentUser(): Promise<CurrentUser> {
+    return this.client.getCurrentUser();
+  }
+
+  private async mapError(error: unknown): Promise<unknown> {
+    if (error instanceof ServerException || error instanceof SessionException) return error;
+    const authErrorName = this.client.authErrorName(error);
+    if (authErrorName !== undefined) {
+      if (authErrorName === 'UserNotFoundException') {
+        await this.client.signOut();
+        for (const key of sessionPrefKeys) await this.sharedPref.remove(key);
+        return SessionException.instance;
+      }
+      // The client keeps the tokens after some refusals; a session that cannot be refreshed would then make
+      // every later sign-in fail as "already signed in". Passing troubles keep the session for a retry.
+      if (!transientAuthErrors.has(authErrorName)) await this.client.signOut();
+      return new ServerException('Server Error', (error as Error).message);
+    }
+    return defaultServerException;
+  }
+}

@@ -1,0 +1,64 @@
+import type * as GraphqlApiModule from 'aws-amplify/api';
+import type * as AuthApi from 'aws-amplify/auth';
+
+import type { AuthMode } from './auth_mode';
+import { newRequestId } from './request_id';
+
+export interface CurrentUser {
+  readonly userId: string;
+  readonly username: string;
+}
+
+/** The few cloud-client calls the gateway makes; aws-amplify in the app, a fake in tests of the mapping. */
+export interface CloudClient {
+  isSignedIn(): Promise<boolean>;
+  getCurrentUser(): Promise<CurrentUser>;
+  signOut(): Promise<void>;
+  graphql(request: {
+    query: string;
+    variables: Record<string, unknown>;
+    authMode: AuthMode;
+    requestId: string;
+  }): Promise<unknown>;
+  newRequestId(): string;
+  /** The user-pool error name when the error is one of the auth client's, else undefined. */
+  authErrorName(error: unknown): string | undefined;
+}
+
+/** The one call of the API facade the gateway uses; the library's own type is too deep for the checker here. */
+interface GraphqlApi {
+  graphql(
+    options: { query: string; variables: Record<string, unknown>; authMode: AuthMode },
+    headers: Record<string, string>,
+  ): Promise<unknown>;
+}
+
+type AuthModule = typeof AuthApi;
+type ApiModule = typeof GraphqlApiModule;
+
+let authModule: AuthModule | undefined;
+let api: GraphqlApi | undefined;
+
+/*
+ * aws-amplify is loaded on first use rather than on import: registering the gateway then costs nothing, and
+ * code that only names the gateway does not start the client's native set-up (storage, reachability).
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const auth = (): AuthModule => (authModule ??= require('aws-amplify/auth') as AuthModule);
+const graphqlApi = (): GraphqlApi =>
+  (api ??= (require('aws-amplify/api') as ApiModule).generateClient() as unknown as GraphqlApi);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** aws-amplify, the one cloud client; its API facade is made on first use and shared for the process. */
+export const amplifyCloudClient: CloudClient = {
+  async isSignedIn() {
+    const session = await auth().fetchAuthSession();
+    return session.tokens?.accessToken !== undefined;
+  },
+  getCurrentUser: () => auth().getCurrentUser(),
+  signOut: () => auth().signOut(),
+  graphql: ({ query, variables, authMode, requestId }) =>
+    graphqlApi().graphql({ query, variables, authMode }, { 'x-request-id': requestId }),
+  newRequestId,
+  authErrorName: (error) => (authModule && error instanceof authModule.AuthError ? error.name : undefined),
+};

@@ -1,0 +1,15 @@
+import { Amplify } from 'aws-amplify';
+
+import { cloudResourcesConfig } from './cloud_resources_config';
+
+let configured = false;
+
+/**
+ * Registers the auth, API and storage clients with the environment's cloud configuration document. The cloud
+ * client is configured once per process; a second call raises, and the caller decides whether that matters.
+ */
+export function configureCloudClient(documentText: string): void {
+  if (configured) throw new Error('The cloud client has already been configured');
+  Amplify.configure(cloudResourcesConfig(documentText));
+  configured = true;
+}

@@ -1,0 +1,35 @@
+import { devLog } from '../../../../core/log/dev_log';
+import type { AmplifyModule } from '../../../../core/network/amplify_module';
+import { PrefKeys } from '../../../../core/storage/pref_keys';
+import type { SharedPref } from '../../../../core/storage/shared_pref';
+import type { LogActivityOptions } from '../../domain/entities/log_activity_options';
+import { LogActivityAmplifyDatasource } from './log_activity_amplify_datasource';
+import { createLogActivityDocument } from './log_activity_documents';
+
+export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasource {
+  constructor(
+    private readonly amplifyModule: AmplifyModule,
+    private readonly sharedPref: SharedPref,
+  ) {
+    super();
+  }
+
+  async createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
+    try {
+      const userId = await this.sharedPref.getString(PrefKeys.userId);
+      const result = await this.amplifyModule.queryScript(createLogActivityDocument, {
+        contentId: options.contentId ?? null,
+        contentType: options.contentType ?? null,
+        eventType,
+        featureType: options.featureType ?? null,
+        userId,
+        hackInChallengeId: options.hackInChallengeId ?? null,
+        insightInChallengeId: options.insightInChallengeId ?? null,
+      });
+      devLog(`[LogActivity]: ${JSON.stringify(result)}`);
+    } catch (error) {
+      devLog(`createLogActivity: ${String(error)}`);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { Cubit } from '../../../../../core/cubit/cubit';
+import { getIt } from '../../../../../core/di/service_locator';
+import type { LogActivityOptions } from '../../../domain/entities/log_activity_options';
+import { LogActivity } from '../../../domain/usecases/log_activity';
+import { LogActivityState, LogActivityStatus } from './log_activity_state';
+
+/** Sends activity records in the background, one at a time: an event raised while one is in flight is dropped. */
+export class LogActivityCubit extends Cubit<LogActivityState> {
+  constructor(private readonly logActivity: LogActivity = getIt.get(LogActivity)) {
+    super(new LogActivityState());
+  }
+
+  /** Publishes the current state again, which changes nothing once a state was published. */
+  initializeLogActivity(): void {
+    this.safeEmit(this.state);
+  }
+
+  async createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
+    if (this.state.status === LogActivityStatus.loading) return;
+    this.safeEmit(this.state.copyWith({ status: LogActivityStatus.loading }));
+    const result = await this.logActivity.execute(eventType, options);
+    result.fold(
+      (failure) => this.safeEmit(this.state.copyWith({ status: LogActivityStatus.failed, failure })),
+      () => this.safeEmit(this.state.copyWith({ status: LogActivityStatus.success })),
+    );
+  }
+}
