@@ -14,7 +14,7 @@ import { FieldType } from '../../../core/widgets/text_field/field_type';
 import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
 import { requiredFieldValidator } from '../../../core/widgets/text_field/required_field_validator';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity_cubit';
+import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity/log_activity_cubit';
 import { AuthBloc } from './bloc/auth_bloc';
 import { LoginEvent, LoginUpdate } from './bloc/auth_event';
 import { AuthFailure, AuthLoading, AuthLoginIn, AuthResetPassword } from './bloc/auth_state';

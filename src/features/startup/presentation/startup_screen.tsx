@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
@@ -9,7 +9,7 @@ import { showAppToast, ToastType } from '../../../core/mixin/messenger_mixin';
 import { AppRouter } from '../../../core/routes/app_router';
 import { pageBackground } from '../../../core/themes/page_background';
 import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
-import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity_cubit';
+import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity/log_activity_cubit';
 import { StartupCubit } from './cubit/startup_cubit';
 import { StartupStatus } from './cubit/startup_state';
 
@@ -32,6 +32,7 @@ function StartupView() {
   const startup = useCubit(StartupCubit);
   const [logActivity] = useState(() => getIt.get(LogActivityCubit));
   const router = getIt.get(AppRouter);
+  useEffect(() => () => void logActivity.close(), [logActivity]);
 
   useCubitListener(startup, (state) => {
     if (state.status === StartupStatus.loading || state.status === StartupStatus.initial) return;
