@@ -56,7 +56,12 @@ export function localMidnight(
   day: number,
   zone: string = localTimeZone(),
 ): Date {
-  const wanted = Date.UTC(year, month - 1, day);
+  return localInstant({ year, month, day, hour: 0, minute: 0, second: 0 }, zone);
+}
+
+/** The instant at which the wall clock of `zone` shows `clock` (a day past the month's end rolls over). */
+export function localInstant(clock: WallClock, zone: string = localTimeZone()): Date {
+  const wanted = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
   let guess = wanted;
   // Two corrections settle every offset, including a day that starts in a different offset than it ends.
   for (let step = 0; step < 3; step += 1) {

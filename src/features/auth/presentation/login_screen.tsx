@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
@@ -9,13 +9,13 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { AppTextStyle } from '../../../core/themes/app_text_styles';
 import { useBusyOverlay } from '../../../core/widgets/busy_overlay/use_busy_overlay';
 import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
-import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
 import { FieldType } from '../../../core/widgets/text_field/field_type';
 import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
 import { requiredFieldValidator } from '../../../core/widgets/text_field/required_field_validator';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity/log_activity_cubit';
 import { AuthBloc } from './bloc/auth_bloc';
+import { AuthFormPage, AuthLogo } from './widgets/auth_form_page';
 import { LoginEvent, LoginUpdate } from './bloc/auth_event';
 import { AuthFailure, AuthLoading, AuthLoginIn, AuthResetPassword } from './bloc/auth_state';
 
@@ -74,59 +74,51 @@ function LoginView() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" testID="login-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} />
-        <View style={styles.card}>
-          <Text style={AppTextStyle.headerSmall()}>{texts.loginTitle}</Text>
-          <Text style={styles.subtitle}>{texts.loginSubtitle}</Text>
-          <OrvelTextField
-            testID="login-email"
-            controller={bloc.emailController}
-            labelText={texts.emailLabel}
-            hintText={texts.emailHint}
-            isRequired
-            type={FieldType.text}
-            autofillHints="email"
-            keyboardType="email-address"
-            textCapitalization="none"
-            errorText={errors.email}
-            onChanged={() => void bloc.add(new LoginUpdate())}
-          />
-          <OrvelTextField
-            testID="login-password"
-            controller={bloc.passwordController}
-            labelText={texts.passwordLabel}
-            hintText={texts.passwordHint}
-            isRequired
-            type={FieldType.password}
-            autofillHints="password"
-            textCapitalization="none"
-            errorText={errors.password}
-            onChanged={() => void bloc.add(new LoginUpdate())}
-            onSubmitted={bloc.isAllFilled ? submit : undefined}
-          />
-          {failed ? (
-            <Text style={styles.error} testID="login-error">
-              {texts.loginFailed}
-            </Text>
-          ) : null}
-          <OrvelPrimaryButton
-            testID="login-submit"
-            label={texts.logIn}
-            fontSize={18}
-            onPressed={bloc.isAllFilled ? submit : undefined}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthFormPage testID="login-screen" header={<AuthLogo />}>
+      <Text style={AppTextStyle.headerSmall()}>{texts.loginTitle}</Text>
+      <Text style={styles.subtitle}>{texts.loginSubtitle}</Text>
+      <OrvelTextField
+        testID="login-email"
+        controller={bloc.emailController}
+        labelText={texts.emailLabel}
+        hintText={texts.emailHint}
+        isRequired
+        type={FieldType.text}
+        autofillHints="email"
+        keyboardType="email-address"
+        textCapitalization="none"
+        errorText={errors.email}
+        onChanged={() => void bloc.add(new LoginUpdate())}
+      />
+      <OrvelTextField
+        testID="login-password"
+        controller={bloc.passwordController}
+        labelText={texts.passwordLabel}
+        hintText={texts.passwordHint}
+        isRequired
+        type={FieldType.password}
+        autofillHints="password"
+        textCapitalization="none"
+        errorText={errors.password}
+        onChanged={() => void bloc.add(new LoginUpdate())}
+        onSubmitted={bloc.isAllFilled ? submit : undefined}
+      />
+      {failed ? (
+        <Text style={styles.error} testID="login-error">
+          {texts.loginFailed}
+        </Text>
+      ) : null}
+      <OrvelPrimaryButton
+        testID="login-submit"
+        label={texts.logIn}
+        fontSize={18}
+        onPressed={bloc.isAllFilled ? submit : undefined}
+      />
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  content: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 32 },
-  card: { backgroundColor: AppColors.primary[900], borderRadius: 16, padding: 20, gap: 16 },
   subtitle: AppTextStyle.pSmall({ color: AppColors.neutral[400] }),
   error: { color: AppColors.error[400], fontSize: 14, fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
@@ -11,10 +11,10 @@ import { AppColors } from '../../../core/themes/app_colors';
 import { AppTextStyle } from '../../../core/themes/app_text_styles';
 import { useBusyOverlay } from '../../../core/widgets/busy_overlay/use_busy_overlay';
 import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
-import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
 import { FieldType } from '../../../core/widgets/text_field/field_type';
 import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { AuthFormPage, AuthLogo } from '../../auth/presentation/widgets/auth_form_page';
 import { ResetPasswordCubit } from './cubit/reset_password_cubit';
 import { ResetPasswordStatus } from './cubit/reset_password_state';
 import { PasswordRules } from './widgets/password_rules';
@@ -63,56 +63,53 @@ function ResetPasswordView({ email }: { email: string }) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" testID="reset-password-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {editing ? null : (
+    <AuthFormPage
+      testID="reset-password-screen"
+      header={
+        editing ? null : (
           <Animated.View style={{ opacity: headingOpacity }}>
-            <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} />
+            <AuthLogo />
           </Animated.View>
-        )}
-        <View style={styles.card}>
-          {editing ? null : (
-            <Animated.View style={[styles.block, { opacity: headingOpacity }]}>
-              <Text style={AppTextStyle.headerSmall()}>{texts.createYourPassword}</Text>
-              <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>{texts.emailLabel}</Text>
-              <Text style={AppTextStyle.pLarge()} testID="reset-password-email">
-                {email}
-              </Text>
-            </Animated.View>
-          )}
-          <OrvelTextField
-            testID="reset-password-field"
-            controller={cubit.passwordController}
-            labelText={texts.passwordLabel}
-            hintText={texts.createYourPassword}
-            isRequired
-            type={FieldType.password}
-            textCapitalization="none"
-            onTap={() => setEditing(true)}
-            onChanged={() => {
-              setEditing(true);
-              cubit.emitRules();
-            }}
-          />
-          {editing ? (
-            <Animated.View style={{ opacity: rulesOpacity }}>
-              <PasswordRules rules={state.rulesChecker} isTyped={cubit.passwordController.text !== ''} />
-            </Animated.View>
-          ) : null}
-          <OrvelPrimaryButton
-            testID="reset-password-save"
-            label={texts.savePassword}
-            onPressed={cubit.isPasswordValidationPass ? save : undefined}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        )
+      }
+    >
+      {editing ? null : (
+        <Animated.View style={[styles.block, { opacity: headingOpacity }]}>
+          <Text style={AppTextStyle.headerSmall()}>{texts.createYourPassword}</Text>
+          <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>{texts.emailLabel}</Text>
+          <Text style={AppTextStyle.pLarge()} testID="reset-password-email">
+            {email}
+          </Text>
+        </Animated.View>
+      )}
+      <OrvelTextField
+        testID="reset-password-field"
+        controller={cubit.passwordController}
+        labelText={texts.passwordLabel}
+        hintText={texts.createYourPassword}
+        isRequired
+        type={FieldType.password}
+        textCapitalization="none"
+        onTap={() => setEditing(true)}
+        onChanged={() => {
+          setEditing(true);
+          cubit.emitRules();
+        }}
+      />
+      {editing ? (
+        <Animated.View style={{ opacity: rulesOpacity }}>
+          <PasswordRules rules={state.rulesChecker} isTyped={cubit.passwordController.text !== ''} />
+        </Animated.View>
+      ) : null}
+      <OrvelPrimaryButton
+        testID="reset-password-save"
+        label={texts.savePassword}
+        onPressed={cubit.isPasswordValidationPass ? save : undefined}
+      />
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  content: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 32 },
-  card: { backgroundColor: AppColors.primary[900], borderRadius: 16, padding: 20, gap: 16 },
   block: { gap: 8 },
 });

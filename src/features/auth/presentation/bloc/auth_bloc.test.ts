@@ -11,8 +11,14 @@ import { LoginEvent, LoginUpdate } from './auth_event';
 import type { AuthResetPassword } from './auth_state';
 import { type AuthState } from './auth_state';
 
-const repository = { login: jest.fn(), updateUserDeviceToken: jest.fn(() => Promise.resolve(right(undefined))) };
-getIt.registerFactory(UpdateUserDeviceToken, () => new UpdateUserDeviceToken(repository as unknown as AuthRepository));
+const repository = {
+  login: jest.fn(),
+  updateUserDeviceToken: jest.fn(() => Promise.resolve(right(undefined))),
+};
+getIt.registerFactory(
+  UpdateUserDeviceToken,
+  () => new UpdateUserDeviceToken(repository as unknown as AuthRepository),
+);
 
 function makeBloc() {
   const bloc = new AuthBloc(new Login(repository as unknown as AuthRepository));
@@ -39,16 +45,19 @@ describe('AuthBloc', () => {
     [SignInStep.done, ['AuthLoading', 'AuthLoginIn'], 1],
     [SignInStep.mfa, ['AuthLoading', 'AuthMfaVerification'], 0],
     [SignInStep.resetPassword, ['AuthLoading', 'AuthResetPassword'], 0],
-  ])('after a sign-in with step %s emits %p and updates the device token %p times', async (step, states, updates) => {
-    repository.login.mockResolvedValueOnce(right(new LoginResponseEntity(step, '')));
-    const { bloc, names } = makeBloc();
-    bloc.emailController.text = ' ann@school.nl ';
-    bloc.passwordController.text = 'Secret1!';
-    await bloc.add(new LoginEvent());
-    expect(names()).toEqual(states);
-    expect(repository.login).toHaveBeenCalledWith(' ann@school.nl ', 'Secret1!');
-    expect(repository.updateUserDeviceToken).toHaveBeenCalledTimes(updates);
-  });
+  ])(
+    'after a sign-in with step %s emits %p and updates the device token %p times',
+    async (step, states, updates) => {
+      repository.login.mockResolvedValueOnce(right(new LoginResponseEntity(step, '')));
+      const { bloc, names } = makeBloc();
+      bloc.emailController.text = ' ann@school.nl ';
+      bloc.passwordController.text = 'Secret1!';
+      await bloc.add(new LoginEvent());
+      expect(names()).toEqual(states);
+      expect(repository.login).toHaveBeenCalledWith(' ann@school.nl ', 'Secret1!');
+      expect(repository.updateUserDeviceToken).toHaveBeenCalledTimes(updates);
+    },
+  );
 
   it('hands the e-mail as typed to the new-password step', async () => {
     repository.login.mockResolvedValueOnce(right(new LoginResponseEntity(SignInStep.resetPassword, '')));

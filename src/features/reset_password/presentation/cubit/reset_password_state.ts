@@ -38,6 +38,10 @@ export class ResetPasswordState {
     status: ResetPasswordStatus,
     changes: { failure?: Failure; rulesChecker?: RulesChecker } = {},
   ): ResetPasswordState {
-    return new ResetPasswordState(status, changes.failure ?? this.failure, changes.rulesChecker ?? this.rulesChecker);
+    return new ResetPasswordState(
+      status,
+      changes.failure ?? this.failure,
+      changes.rulesChecker ?? this.rulesChecker,
+    );
   }
 }
