@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4327);
+/** The browser tests' own backend: a fresh database in a folder the test run chose (see e2e/seed.ts). */
+const backendData = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
 const rootUser = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -25,6 +28,12 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: `node node_modules/tsx/dist/cli.mjs backend/main.ts --port ${backendPort} --data-dir ${backendData} --fresh`,
+      url: `http://127.0.0.1:${backendPort}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
     {
       command: `node scripts/serve_web.mjs ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,

@@ -8,7 +8,7 @@ import { buildExecutableSchema } from './graphql/executable_schema';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
 import { seedDatabase, seedFileName, type SeedResult } from './seed/seed_data';
-import { writeSeedMedia } from './seed/seed_media';
+import { ensureSeedMedia } from './seed/seed_media';
 import type { BackendServices } from './services';
 import { type BackendSettings, loadSettings } from './settings';
 import { ChallengeSessions } from './userpool/challenge_sessions';
@@ -38,7 +38,11 @@ export interface RunningBackend {
 }
 
 /** Opens the data folder (seeding it when empty) and serves the local cloud on 127.0.0.1. */
+/** Generated pictures and videos of the seed content, shared by every data folder. */
+const seedMediaDir = join(__dirname, 'data', 'seed-media');
+
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  ensureSeedMedia(seedMediaDir);
   const settings = options.settings ?? loadSettings();
   const db = openDatabase(options.dataDir, options.fresh ?? false);
   const keys = loadJwtKeys(options.dataDir);
@@ -54,7 +58,6 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const seed = seeding
     ? seedDatabase({ db, dataDir: options.dataDir, poolName, users, records })
     : (JSON.parse(readFileSync(seedFile, 'utf8')) as SeedResult);
-  if (seeding) writeSeedMedia(uploadDir);
   const services: BackendServices = {
     settings,
     db,
@@ -65,7 +68,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     pool: { settings, poolName, keys, users, refreshTokens, issuer, challenges: new ChallengeSessions() },
     limits: { graphqlBodyBytes: 1024 * 1024, cognitoBodyBytes: 64 * 1024, uploadBytes: 5 * 1024 * 1024 },
     uploadDir,
-    mediaDirs: [uploadDir],
+    mediaDirs: [uploadDir, seedMediaDir],
   };
   const server = createServer(createRequestListener(services));
   server.keepAliveTimeout = 5000;

@@ -4,12 +4,18 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
-export function buildWeb({ quiet = false } = {}) {
+/** `backendOrigin` moves the app's local environments to a backend elsewhere than the settings file says. */
+export function buildWeb({ quiet = false, backendOrigin } = {}) {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   execFileSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...(backendOrigin ? { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin } : {}),
+    },
   });
 }
 

@@ -1,7 +1,8 @@
 // npm test: install what is missing, then typecheck, lint, unit and backend tests, browser tests.
 // Ends with one line "N passed, N failed" over every test it ran (also kept in test-results/summary.txt).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureDependencies } from './ensure_deps.mjs';
@@ -38,9 +39,13 @@ step('typecheck', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('unit and backend tests', bin('jest'), ['--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
 
+// The browser tests run their own backend on a free port with a fresh database; the web build is made to
+// point at it.
+const backendPort = await freePort();
+const backendData = mkdtempSync(join(tmpdir(), 'orvel-e2e-'));
 console.log('\n== web build');
 try {
-  buildWeb({ quiet: true });
+  buildWeb({ quiet: true, backendOrigin: `http://127.0.0.1:${backendPort}` });
 } catch {
   failedSteps.push('web build');
 }
@@ -48,9 +53,12 @@ if (!failedSteps.includes('web build')) {
   step('browser tests', bin('playwright'), ['test'], {
     CHROMIUM_PATH: chromium,
     E2E_WEB_PORT: String(await freePort()),
+    E2E_BACKEND_PORT: String(backendPort),
+    E2E_DATA_DIR: backendData,
     PLAYWRIGHT_JSON_OUTPUT_NAME: join(results, 'playwright.json'),
   });
 }
+rmSync(backendData, { recursive: true, force: true });
 
 const counts = { passed: 0, failed: 0 };
 const jestReport = readJson(join(results, 'jest.json'));

@@ -39,7 +39,8 @@ export class BitWriter {
   }
 
   bytes(values: Uint8Array): void {
-    for (const value of values) this.bits(value, 8);
+    if (this.aligned) for (const value of values) this.out.push(value);
+    else for (const value of values) this.bits(value, 8);
   }
 
   /** Ends the payload with the stop bit and zero padding. */

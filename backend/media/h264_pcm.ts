@@ -25,7 +25,8 @@ function escape(payload: Uint8Array): Uint8Array {
   return Uint8Array.from(out);
 }
 
-const nal = (header: number, payload: Uint8Array): Uint8Array => Uint8Array.from([header, ...escape(payload)]);
+const nal = (header: number, payload: Uint8Array): Uint8Array =>
+  Uint8Array.from([header, ...escape(payload)]);
 
 /** Baseline sequence parameters: no reordering, frame numbers of four bits, picture order from frame numbers. */
 export function sequenceParameterSet(width: number, height: number): Uint8Array {

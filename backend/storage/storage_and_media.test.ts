@@ -105,6 +105,20 @@ describe('/media', () => {
     expect(Buffer.from(await part.arrayBuffer()).equals(bytes(whole.subarray(8, 16)))).toBe(true);
   });
 
+  it.each(['content/videos/breathing.mp4', 'content/videos/stretch.mp4'])(
+    'serves the seed video %s as MP4',
+    async (path) => {
+      const head = await fetch(`${backend.url}/media/${path}`, { headers: { range: 'bytes=0-11' } });
+      expect(head.status).toBe(206);
+      expect(head.headers.get('content-type')).toBe('video/mp4');
+      expect(
+        Buffer.from(await head.arrayBuffer())
+          .subarray(4, 12)
+          .toString('latin1'),
+      ).toBe('ftypisom');
+    },
+  );
+
   it.each([
     ['an unsatisfiable range', { range: 'bytes=999999999-' }, 416],
     ['a missing file', {}, 404],
