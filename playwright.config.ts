@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node node_modules/tsx/dist/cli.mjs backend/main.ts --port ${backendPort} --data-dir ${backendData} --fresh`,
+      command: `node node_modules/tsx/dist/cli.mjs backend/main.ts --port ${backendPort} --data-dir ${backendData} --fresh --token-lifetime 5`,
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -8,6 +8,8 @@ const { values } = parseArgs({
     port: { type: 'string', default: '4317' },
     'data-dir': { type: 'string', default: resolve(__dirname, 'data') },
     fresh: { type: 'boolean', default: false },
+    /** Seconds an access token lives; the browser tests make it short so that every call refreshes. */
+    'token-lifetime': { type: 'string' },
   },
 });
 
@@ -17,11 +19,23 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-startBackend({ port, dataDir: resolve(values['data-dir'] ?? 'backend/data'), fresh: values.fresh })
+const tokenLifetime = values['token-lifetime'] === undefined ? undefined : Number(values['token-lifetime']);
+if (tokenLifetime !== undefined && !(Number.isInteger(tokenLifetime) && tokenLifetime > 0)) {
+  console.error(`backend: invalid --token-lifetime ${values['token-lifetime']}`);
+  process.exit(2);
+}
+
+startBackend({
+  port,
+  dataDir: resolve(values['data-dir'] ?? 'backend/data'),
+  fresh: values.fresh,
+  tokenLifetimeSeconds: tokenLifetime,
+})
   .then((backend) => {
     console.log(`backend listening on ${backend.url}`);
-    const { ordinary, temporaryPassword } = backend.seed.users;
+    const { ordinary, withMoodToday, temporaryPassword } = backend.seed.users;
     console.log(`  seed user:          ${ordinary.email} / ${ordinary.password}`);
+    console.log(`  with a mood today:  ${withMoodToday.email} / ${withMoodToday.password}`);
     console.log(`  temporary password: ${temporaryPassword.email} / ${temporaryPassword.password}`);
     console.log(`  school PIN:         ${backend.seed.school.pinCode} (${backend.seed.school.name})`);
     const stop = (): void => {

@@ -18,7 +18,15 @@ export interface SeedUser {
 }
 
 export interface SeedResult {
-  readonly users: { readonly ordinary: SeedUser; readonly temporaryPassword: SeedUser };
+  readonly users: {
+    /** Has recorded no mood yet. */
+    readonly ordinary: SeedUser;
+    /** Recorded a mood when the data folder was seeded, so "today" for a backend started today. */
+    readonly withMoodToday: SeedUser;
+    readonly temporaryPassword: SeedUser;
+    /** For trying out an account that is removed from the pool while the app holds its session. */
+    readonly removable: SeedUser;
+  };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
 }
@@ -69,11 +77,19 @@ export function seedDatabase(input: {
     const result: SeedResult = {
       users: {
         ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
+        withMoodToday: account('mood.student@orvel.local', 'Mia Mood', 'CONFIRMED'),
         temporaryPassword: account('new.student@orvel.local', 'Nina New', 'FORCE_CHANGE_PASSWORD'),
+        removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
+    const moodUser = result.users.withMoodToday.userId;
+    records.create(
+      'UserMood',
+      { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
+      moodUser,
+    );
     writeFileSync(join(dataDir, seedFileName), `${JSON.stringify(result, null, 2)}\n`, { mode: 0o600 });
     return result;
   })();

@@ -60,8 +60,16 @@ export class AmplifyModule {
     return this.isSignedIn().then((signedIn) => (signedIn ? 'userPool' : 'apiKey'));
   }
 
-  isSignedIn(): Promise<boolean> {
-    return this.client.isSignedIn();
+  /**
+   * Fetching the session refreshes expired tokens; when that finds the account gone, the session ends here as
+   * on any request, so the start-up learns of it as an expired session rather than as a client error.
+   */
+  async isSignedIn(): Promise<boolean> {
+    try {
+      return await this.client.isSignedIn();
+    } catch (error) {
+      throw await this.mapError(error);
+    }
   }
 
   getCurrentUser(): Promise<CurrentUser> {

@@ -4,6 +4,12 @@ import { OnBoardingScreen } from '../../features/startup/presentation/on_boardin
 import { StartupScreen } from '../../features/startup/presentation/startup_screen';
 import { type AppRoute, routeWithExtra } from './app_route';
 
+/**
+ * The top-level locations of the app, screens built or not. A web page load at any of them, or below them,
+ * begins at "/" as a process start does; only a location outside them is unknown to the app.
+ */
+export const appLocationRoots: readonly string[] = ['/', '/on-boarding', '/home', '/mood', '/message'];
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**

@@ -1,13 +1,29 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { appLocationRoots } from './app_route_table';
+import { matchedPathOf } from './app_route';
 import type { AppRouter } from './app_router';
 import type { RouterParamList } from './route_params';
 
-/** On the web the address bar shows the current location and a page load opens the location it names. */
+function isAppLocation(router: AppRouter, location: string): boolean {
+  const path = matchedPathOf(location);
+  const underRoot = appLocationRoots.some(
+    (root) => root !== '/' && (path === root || path.startsWith(`${root}/`)),
+  );
+  return path === '/' || underRoot || router.match(path) !== undefined;
+}
+
+/**
+ * On the web the address bar shows the current location. A page load begins at "/", as a process start does
+ * on a phone, so the start-up decision always runs; only a location no route knows shows the error page.
+ */
 export function routerLinking(router: AppRouter): LinkingOptions<RouterParamList> {
   return {
     prefixes: [],
-    getStateFromPath: (path) => router.stateFor(path.startsWith('/') ? path : `/${path}`) as never,
+    getStateFromPath: (path) => {
+      const location = path.startsWith('/') ? path : `/${path}`;
+      return router.stateFor(isAppLocation(router, location) ? '/' : location) as never;
+    },
     getPathFromState: (state) => {
       const top = state.routes[state.index ?? state.routes.length - 1];
       return (top?.params as { location?: string } | undefined)?.location ?? '/';

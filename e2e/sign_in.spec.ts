@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openInEnglish, pathOf, signIn, storedPreference } from './support/app_page';
+import { activityEvents, removeFromUserPool, seedUsers } from './support/backend_data';
+import { seenTestIds, watchTestIds } from './support/seen_elements';
+
+// The tests share the seeded accounts and count their activity records, so they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+/** Every path the page has shown, in order (the app moves with the history API). */
+function trackPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const path = new URL(frame.url()).pathname;
+    if (paths[paths.length - 1] !== path) paths.push(path);
+  });
+  return paths;
+}
+
+const allActivity = () => Object.values(seedUsers()).flatMap((user) => activityEvents(user.userId));
+
+test('nobody signed in: the logo, then the onboarding screen, without a toast or an activity record', async ({
+  page,
+}) => {
+  const before = allActivity().length;
+  await watchTestIds(page, ['startup-logo', 'toast-failed', 'toast-info']);
+  await openInEnglish(page);
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  expect(pathOf(page)).toBe('/on-boarding');
+  const seen = await seenTestIds(page);
+  expect(Object.keys(seen)).toEqual(['startup-logo']);
+  expect(allActivity()).toHaveLength(before);
+});
+
+test('a user with a mood today signs in and reaches the feed, also after a reload', async ({ page }) => {
+  const user = seedUsers().withMoodToday;
+  const paths = trackPaths(page);
+  await watchTestIds(page, ['busy-overlay']);
+  await openInEnglish(page);
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  expect((await seenTestIds(page))['busy-overlay']).toContain('Loading');
+  expect(paths.slice(-3)).toEqual(['/on-boarding/login', '/', '/home']);
+  await expect.poll(() => activityEvents(user.userId)).toEqual(['login', 'open_app']);
+  expect(await storedPreference(page, 'userId')).toBe(user.userId);
+
+  await page.reload();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  expect(paths.slice(-2)).toEqual(['/', '/home']);
+  await expect.poll(() => activityEvents(user.userId)).toEqual(['login', 'open_app', 'open_app']);
+});
+
+test('a user without a mood today is sent to the mood check-in', async ({ page }) => {
+  const user = seedUsers().ordinary;
+  await openInEnglish(page);
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page)).toBe('/mood');
+  await expect.poll(() => activityEvents(user.userId)).toEqual(['login', 'open_app']);
+});
+
+test('a wrong password shows the error under the form and stays on it', async ({ page }) => {
+  const user = seedUsers().ordinary;
+  await openInEnglish(page);
+  await signIn(page, user.email, `${user.password}-wrong`);
+  await expect(page.getByTestId('login-error')).toHaveText('Incorrect email or password');
+  expect(pathOf(page)).toBe('/on-boarding/login');
+  await page.getByTestId('login-password').fill('still wrong');
+  await expect(page.getByTestId('login-error')).toBeVisible();
+});
+
+test('the temporary password leads to a new password, which then opens the app', async ({ page, browser }) => {
+  const user = seedUsers().temporaryPassword;
+  await openInEnglish(page);
+  await signIn(page, user.email, user.password);
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  expect(pathOf(page)).toBe('/on-boarding/login/reset-password');
+  await expect(page.getByTestId('reset-password-email')).toHaveText(user.email);
+
+  const save = page.getByTestId('reset-password-save');
+  const field = page.getByTestId('reset-password-field');
+  await field.fill('short1!');
+  await expect(page.getByTestId('password-rule')).toHaveCount(5);
+  await expect(page.getByText('Password must contains')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await field.fill('Longer-but-no-digit');
+  await expect(save).toBeDisabled();
+  await field.fill('Fresh-start-2026');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect.poll(() => pathOf(page)).toBe('/mood');
+
+  const again = await browser.newPage();
+  await openInEnglish(again);
+  await signIn(again, user.email, user.password);
+  await expect(again.getByTestId('login-error')).toHaveText('Incorrect email or password');
+  await again.close();
+});
+
+test('an account removed while signed in ends the session at the next start', async ({ page }) => {
+  const user = seedUsers().removable;
+  await openInEnglish(page);
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page)).toBe('/mood');
+  expect(await storedPreference(page, 'userId')).toBe(user.userId);
+
+  removeFromUserPool(user.sub);
+  await page.reload();
+  await expect(page.getByText('An unexpected error occurred.')).toBeVisible();
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  expect(await storedPreference(page, 'userId')).toBeNull();
+  expect(await storedPreference(page, 'language')).toBe('en');
+});
