@@ -26,6 +26,8 @@ export interface SeedResult {
     readonly temporaryPassword: SeedUser;
     /** For trying out an account that is removed from the pool while the app holds its session. */
     readonly removable: SeedUser;
+    /** A second ordinary account, so that tests of failures keep clear of the others' records. */
+    readonly second: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -80,6 +82,7 @@ export function seedDatabase(input: {
         withMoodToday: account('mood.student@orvel.local', 'Mia Mood', 'CONFIRMED'),
         temporaryPassword: account('new.student@orvel.local', 'Nina New', 'FORCE_CHANGE_PASSWORD'),
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
+        second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,

@@ -13,7 +13,7 @@ export interface SeedUser {
   userId: string;
 }
 
-type SeedUsers = Record<'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable', SeedUser>;
+type SeedUsers = Record<'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second', SeedUser>;
 
 export function seedUsers(): SeedUsers {
   return (JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as { users: SeedUsers }).users;

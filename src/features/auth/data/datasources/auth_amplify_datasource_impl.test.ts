@@ -69,6 +69,19 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it('ends a session left behind by a failed start-up and signs in anew', async () => {
+    (signIn as jest.Mock)
+      .mockRejectedValueOnce(
+        new AuthError({ name: 'UserAlreadyAuthenticatedException', message: 'There is already a signed in user.' }),
+      )
+      .mockResolvedValueOnce(done);
+    gateway.queryScript.mockResolvedValueOnce({ items: [{ id: 'app-1', cognitoUserId: 'pool-1', name: 'Ann' }] });
+    const response = await new AuthAmplifyDataSourceImpl().signIn('ann@school.nl', 'Secret1!');
+    expect(response.step).toBe('done');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('signs out again when the registered-user check fails after the pool signed the user in', async () => {
     (signIn as jest.Mock).mockResolvedValueOnce(done);
     gateway.queryScript.mockRejectedValueOnce(new ServerException('Server Exception', 'boom'));

@@ -19,7 +19,7 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
   async signIn(email: string, password: string): Promise<LoginResponseModel> {
     let signedIn = false;
     try {
-      const { nextStep } = await signIn({ username: email, password });
+      const { nextStep } = await this.signInFresh(email, password);
       const details = 'codeDeliveryDetails' in nextStep ? nextStep.codeDeliveryDetails : undefined;
       const response = LoginResponseModel.fromNextStep(nextStep.signInStep, details?.destination);
       if (nextStep.signInStep === 'DONE') {
@@ -35,6 +35,20 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
         throw new ServerException('Error in signing in', error.message);
       }
       throw new ServerException('Error', ServerException.defaultMessage);
+    }
+  }
+
+  /**
+   * A session the start-up could not use (its profile read failed) is still held by the client, which then
+   * refuses every sign-in as "already signed in"; the user asked to sign in again, so that session ends first.
+   */
+  private async signInFresh(email: string, password: string): ReturnType<typeof signIn> {
+    try {
+      return await signIn({ username: email, password });
+    } catch (error) {
+      if (!(error instanceof AuthError && error.name === 'UserAlreadyAuthenticatedException')) throw error;
+      await signOut();
+      return signIn({ username: email, password });
     }
   }
 
