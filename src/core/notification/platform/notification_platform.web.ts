@@ -14,10 +14,10 @@ function present(n: LocalNotificationContent): void {
  * that fires while the page is open. The web has no push platform, so there is no token and no push message.
  */
 export const notificationPlatform: NotificationPlatform = {
-  async requestPermission() {
-    if (!supported()) return false;
-    if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
-    return Notification.permission === 'granted';
+  // Browsers let a page ask only from a user gesture, and a prompt nobody answers would hold the start-up that
+  // awaits this; the page asks from the notification setting instead and here only reports the answer so far.
+  requestPermission() {
+    return Promise.resolve(supported() && Notification.permission === 'granted');
   },
   initialize: () => Promise.resolve(),
   cancelAll() {
