@@ -17,6 +17,8 @@ module.exports = {
       // Test files there also run the app's gateway, whose build settings read expo's ESM env module.
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      // Each file starts a backend and signs users in; on a cold machine with every core busy that takes a while.
+      setupFilesAfterEnv: ['<rootDir>/backend/testing/jest_timeout.js'],
     },
   ],
 };
