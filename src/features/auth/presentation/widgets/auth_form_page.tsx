@@ -6,7 +6,11 @@ import { OrvelSvgImage } from '../../../../core/widgets/svg/orvel_svg_image';
 
 /** The app's logo as the sign-in forms show it above their card. */
 export function AuthLogo() {
-  return <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} testID="auth-logo" />;
+  return (
+    <View style={styles.logo}>
+      <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} testID="auth-logo" />
+    </View>
+  );
 }
 
 /** A centred, scrollable page with a header above a dark purple card, shared by the sign-in forms. */
@@ -32,5 +36,6 @@ export function AuthFormPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 32 },
+  logo: { alignItems: 'center' },
   card: { backgroundColor: AppColors.primary[900], borderRadius: 16, padding: 20, gap: 16 },
 });
