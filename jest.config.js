@@ -6,6 +6,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|@aws-amplify|aws-amplify))',
       ],
@@ -17,8 +18,7 @@ module.exports = {
       // Test files there also run the app's gateway, whose build settings read expo's ESM env module.
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
-      // Each file starts a backend and signs users in; on a cold machine with every core busy that takes a while.
-      setupFilesAfterEnv: ['<rootDir>/backend/testing/jest_timeout.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
     },
   ],
 };

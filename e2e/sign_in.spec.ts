@@ -1,22 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openInEnglish, pathOf, signIn, storedPreference } from './support/app_page';
+import { openInEnglish, pathOf, signIn, storedPreference, trackPaths } from './support/app_page';
 import { activityEvents, removeFromUserPool, seedUsers } from './support/backend_data';
 import { seenTestIds, watchTestIds } from './support/seen_elements';
 
 // The tests share the seeded accounts and count their activity records, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
-
-/** Every path the page has shown, in order (the app moves with the history API). */
-function trackPaths(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    const path = new URL(frame.url()).pathname;
-    if (paths[paths.length - 1] !== path) paths.push(path);
-  });
-  return paths;
-}
 
 const allActivity = () => Object.values(seedUsers()).flatMap((user) => activityEvents(user.userId));
 

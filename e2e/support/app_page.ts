@@ -24,3 +24,14 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** Every path the page has shown, in order (the app moves with the history API). */
+export function trackPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const path = new URL(frame.url()).pathname;
+    if (paths[paths.length - 1] !== path) paths.push(path);
+  });
+  return paths;
+}
