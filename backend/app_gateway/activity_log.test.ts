@@ -12,7 +12,7 @@ import { LogActivity } from '../../src/features/globals/domain/usecases/log_acti
 import { LogActivityCubit } from '../../src/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import { LogActivityStatus } from '../../src/features/globals/presentation/cubit/log_activity/log_activity_state';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
-import { MemoryKeyValueStore } from './memory_key_value_store';
+import { MemoryKeyValueStore } from '../../src/core/storage/testing/memory_key_value_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
 
@@ -28,7 +28,7 @@ beforeEach(() => signOut());
 
 function newCubit(userId: string | null): LogActivityCubit {
   const store = new MemoryKeyValueStore();
-  if (userId !== null) store.values.set('userId', JSON.stringify(userId));
+  if (userId !== null) store.items.set('userId', JSON.stringify(userId));
   const pref = new SharedPref(store);
   const datasource = new LogActivityAmplifyDatasourceImpl(new AmplifyModule(pref), pref);
   return new LogActivityCubit(new LogActivity(new LogActivityRepositoryImpl(datasource)));

@@ -12,7 +12,7 @@ import { configureCloudClient } from '../../src/core/network/configure_cloud_cli
 import { SharedPref } from '../../src/core/storage/shared_pref';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 import { PoolUserStore } from '../userpool/pool_user_store';
-import { MemoryKeyValueStore } from './memory_key_value_store';
+import { MemoryKeyValueStore } from '../../src/core/storage/testing/memory_key_value_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
 
@@ -96,11 +96,11 @@ describe('AmplifyModule.queryScript against the local backend', () => {
   it('ends the session of a removed account: signed out, four preferences gone, the language kept', async () => {
     const user = await signUpAndSignIn('removed@orvel.local');
     for (const key of ['userId', 'language', 'isQuizShowcased', 'isReelShowcased', 'isRelatedShowcased'])
-      store.values.set(key, JSON.stringify(key === 'language' ? 'en' : true));
+      store.items.set(key, JSON.stringify(key === 'language' ? 'en' : true));
     new PoolUserStore(backend.db).remove(user);
 
     await expect(gateway.queryScript(createLog, { userId: 'x' })).rejects.toBe(SessionException.instance);
-    expect([...store.values.keys()]).toEqual(['language']);
+    expect([...store.items.keys()]).toEqual(['language']);
     expect(await gateway.isSignedIn()).toBe(false);
   });
 

@@ -1,20 +1,6 @@
 import type { KeyValueStore } from './key_value_store';
 import { SharedPref } from './shared_pref';
-
-class MemoryStore implements KeyValueStore {
-  readonly items = new Map<string, string>();
-  getItem(key: string) {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-    return Promise.resolve();
-  }
-}
+import { MemoryKeyValueStore as MemoryStore } from './testing/memory_key_value_store';
 
 describe('SharedPref', () => {
   it('reads back what it stored, and absent keys as none', async () => {

@@ -5,8 +5,8 @@ import { setLocalTimeZone } from '../../../../core/utils/time_zone/local_time_zo
 import hack from '../../../content/data/models/fixtures/hack.json';
 import { PaginationParam } from '../../../content/domain/entities/pagination_param';
 import { HomeAmplifyDatasourceImpl } from './home_amplify_datasource_impl';
-import { MemoryKeyValueStore } from './testing/memory_key_value_store';
-import { RecordingGateway, variablesOf } from './testing/recording_gateway';
+import { MemoryKeyValueStore } from '../../../../core/storage/testing/memory_key_value_store';
+import { RecordingGateway, variablesOf } from '../../../../core/network/testing/recording_gateway';
 
 const hacks = (...ids: string[]) => ids.map((id) => ({ ...hack, id }));
 const mood = (id: string) => ({

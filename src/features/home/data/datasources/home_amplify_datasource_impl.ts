@@ -11,10 +11,10 @@ import { HackModel } from '../../../content/data/models/hack_model';
 import { PaginationModel } from '../../../content/data/models/pagination_model';
 import { UserMoodModel } from '../../../content/data/models/user_mood_model';
 import type { PaginationParam } from '../../../content/domain/entities/pagination_param';
-import type { GraphQLGateway } from './graphql_gateway';
+import type { GraphQLGateway } from '../../../../core/network/graphql_gateway';
 import { HomeAmplifyDatasource } from './home_amplify_datasource';
 import { HomeDocuments } from './home_documents';
-import { logged } from './logged';
+import { logged } from '../../../../core/log/logged';
 
 export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
   constructor(

@@ -6,9 +6,9 @@ import { JsonReader } from '../../../../core/utils/json/json_reader';
 import { FilterQueryBuilder } from '../../../../core/utils/query_builder/filter_query_builder';
 import { HackModel } from '../../../content/data/models/hack_model';
 import { InsightModel } from '../../../content/data/models/insight_model';
-import type { GraphQLGateway } from './graphql_gateway';
+import type { GraphQLGateway } from '../../../../core/network/graphql_gateway';
 import { HomeDocuments } from './home_documents';
-import { logged } from './logged';
+import { logged } from '../../../../core/log/logged';
 import { RelatedContentAmplifyDatasource } from './related_content_amplify_datasource';
 
 export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDatasource {

@@ -1,6 +1,6 @@
 import { SharedPref } from '../../../../core/storage/shared_pref';
 import { ShowcaseLocalDatasourceImpl } from './showcase_local_datasource_impl';
-import { MemoryKeyValueStore } from './testing/memory_key_value_store';
+import { MemoryKeyValueStore } from '../../../../core/storage/testing/memory_key_value_store';
 
 type Flags = 'Reels' | 'Quiz' | 'Related';
 const flags: [Flags, string][] = [

@@ -1,7 +1,7 @@
 import { signOut } from 'aws-amplify/auth';
 
 import { getIt } from '../../../../core/di/service_locator';
-import { devLog } from '../../../../core/log/dev_log';
+import { logged } from '../../../../core/log/logged';
 import { AmplifyModule } from '../../../../core/network/amplify_module';
 import { newRequestId } from '../../../../core/network/request_id';
 import { StorageClient } from '../../../../core/storage/storage_client';
@@ -23,8 +23,10 @@ import {
 import { pictureKey } from './picture_key';
 
 export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
-  private readonly amplify = getIt.get(AmplifyModule);
-  private readonly sharedPref = getIt.get(SharedPref);
+  constructor(
+    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
+    private readonly sharedPref: SharedPref = getIt.get(SharedPref),
+  ) {}
 
   getUserProfile(): Promise<UserModel | null> {
     return logged('getUserProfile', async () => {
@@ -62,14 +64,5 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
 
   logoutUser(): Promise<void> {
     return signOut();
-  }
-}
-
-async function logged<T>(label: string, operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    devLog(`${label}: ${String(error)}`);
-    throw error;
   }
 }

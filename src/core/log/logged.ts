@@ -1,4 +1,4 @@
-import { devLog } from '../../../../core/log/dev_log';
+import { devLog } from './dev_log';
 
 /** Runs one datasource operation; an error is logged under the operation's label and passed on unchanged. */
 export async function logged<T>(label: string, operation: () => Promise<T>): Promise<T> {
