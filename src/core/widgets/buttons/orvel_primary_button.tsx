@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../themes/app_colors';
 import { AppTextStyle, withFontSize } from '../../themes/app_text_styles';
+import { ButtonFrame } from './button_frame';
 import type { OrvelButtonProps } from './button_props';
 
 /** The main action of a screen; disabled without an action and while loading. */
@@ -15,16 +16,14 @@ export function OrvelPrimaryButton({
   const disabled = !onPressed || isLoading;
   const color = disabled ? AppColors.neutral[800] : AppColors.neutral[100];
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
+      label={label}
+      labelStyle={withFontSize(AppTextStyle.buttonMedium(color), fontSize)}
       style={[styles.button, { backgroundColor: disabled ? AppColors.neutral[900] : AppColors.primary[500] }]}
-    >
-      <Text style={withFontSize(AppTextStyle.buttonMedium(color), fontSize)}>{label}</Text>
-    </Pressable>
+      onPressed={onPressed}
+      disabled={disabled}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../themes/app_colors';
 import { AppTextStyle, withFontSize } from '../../themes/app_text_styles';
+import { ButtonFrame } from './button_frame';
 import type { OrvelButtonProps } from './button_props';
 
 /** The toolkit's disabled look: a faint fill and a faded label over the page. */
@@ -13,16 +14,14 @@ export function PrimaryButtonSmall({ label, onPressed, fontSize = 18, testID }: 
   const disabled = !onPressed;
   const style = AppTextStyle.headerXSmall(disabled ? disabledLabel : AppColors.neutral[100]);
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
+      label={label}
+      labelStyle={withFontSize(style, fontSize)}
       style={[styles.button, { backgroundColor: disabled ? disabledFill : AppColors.primary[500] }]}
-    >
-      <Text style={withFontSize(style, fontSize)}>{label}</Text>
-    </Pressable>
+      onPressed={onPressed}
+      disabled={disabled}
+    />
   );
 }
 

@@ -1,23 +1,22 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../themes/app_colors';
 import { AppTextStyle, withFontSize } from '../../themes/app_text_styles';
+import { ButtonFrame } from './button_frame';
 import type { OrvelButtonProps } from './button_props';
 
 /** A raised button in the toolkit's default shape; it keeps its fill even when disabled. */
 export function PrimaryButton({ label, onPressed, fontSize = 18, testID }: OrvelButtonProps) {
   const disabled = !onPressed;
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
+      label={label}
+      labelStyle={withFontSize(AppTextStyle.buttonLarge(AppColors.neutral[100]), fontSize)}
       style={styles.button}
-    >
-      <Text style={withFontSize(AppTextStyle.buttonLarge(AppColors.neutral[100]), fontSize)}>{label}</Text>
-    </Pressable>
+      onPressed={onPressed}
+      disabled={disabled}
+    />
   );
 }
 

@@ -1,0 +1,26 @@
+import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+interface ButtonFrameProps {
+  label: string;
+  labelStyle: StyleProp<TextStyle>;
+  style: StyleProp<ViewStyle>;
+  onPressed?: () => void;
+  disabled: boolean;
+  testID?: string;
+}
+
+/** What the four buttons share: a pressable with a button's role and state, holding one label. */
+export function ButtonFrame({ label, labelStyle, style, onPressed, disabled, testID }: ButtonFrameProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      style={style}
+    >
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
