@@ -1,6 +1,6 @@
 import { RecordStore } from './record_store';
-import { passwordSignIn, postGraphql, type Tokens } from '../testing/http_clients';
-import { startTestBackend, type TestBackend } from '../testing/test_backend';
+import { postGraphql, type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 
 let backend: TestBackend;
 let tokens: Tokens;
@@ -8,12 +8,7 @@ let tokens: Tokens;
 beforeAll(async () => {
   backend = await startTestBackend();
   const { ordinary } = backend.seed.users;
-  tokens = await passwordSignIn(
-    backend.url,
-    backend.settings.userPoolClientId,
-    ordinary.email,
-    ordinary.password,
-  );
+  tokens = await signInSeedUser(backend, ordinary);
 });
 afterAll(() => backend.stop());
 

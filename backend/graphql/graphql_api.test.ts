@@ -1,8 +1,8 @@
 import { generateKeyPairSync } from 'node:crypto';
 
 import { issuerOf } from '../settings';
-import { passwordSignIn, postGraphql, type Tokens } from '../testing/http_clients';
-import { startTestBackend, type TestBackend } from '../testing/test_backend';
+import { postGraphql, type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 import { signJwt } from '../userpool/jwt';
 import { loadJwtKeys } from '../userpool/jwt_keys';
 
@@ -28,21 +28,11 @@ const countLogs = () =>
 beforeAll(async () => {
   backend = await startTestBackend();
   const { ordinary } = backend.seed.users;
-  tokens = await passwordSignIn(
-    backend.url,
-    backend.settings.userPoolClientId,
-    ordinary.email,
-    ordinary.password,
-  );
+  tokens = await signInSeedUser(backend, ordinary);
   // A second account with an app user record of its own, to show that one user cannot reach the other's.
   const { temporaryPassword: other } = backend.seed.users;
   backend.db.prepare("UPDATE pool_users SET status = 'CONFIRMED' WHERE sub = ?").run(other.sub);
-  otherTokens = await passwordSignIn(
-    backend.url,
-    backend.settings.userPoolClientId,
-    other.email,
-    other.password,
-  );
+  otherTokens = await signInSeedUser(backend, other);
   otherUserId = other.userId;
 });
 afterAll(() => backend.stop());

@@ -1,7 +1,7 @@
 import { bytes } from '../bytes';
 import { encodePng } from '../media/png';
-import { passwordSignIn, type Tokens } from '../testing/http_clients';
-import { startTestBackend, type TestBackend } from '../testing/test_backend';
+import { type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 
 let backend: TestBackend;
 let tokens: Tokens;
@@ -10,12 +10,7 @@ const picture = encodePng(4, 4, () => [200, 30, 90]);
 beforeAll(async () => {
   backend = await startTestBackend();
   const { ordinary } = backend.seed.users;
-  tokens = await passwordSignIn(
-    backend.url,
-    backend.settings.userPoolClientId,
-    ordinary.email,
-    ordinary.password,
-  );
+  tokens = await signInSeedUser(backend, ordinary);
 });
 afterAll(() => backend.stop());
 

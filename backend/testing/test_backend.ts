@@ -1,3 +1,4 @@
+import { passwordSignIn, type Tokens } from './http_clients';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,4 +19,12 @@ export async function startTestBackend(options: Partial<BackendOptions> = {}): P
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Signs a seeded account in with its password, as the tests' own client. */
+export function signInSeedUser(
+  backend: TestBackend,
+  user: { email: string; password: string },
+): Promise<Tokens> {
+  return passwordSignIn(backend.url, backend.settings.userPoolClientId, user.email, user.password);
 }
