@@ -1,9 +1,9 @@
-import { passwordSignIn, type Tokens } from './http_clients';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type BackendOptions, type RunningBackend, startBackend } from '../start_backend';
+import { passwordSignIn, type Tokens } from './http_clients';
 
 export type TestBackend = RunningBackend & { readonly dataDir: string; stop(): Promise<void> };
 
