@@ -1,25 +1,7 @@
-import type { InsightEntity } from './insight_entity';
-import { type EntityFields, ValueEntity } from './value_entity';
+import { InsightUserRecordEntity } from './insight_user_record_entity';
 
 /** The current user's like of one insight; `id` is the record's own id, the one that removes it. */
-export class InsightLikeEntity extends ValueEntity {
-  readonly id: string;
-  readonly insightId: string;
-  readonly userId: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-  readonly insight?: InsightEntity;
-
-  constructor(fields: EntityFields<InsightLikeEntity>) {
-    super();
-    this.id = fields.id;
-    this.insightId = fields.insightId;
-    this.userId = fields.userId;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.insight = fields.insight;
-  }
-
+export class InsightLikeEntity extends InsightUserRecordEntity {
   protected get entityType() {
     return InsightLikeEntity;
   }
