@@ -27,4 +27,15 @@ describe('devLog', () => {
     devLog('never seen');
     expect(lines).toEqual(['Variables: {"newPassword":"[redacted]"}']);
   });
+
+  it('builds a message given as a function only when it writes it', () => {
+    const lines: string[] = [];
+    const build = jest.fn(() => 'Variables: {"token":"t"}');
+    configureDevLog({ sink: (line) => lines.push(line), enabled: false });
+    devLog(build);
+    expect(build).not.toHaveBeenCalled();
+    configureDevLog({ enabled: true });
+    devLog(build);
+    expect(lines).toEqual(['Variables: {"token":"[redacted]"}']);
+  });
 });

@@ -8,11 +8,13 @@ let enabled = typeof __DEV__ === 'undefined' ? process.env.NODE_ENV !== 'product
 
 /**
  * The developer log: plain lines without a tag. Silent in production builds; in development every line has its
- * secrets masked first, since variables and responses pass through here.
+ * secrets masked first, since variables and responses pass through here. A message that is costly to build
+ * (a whole response as text) can be given as a function, which a production build never calls.
  */
-export function devLog(message: string, options: { stack?: string } = {}): void {
+export function devLog(message: string | (() => string), options: { stack?: string } = {}): void {
   if (!enabled) return;
-  const line = options.stack ? `${message}\n${options.stack}` : message;
+  const text = typeof message === 'function' ? message() : message;
+  const line = options.stack ? `${text}\n${options.stack}` : text;
   sink(redactSecrets(line));
 }
 

@@ -27,7 +27,7 @@ export class AmplifyModule {
 
   /** Sends one query or mutation and gives the decoded value of its first root field. */
   async queryScript(document: string, variables: Record<string, unknown>): Promise<unknown> {
-    devLog(`Variables: ${JSON.stringify(variables)}`);
+    devLog(() => `Variables: ${JSON.stringify(variables)}`);
     try {
       const mode = await this.authorizedMode;
       let response: unknown;
@@ -42,14 +42,14 @@ export class AmplifyModule {
         const errors = serverErrorsOf(error);
         if (!errors) throw error;
         devLog(`Query : ${document}`);
-        devLog(`Variables : ${JSON.stringify(variables)}`);
-        devLog(JSON.stringify(errors));
+        devLog(() => `Variables : ${JSON.stringify(variables)}`);
+        devLog(() => JSON.stringify(errors));
         devLog(`AppSyncModule [queryScript] : ${errors[0]?.message ?? ''}`);
         const message = errors[0]?.message;
         throw message ? new ServerException(ServerException.defaultTitle, message) : defaultServerException;
       }
       const data = (response as { data?: unknown } | null)?.data;
-      devLog(JSON.stringify(data ?? null));
+      devLog(() => JSON.stringify(data ?? null));
       return readRootField(data);
     } catch (error) {
       throw await this.mapError(error);
