@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
+import { useOwnedCubit } from '../../../core/cubit/use_owned_cubit';
 import { getIt } from '../../../core/di/service_locator';
 import { AppRouter } from '../../../core/routes/app_router';
 import { AppColors } from '../../../core/themes/app_colors';
@@ -37,19 +38,10 @@ function LoginView() {
   const bloc = useCubit(AuthBloc);
   useCubitState(bloc);
   const overlay = useBusyOverlay();
-  const [logActivity] = useState(() => getIt.get(LogActivityCubit));
+  const logActivity = useOwnedCubit(() => getIt.get(LogActivityCubit));
   const [failed, setFailed] = useState(false);
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
   const router = getIt.get(AppRouter);
-
-  useEffect(
-    () => () => {
-      bloc.emailController.dispose();
-      bloc.passwordController.dispose();
-      void logActivity.close();
-    },
-    [bloc, logActivity],
-  );
 
   useCubitListener(bloc, (state) => {
     if (state instanceof AuthLoading) return overlay.show({ text: texts.loading, mask: 'black' });

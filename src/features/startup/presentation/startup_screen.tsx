@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
 import { useCubitListener } from '../../../core/cubit/use_cubit_state';
+import { useOwnedCubit } from '../../../core/cubit/use_owned_cubit';
 import { getIt } from '../../../core/di/service_locator';
 import { showAppToast, ToastType } from '../../../core/mixin/messenger_mixin';
 import { AppRouter } from '../../../core/routes/app_router';
@@ -30,9 +30,8 @@ export function StartupScreen() {
 
 function StartupView() {
   const startup = useCubit(StartupCubit);
-  const [logActivity] = useState(() => getIt.get(LogActivityCubit));
+  const logActivity = useOwnedCubit(() => getIt.get(LogActivityCubit));
   const router = getIt.get(AppRouter);
-  useEffect(() => () => void logActivity.close(), [logActivity]);
 
   useCubitListener(startup, (state) => {
     if (state.status === StartupStatus.loading || state.status === StartupStatus.initial) return;

@@ -34,6 +34,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this.emailController.text !== '' && this.passwordController.text !== '';
   }
 
+  /** The two text controllers live exactly as long as the holder. */
+  override async close(): Promise<void> {
+    this.emailController.dispose();
+    this.passwordController.dispose();
+    await super.close();
+  }
+
   private async loginToAccount(emit: (state: AuthState) => void): Promise<void> {
     emit(new AuthLoading());
     const email = this.emailController.text;
