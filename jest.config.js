@@ -1,9 +1,12 @@
 /** Two projects: the app under jest-expo, and the local backend under plain Node. */
+const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
@@ -14,6 +17,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       // Test files there also run the app's gateway, whose build settings read expo's ESM env module.
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

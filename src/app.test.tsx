@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { configureDependencies } from './core/di/configure_dependencies';
 import { MyApp } from './app';
+import { configureDependencies } from './core/di/configure_dependencies';
 
 // The start-up decision needs the cloud; here only the root view's language matters.
 jest.mock('./features/startup/presentation/startup_screen', () => {

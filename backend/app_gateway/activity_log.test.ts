@@ -1,18 +1,19 @@
 /** The activity log of the app, from its state holder down to a row in the local backend's database. */
 import { signIn, signOut } from 'aws-amplify/auth';
 
-import { localCloudConfig } from '../../src/core/config/env/local_cloud_config';
-import { configureDevLog } from '../../src/core/log/dev_log';
-import { AmplifyModule } from '../../src/core/network/amplify_module';
-import { configureCloudClient } from '../../src/core/network/configure_cloud_client';
-import { SharedPref } from '../../src/core/storage/shared_pref';
-import { LogActivityAmplifyDatasourceImpl } from '../../src/features/globals/data/datasources/log_activity_amplify_datasource_impl';
-import { LogActivityRepositoryImpl } from '../../src/features/globals/data/repositories/log_activity_repository_impl';
-import { LogActivity } from '../../src/features/globals/domain/usecases/log_activity';
-import { LogActivityCubit } from '../../src/features/globals/presentation/cubit/log_activity/log_activity_cubit';
-import { LogActivityStatus } from '../../src/features/globals/presentation/cubit/log_activity/log_activity_state';
+import { localCloudConfig } from '#/core/config/env/local_cloud_config';
+import { configureDevLog } from '#/core/log/dev_log';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { configureCloudClient } from '#/core/network/configure_cloud_client';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+import { LogActivityAmplifyDatasourceImpl } from '#/features/globals/data/datasources/log_activity_amplify_datasource_impl';
+import { LogActivityRepositoryImpl } from '#/features/globals/data/repositories/log_activity_repository_impl';
+import { LogActivity } from '#/features/globals/domain/usecases/log_activity';
+import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { LogActivityStatus } from '#/features/globals/presentation/cubit/log_activity/log_activity_state';
+
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
-import { MemoryKeyValueStore } from '../../src/core/storage/testing/memory_key_value_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
 

@@ -4,15 +4,16 @@
  */
 import { signIn, signOut, signUp } from 'aws-amplify/auth';
 
-import { localCloudConfig } from '../../src/core/config/env/local_cloud_config';
-import { ServerException, SessionException } from '../../src/core/errors/exceptions';
-import { configureDevLog } from '../../src/core/log/dev_log';
-import { AmplifyModule } from '../../src/core/network/amplify_module';
-import { configureCloudClient } from '../../src/core/network/configure_cloud_client';
-import { SharedPref } from '../../src/core/storage/shared_pref';
+import { localCloudConfig } from '#/core/config/env/local_cloud_config';
+import { ServerException, SessionException } from '#/core/errors/exceptions';
+import { configureDevLog } from '#/core/log/dev_log';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { configureCloudClient } from '#/core/network/configure_cloud_client';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 import { PoolUserStore } from '../userpool/pool_user_store';
-import { MemoryKeyValueStore } from '../../src/core/storage/testing/memory_key_value_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
 

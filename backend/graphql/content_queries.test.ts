@@ -1,6 +1,6 @@
-import { RecordStore } from './record_store';
 import { postGraphql, type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
+import { RecordStore } from './record_store';
 
 let backend: TestBackend;
 let tokens: Tokens;

@@ -1,7 +1,7 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
-import { customResolvers } from './custom_resolvers';
 import { contentSchemaSdl } from './content_schema_sdl';
+import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
 import type { RecordStore } from './record_store';

@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CallerContext } from '../graphql/caller';
 import { authenticate, UnauthorizedError } from '../graphql/authenticate';
+import { CallerContext } from '../graphql/caller';
 import { handleGraphql } from '../graphql/graphql_handler';
 import { serveMedia } from '../media/serve_media';
+import type { BackendServices } from '../services';
 import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
-import type { BackendServices } from '../services';
 import { HttpError } from './http_error';
 import { parseJson, readBody } from './read_body';
 import { applyCors, sendJson } from './respond';

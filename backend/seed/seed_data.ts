@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Db } from '../db/database';
 import type { RecordStore } from '../graphql/record_store';
-import type { PoolUserStore, PoolUserStatus } from '../userpool/pool_user_store';
+import type { PoolUserStatus,PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
 

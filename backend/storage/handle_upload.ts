@@ -2,12 +2,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 
+import { bytes } from '../bytes';
 import { authenticate } from '../graphql/authenticate';
 import { HttpError } from '../http/http_error';
 import { readBody } from '../http/read_body';
 import { sendJson } from '../http/respond';
 import type { BackendServices } from '../services';
-import { bytes } from '../bytes';
 
 const pictureKey = /^profiles\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}\.(jpg|jpeg|png|webp|gif)$/;
 const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);

@@ -8,8 +8,9 @@ import {
   signOut,
 } from 'aws-amplify/auth';
 
-import { localCloudConfig } from '../../src/core/config/env/local_cloud_config';
-import { configureCloudClient } from '../../src/core/network/configure_cloud_client';
+import { localCloudConfig } from '#/core/config/env/local_cloud_config';
+import { configureCloudClient } from '#/core/network/configure_cloud_client';
+
 import { callCognito } from '../testing/http_clients';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 

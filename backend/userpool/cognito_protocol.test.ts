@@ -1,6 +1,6 @@
-import { PoolUserStore } from './pool_user_store';
 import { callCognito, passwordSignIn } from '../testing/http_clients';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
+import { PoolUserStore } from './pool_user_store';
 
 let backend: TestBackend;
 let clientId: string;

@@ -1,7 +1,7 @@
 import { sign, verify } from 'node:crypto';
 
-import type { JwtKeys } from './jwt_keys';
 import { bytes, utf8 } from '../bytes';
+import type { JwtKeys } from './jwt_keys';
 
 export type JwtClaims = Record<string, unknown> & {
   exp: number;

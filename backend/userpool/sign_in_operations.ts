@@ -3,7 +3,7 @@ import type { PoolContext } from './pool_context';
 import { checkClient, checkPasswordPolicy, requiredText } from './pool_input';
 import type { PoolUser } from './pool_user_store';
 import { refreshSession } from './session_operations';
-import { makeVerifier, modPow, g, N, passwordExponent } from './srp_math';
+import { g, makeVerifier, modPow, N, passwordExponent } from './srp_math';
 import { checkSrpSignature, startSrp } from './srp_server';
 
 function signedIn(context: PoolContext, user: PoolUser): unknown {

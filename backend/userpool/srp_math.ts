@@ -1,4 +1,5 @@
 import { createHash, createHmac, randomBytes } from 'node:crypto';
+
 import { bytes, utf8 } from '../bytes';
 
 /** The 3072-bit group of RFC 5054 with generator 2, as the user-pool protocol uses it. */

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { derivedKey, fromHex, g, hashHex, k, modPow, N, padHex } from './srp_math';
 import { bytes, utf8 } from '../bytes';
+import { derivedKey, fromHex, g, hashHex, k, modPow, N, padHex } from './srp_math';
 
 /** The server half of one SRP exchange, kept between the two requests of a sign-in. */
 export interface SrpChallenge {

@@ -1,8 +1,9 @@
-import { getIt } from '../di/service_locator';
-import { Failure } from '../errors/failure';
-import { left, right } from '../utils/either';
-import { GetCurrentLanguage } from '../../features/profile/domain/usecases/get_current_language';
-import type { LanguageRepository } from '../../features/profile/domain/repositories/language_repository';
+import { getIt } from '#/core/di/service_locator';
+import { Failure } from '#/core/errors/failure';
+import { left, right } from '#/core/utils/either';
+import type { LanguageRepository } from '#/features/profile/domain/repositories/language_repository';
+import { GetCurrentLanguage } from '#/features/profile/domain/usecases/get_current_language';
+
 import { AppConfigCubit } from './app_config_cubit';
 import { type AppConfigState, AppConfigStatus } from './app_config_state';
 

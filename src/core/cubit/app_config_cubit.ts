@@ -1,5 +1,6 @@
-import { getIt } from '../di/service_locator';
-import { GetCurrentLanguage } from '../../features/profile/domain/usecases/get_current_language';
+import { getIt } from '#/core/di/service_locator';
+import { GetCurrentLanguage } from '#/features/profile/domain/usecases/get_current_language';
+
 import { AppConfigState, AppConfigStatus } from './app_config_state';
 import { Cubit } from './cubit';
 

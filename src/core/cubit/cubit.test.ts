@@ -1,4 +1,5 @@
-import { Failure } from '../errors/failure';
+import { Failure } from '#/core/errors/failure';
+
 import { Cubit } from './cubit';
 
 class Counter extends Cubit<{ count: number; tags: string[]; failure?: Failure }> {

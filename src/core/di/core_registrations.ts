@@ -1,11 +1,12 @@
-import { AppConfig } from '../config/app_config';
-import { AppConfigCubit } from '../cubit/app_config_cubit';
-import { ConsoleLogger } from '../log/console_logger';
-import { Log } from '../log/log';
-import { AmplifyModule } from '../network/amplify_module';
-import { AppRouter } from '../routes/app_router';
-import { SharedPref } from '../storage/shared_pref';
-import { StorageClient } from '../storage/storage_client';
+import { AppConfig } from '#/core/config/app_config';
+import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
+import { ConsoleLogger } from '#/core/log/console_logger';
+import { Log } from '#/core/log/log';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { AppRouter } from '#/core/routes/app_router';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { StorageClient } from '#/core/storage/storage_client';
+
 import type { RegisterModule } from './register_module';
 import type { ServiceLocator } from './service_locator';
 

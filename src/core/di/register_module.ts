@@ -1,11 +1,11 @@
-import { AppConfig } from '../config/app_config';
-import { AppEnv } from '../config/env/app_env';
-import { ConsoleLogger } from '../log/console_logger';
-import { AmplifyModule } from '../network/amplify_module';
-import { AppRouter } from '../routes/app_router';
-import { SharedPref } from '../storage/shared_pref';
-import type { StorageClient } from '../storage/storage_client';
-import { storageClientForConfig } from '../storage/storage_client_for_config';
+import { AppConfig } from '#/core/config/app_config';
+import { AppEnv } from '#/core/config/env/app_env';
+import { ConsoleLogger } from '#/core/log/console_logger';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { AppRouter } from '#/core/routes/app_router';
+import { SharedPref } from '#/core/storage/shared_pref';
+import type { StorageClient } from '#/core/storage/storage_client';
+import { storageClientForConfig } from '#/core/storage/storage_client_for_config';
 
 /** Makes the instances that need set-up code or come from outside libraries. */
 export class RegisterModule {

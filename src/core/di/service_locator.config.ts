@@ -1,10 +1,11 @@
-import { registerAuth } from '../../features/auth/auth_registrations';
-import { registerGlobals } from '../../features/globals/globals_registrations';
-import { registerHome } from '../../features/home/home_registrations';
-import { registerProfile } from '../../features/profile/profile_registrations';
-import { registerResetPassword } from '../../features/reset_password/reset_password_registrations';
-import { registerStartup } from '../../features/startup/startup_registrations';
-import { registerNotifications } from '../notification/notification_registrations';
+import { registerNotifications } from '#/core/notification/notification_registrations';
+import { registerAuth } from '#/features/auth/auth_registrations';
+import { registerGlobals } from '#/features/globals/globals_registrations';
+import { registerHome } from '#/features/home/home_registrations';
+import { registerProfile } from '#/features/profile/profile_registrations';
+import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
+import { registerStartup } from '#/features/startup/startup_registrations';
+
 import { registerCore } from './core_registrations';
 import { RegisterModule } from './register_module';
 import type { ServiceLocator } from './service_locator';

@@ -1,6 +1,7 @@
-import { AppConfig } from '../config/app_config';
-import { AppConfigCubit } from '../cubit/app_config_cubit';
-import { SharedPref } from '../storage/shared_pref';
+import { AppConfig } from '#/core/config/app_config';
+import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { ServiceLocator } from './service_locator';
 import { initGetIt } from './service_locator.config';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { dialogStore } from '../widgets/dialog/dialog_store';
+import { dialogStore } from '#/core/widgets/dialog/dialog_store';
 
 /**
  * Opens one of the app's dialog views over the screen; the promise completes when it closes by any means (the

@@ -1,6 +1,6 @@
-import { getToastColor } from '../widgets/toast/toast_look';
-import { toastStore } from '../widgets/toast/toast_store';
-import { ToastType } from '../widgets/toast/toast_type';
+import { getToastColor } from '#/core/widgets/toast/toast_look';
+import { toastStore } from '#/core/widgets/toast/toast_store';
+import { ToastType } from '#/core/widgets/toast/toast_type';
 
 export { ToastType };
 

@@ -1,6 +1,7 @@
-import { configureDevLog } from '../log/dev_log';
-import { ServerException, SessionException } from '../errors/exceptions';
-import type { Failure } from '../errors/failure';
+import { ServerException, SessionException } from '#/core/errors/exceptions';
+import type { Failure } from '#/core/errors/failure';
+import { configureDevLog } from '#/core/log/dev_log';
+
 import { callDataSource } from './repository_mixin';
 
 let lines: string[];

@@ -1,7 +1,7 @@
-import { ServerException, SessionException } from '../errors/exceptions';
-import { Failure } from '../errors/failure';
-import { devLog } from '../log/dev_log';
-import { type Either, left, right } from '../utils/either';
+import { ServerException, SessionException } from '#/core/errors/exceptions';
+import { Failure } from '#/core/errors/failure';
+import { devLog } from '#/core/log/dev_log';
+import { type Either, left, right } from '#/core/utils/either';
 
 export const sessionFailureMessage = 'An unexpected error occurred.';
 

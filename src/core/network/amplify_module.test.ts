@@ -1,6 +1,7 @@
-import { ServerException, SessionException } from '../errors/exceptions';
-import type { KeyValueStore } from '../storage/key_value_store';
-import { SharedPref } from '../storage/shared_pref';
+import { ServerException, SessionException } from '#/core/errors/exceptions';
+import type { KeyValueStore } from '#/core/storage/key_value_store';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { AmplifyModule } from './amplify_module';
 import type { CloudClient } from './cloud_client';
 

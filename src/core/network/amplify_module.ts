@@ -1,7 +1,8 @@
-import { defaultServerException, ServerException, SessionException } from '../errors/exceptions';
-import { devLog } from '../log/dev_log';
-import { sessionPrefKeys } from '../storage/pref_keys';
-import type { SharedPref } from '../storage/shared_pref';
+import { defaultServerException, ServerException, SessionException } from '#/core/errors/exceptions';
+import { devLog } from '#/core/log/dev_log';
+import { sessionPrefKeys } from '#/core/storage/pref_keys';
+import type { SharedPref } from '#/core/storage/shared_pref';
+
 import type { AuthMode } from './auth_mode';
 import { amplifyCloudClient, type CloudClient, type CurrentUser } from './cloud_client';
 import { readRootField } from './read_root_field';

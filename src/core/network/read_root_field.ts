@@ -1,4 +1,4 @@
-import { defaultServerException } from '../errors/exceptions';
+import { defaultServerException } from '#/core/errors/exceptions';
 
 /**
  * The value of the response's single root field: decoded once more when it is a JSON text (a JSON scalar),

@@ -1,4 +1,5 @@
-import { configureDevLog } from '../log/dev_log';
+import { configureDevLog } from '#/core/log/dev_log';
+
 import { LocalNotification } from './local_notification';
 import type { NotificationPlatform, PushMessage } from './platform/notification_platform_types';
 

@@ -1,5 +1,6 @@
-import { devLog } from '../log/dev_log';
-import { localTimeZone } from '../utils/time_zone/local_time_zone';
+import { devLog } from '#/core/log/dev_log';
+import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
+
 import { nextDailyTime } from './next_daily_time';
 import type { NotificationPlatform, PushMessage } from './platform/notification_platform_types';
 

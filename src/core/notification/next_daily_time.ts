@@ -1,4 +1,4 @@
-import { localInstant, wallClockOf } from '../utils/time_zone/zoned_date';
+import { localInstant, wallClockOf } from '#/core/utils/time_zone/zoned_date';
 
 /**
  * The next time the local clock of `zone` shows hour:minute, `now` itself included. It steps by calendar day, so

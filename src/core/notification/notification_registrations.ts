@@ -1,4 +1,5 @@
-import type { ServiceLocator } from '../di/service_locator';
+import type { ServiceLocator } from '#/core/di/service_locator';
+
 import { LocalNotification } from './local_notification';
 import { notificationPlatform } from './platform/notification_platform';
 import { NotificationPlugin } from './platform/notification_plugin';

@@ -1,7 +1,8 @@
-import { LoginScreen } from '../../features/auth/presentation/login_screen';
-import { ResetPasswordScreen } from '../../features/reset_password/presentation/reset_password_screen';
-import { OnBoardingScreen } from '../../features/startup/presentation/on_boarding_screen';
-import { StartupScreen } from '../../features/startup/presentation/startup_screen';
+import { LoginScreen } from '#/features/auth/presentation/login_screen';
+import { ResetPasswordScreen } from '#/features/reset_password/presentation/reset_password_screen';
+import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
+import { StartupScreen } from '#/features/startup/presentation/startup_screen';
+
 import { type AppRoute, routeWithExtra } from './app_route';
 
 /**

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalizationsProvider } from '../../l10n/localizations_provider';
-import { navigationTheme } from '../themes/app_theme';
+import { navigationTheme } from '#/core/themes/app_theme';
+import { LocalizationsProvider } from '#/l10n/localizations_provider';
+
 import { type AppRoute, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
 import { RouterView } from './router_view';

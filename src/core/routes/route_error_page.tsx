@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/localizations_provider';
-import { pageBackground } from '../themes/page_background';
+import { pageBackground } from '#/core/themes/page_background';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
 import type { AppRouter } from './app_router';
 import type { RouterParamList } from './route_params';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appLocationRoots } from './app_route_table';
 import { matchedPathOf } from './app_route';
+import { appLocationRoots } from './app_route_table';
 import type { AppRouter } from './app_router';
 import type { RouterParamList } from './route_params';
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { AppRouter } from './app_router';
-import { routerLinking } from './router_linking';
 import { RouteErrorPage } from './route_error_page';
 import { errorRouteName, type RouterParamList } from './route_params';
 import { makeRoutedScreen } from './routed_screen';
+import { routerLinking } from './router_linking';
 
 const Stack = createNativeStackNavigator<RouterParamList>();
 

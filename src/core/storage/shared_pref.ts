@@ -1,4 +1,5 @@
-import { devLog } from '../log/dev_log';
+import { devLog } from '#/core/log/dev_log';
+
 import { type KeyValueStore, platformKeyValueStore } from './key_value_store';
 
 /**

@@ -1,4 +1,5 @@
-import { twoDigit } from '../extensions/number_extension';
+import { twoDigit } from '#/core/extensions/number_extension';
+
 import { fullMonthName, shortMonthName } from './month_calendar';
 import { parseDateTimeFields } from './parse_date_time';
 import { wallClockOf } from './time_zone/zoned_date';

@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-import { devLog } from '../log/dev_log';
+import { devLog } from '#/core/log/dev_log';
 
 export const DisplayUtil = {
   /** Asks for portrait-up; the request is not awaited, and a platform that cannot lock keeps its orientation. */

@@ -1,5 +1,6 @@
-import { AppConfigCubit } from '../cubit/app_config_cubit';
-import { getIt } from '../di/service_locator';
+import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
+import { getIt } from '#/core/di/service_locator';
+
 import { LocaleUtil } from './locale_util';
 
 const config = { state: { language: 'nl' } };

@@ -1,5 +1,5 @@
-import { AppConfigCubit } from '../cubit/app_config_cubit';
-import { getIt } from '../di/service_locator';
+import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
+import { getIt } from '#/core/di/service_locator';
 
 export type ContentLocale = 'english' | 'dutch';
 

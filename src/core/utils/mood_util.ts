@@ -1,4 +1,4 @@
-import { AppColors } from '../themes/app_colors';
+import { AppColors } from '#/core/themes/app_colors';
 
 const moodColors: readonly string[] = ['#98B2FE', '#B8E7F1', AppColors.neutral[100], AppColors.amber[100]];
 

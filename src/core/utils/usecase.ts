@@ -1,4 +1,5 @@
-import type { Failure } from '../errors/failure';
+import type { Failure } from '#/core/errors/failure';
+
 import type { Either } from './either';
 
 /** One operation of one repository; it forwards the repository's result unchanged. */

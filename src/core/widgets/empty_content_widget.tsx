@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle } from '../themes/app_text_styles';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+
 import { OrvelSvgImage } from './svg/orvel_svg_image';
 
 /** The "nothing here" view of the content lists: a small picture and the message below it. */

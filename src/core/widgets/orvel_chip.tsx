@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { AppTextStyle } from '../themes/app_text_styles';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
 
 export interface OrvelChipProps {
   label: string;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { AppTextStyle } from '../themes/app_text_styles';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+
 import { OrvelSvgImage } from './svg/orvel_svg_image';
 import type { SvgAssetPath } from './svg/svg_assets';
 

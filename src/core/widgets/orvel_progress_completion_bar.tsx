@@ -1,5 +1,5 @@
-import { ProgressRow } from './progress_row';
 import { completionFraction } from './progress_fraction';
+import { ProgressRow } from './progress_row';
 
 /** Progress as "done/total", for example 2/5. */
 export function OrvelProgressCompletionBar({ done, total }: { done: number; total: number }) {

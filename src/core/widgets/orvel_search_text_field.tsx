@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { AppStyles } from '../themes/app_styles';
-import { AppTextStyle } from '../themes/app_text_styles';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppStyles } from '#/core/themes/app_styles';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+
 import { OrvelSvgImage } from './svg/orvel_svg_image';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { useControllerText } from './text_field/use_controller_text';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
+import { AppColors } from '#/core/themes/app_colors';
 
 const sweepMs = 1500;
 const base = AppColors.primary[800];

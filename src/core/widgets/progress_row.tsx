@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../themes/app_colors';
-import { AppTextStyle } from '../themes/app_text_styles';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+
 import { clampFraction } from './progress_fraction';
 
 interface ProgressRowProps {

@@ -1,4 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
+import type { ServiceLocator } from '#/core/di/service_locator';
+
 import { AuthAmplifyDataSource } from './data/datasources/auth_amplify_datasource';
 import { AuthAmplifyDataSourceImpl } from './data/datasources/auth_amplify_datasource_impl';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';

@@ -1,6 +1,7 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { AmplifyModule } from '../../core/network/amplify_module';
-import { SharedPref } from '../../core/storage/shared_pref';
+import type { ServiceLocator } from '#/core/di/service_locator';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { LogActivityAmplifyDatasource } from './data/datasources/log_activity_amplify_datasource';
 import { LogActivityAmplifyDatasourceImpl } from './data/datasources/log_activity_amplify_datasource_impl';
 import { LogActivityRepositoryImpl } from './data/repositories/log_activity_repository_impl';

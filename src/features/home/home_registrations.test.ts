@@ -1,10 +1,11 @@
-import { getIt } from '../../core/di/service_locator';
-import { AmplifyModule } from '../../core/network/amplify_module';
-import { SharedPref } from '../../core/storage/shared_pref';
-import { LocaleUtil } from '../../core/utils/locale_util';
-import { PaginationParam } from '../content/domain/entities/pagination_param';
-import { MemoryKeyValueStore } from '../../core/storage/testing/memory_key_value_store';
-import { RecordingGateway } from '../../core/network/testing/recording_gateway';
+import { getIt } from '#/core/di/service_locator';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { RecordingGateway } from '#/core/network/testing/recording_gateway';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+
 import { GetHomeContents } from './domain/usecases/get_home_contents';
 import { GetRelatedHack } from './domain/usecases/get_related_hack';
 import { IsReelsShowcased } from './domain/usecases/is_reels_showcased';

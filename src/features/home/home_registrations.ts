@@ -1,5 +1,6 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { SharedPref } from '../../core/storage/shared_pref';
+import type { ServiceLocator } from '#/core/di/service_locator';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { HomeAmplifyDatasource } from './data/datasources/home_amplify_datasource';
 import { HomeAmplifyDatasourceImpl } from './data/datasources/home_amplify_datasource_impl';
 import { RelatedContentAmplifyDatasource } from './data/datasources/related_content_amplify_datasource';

@@ -1,5 +1,6 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { SharedPref } from '../../core/storage/shared_pref';
+import type { ServiceLocator } from '#/core/di/service_locator';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { LanguageDatasourceImpl } from './data/datasources/language_datasource_impl';
 import { LanguageLocalDatasource } from './data/datasources/language_local_datasource';
 import { ProfileAmplifyDatasource } from './data/datasources/profile_amplify_datasource';

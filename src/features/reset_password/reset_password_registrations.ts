@@ -1,5 +1,6 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { AmplifyModule } from '../../core/network/amplify_module';
+import type { ServiceLocator } from '#/core/di/service_locator';
+import { AmplifyModule } from '#/core/network/amplify_module';
+
 import { ResetPasswordAmplifyDatasource } from './data/datasources/reset_password_amplify_datasource';
 import { ResetPasswordAmplifyDatasourceImpl } from './data/datasources/reset_password_amplify_datasource_impl';
 import { ResetPasswordRepositoryImpl } from './data/repositories/reset_password_repository_impl';

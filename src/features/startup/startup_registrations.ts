@@ -1,5 +1,6 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { AmplifyModule } from '../../core/network/amplify_module';
+import type { ServiceLocator } from '#/core/di/service_locator';
+import { AmplifyModule } from '#/core/network/amplify_module';
+
 import { StartupAmplifyDatasource } from './data/datasources/startup_amplify_datasource';
 import { StartupAmplifyDatasourceImpl } from './data/datasources/startup_amplify_datasource_impl';
 import { StartupRepositoryImpl } from './data/repositories/startup_repository_impl';

@@ -1,4 +1,5 @@
-import { Flavor } from '../../../flavors';
+import { Flavor } from '#/flavors';
+
 import { AppEnv } from './app_env';
 import { DevEnv } from './dev_env';
 import { ProdEnv } from './prod_env';

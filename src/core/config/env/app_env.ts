@@ -1,4 +1,5 @@
-import { currentFlavor, Flavor } from '../../../flavors';
+import { currentFlavor, Flavor } from '#/flavors';
+
 import type { AppEnvFields, PushPlatformOptions } from './app_env_field';
 import { DevEnv } from './dev_env';
 import { ProdEnv } from './prod_env';

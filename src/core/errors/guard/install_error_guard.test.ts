@@ -1,4 +1,5 @@
-import { configureDevLog } from '../../log/dev_log';
+import { configureDevLog } from '#/core/log/dev_log';
+
 import { installErrorGuard } from './install_error_guard';
 
 describe('installErrorGuard', () => {

@@ -1,4 +1,4 @@
-import { devLog } from '../../log/dev_log';
+import { devLog } from '#/core/log/dev_log';
 
 /** The top-level guard's handler: log the error with its stack trace, and nothing else. */
 export function reportUncaughtError(error: unknown): void {

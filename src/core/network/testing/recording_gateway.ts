@@ -1,6 +1,6 @@
 import { Kind, parse, visit } from 'graphql';
 
-import type { GraphQLGateway } from '../graphql_gateway';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
 
 export interface SentRequest {
   document: string;

@@ -1,5 +1,6 @@
-import { localTimeZone } from '../../utils/time_zone/local_time_zone';
-import { nextDailyTime } from '../next_daily_time';
+import { nextDailyTime } from '#/core/notification/next_daily_time';
+import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
+
 import type { LocalNotificationContent, NotificationPlatform } from './notification_platform_types';
 
 const timers = new Set<ReturnType<typeof setTimeout>>();

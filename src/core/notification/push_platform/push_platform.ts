@@ -1,4 +1,4 @@
-import type { PushPlatformOptions } from '../../config/env/app_env_field';
+import type { PushPlatformOptions } from '#/core/config/env/app_env_field';
 
 const requiredOptions: readonly (keyof PushPlatformOptions)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId'];
 

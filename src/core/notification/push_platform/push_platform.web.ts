@@ -1,4 +1,4 @@
-import type { PushPlatformOptions } from '../../config/env/app_env_field';
+import type { PushPlatformOptions } from '#/core/config/env/app_env_field';
 
 /** The web build has no push-messaging platform; start-up goes on without it. */
 export function initializePushPlatform(_options: PushPlatformOptions): Promise<void> {

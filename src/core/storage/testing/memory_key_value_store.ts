@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../key_value_store';
+import type { KeyValueStore } from '#/core/storage/key_value_store';
 
 /** Device preferences in memory; `failWrites` makes every write reject as a full or locked store would. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,4 +1,4 @@
-import { Kind, parse, type ObjectValueNode, type StringValueNode } from 'graphql';
+import { Kind, type ObjectValueNode, parse, type StringValueNode } from 'graphql';
 
 import { FilterQueryBuilder } from './filter_query_builder';
 

@@ -1,4 +1,4 @@
-import { devLog } from '../../log/dev_log';
+import { devLog } from '#/core/log/dev_log';
 
 let zone = 'UTC';
 

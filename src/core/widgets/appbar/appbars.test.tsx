@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getIt } from '../../di/service_locator';
-import { AppRouter } from '../../routes/app_router';
+import { getIt } from '#/core/di/service_locator';
+import { AppRouter } from '#/core/routes/app_router';
+
 import { OrvelPrimaryAppBar } from './orvel_primary_appbar';
 import { OrvelSecondaryAppBar } from './orvel_secondary_appbar';
 import { OrvelTertiaryAppBar } from './orvel_tertiary_appbar';

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../themes/app_colors';
-import { AppTextStyle } from '../../themes/app_text_styles';
-import { OrvelSvgImage } from '../svg/orvel_svg_image';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+
 import { popCurrentRoute } from './pop_current_route';
 
 const height = 56;

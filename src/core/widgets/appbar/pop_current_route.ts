@@ -1,5 +1,5 @@
-import { getIt } from '../../di/service_locator';
-import { AppRouter } from '../../routes/app_router';
+import { getIt } from '#/core/di/service_locator';
+import { AppRouter } from '#/core/routes/app_router';
 
 /** What the app bars' back and close buttons do unless a screen says otherwise. */
 export function popCurrentRoute(): void {

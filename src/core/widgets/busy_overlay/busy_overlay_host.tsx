@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppTextStyle } from '../../themes/app_text_styles';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
 
 import { busyOverlayStore } from './busy_overlay_store';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../themes/app_colors';
-import { AppTextStyle, withFontSize } from '../../themes/app_text_styles';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle, withFontSize } from '#/core/themes/app_text_styles';
+
 import { ButtonFrame } from './button_frame';
 import type { OrvelButtonProps } from './button_props';
 

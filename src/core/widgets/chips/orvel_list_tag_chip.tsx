@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { capitalize } from '../../extensions/string_extensions';
-import { OrvelChip } from '../orvel_chip';
+import { capitalize } from '#/core/extensions/string_extensions';
+import { OrvelChip } from '#/core/widgets/orvel_chip';
+
 import { topicKeys } from './topic_tags';
 
 export interface OrvelListTagChipProps {

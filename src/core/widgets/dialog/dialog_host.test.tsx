@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { showAppDialog } from '../../mixin/dialog_mixin';
+import { showAppDialog } from '#/core/mixin/dialog_mixin';
+
 import { useCloseAppDialog } from './dialog_context';
 import { DialogHost } from './dialog_host';
 

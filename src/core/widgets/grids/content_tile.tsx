@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentAbstract } from '../../../features/content/domain/entities/content_abstract';
-import { AppColors } from '../../themes/app_colors';
-import { AppTextStyle } from '../../themes/app_text_styles';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { OrvelNetworkImage } from '../images/orvel_network_image';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
+import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 const thumbnailRatio = 0.562962962962963;
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ContentAbstract } from '../../../features/content/domain/entities/content_abstract';
-import { MediaEntity } from '../../../features/content/domain/entities/media_entity';
-import { renderWithTexts } from '../testing/render_with_texts';
+import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
+import { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
+import { MediaEntity } from '#/features/content/domain/entities/media_entity';
+
 import { OrvelGridContent } from './orvel_grid_content';
 
-jest.mock('../../config/env/app_env', () => ({
+jest.mock('#/core/config/env/app_env', () => ({
   AppEnv: { instance: { mediaBaseUrl: 'https://cdn.example/' } },
 }));
 

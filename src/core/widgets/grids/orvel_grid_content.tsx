@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ContentAbstract } from '../../../features/content/domain/entities/content_abstract';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { EmptyContentWidget } from '../empty_content_widget';
+import { EmptyContentWidget } from '#/core/widgets/empty_content_widget';
+import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
 import { ContentTile } from './content_tile';
 
 export interface OrvelGridContentProps {

@@ -2,8 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../../themes/app_colors';
-import { OrvelShimmer } from '../orvel_shimmer';
+import { AppColors } from '#/core/themes/app_colors';
+import { OrvelShimmer } from '#/core/widgets/orvel_shimmer';
+
 import { fallbackPicture, rasterAssets } from './raster_assets';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'fitHeight' | 'fitWidth' | 'none';

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.png';
-import moodsVerySad from '../../../../assets/images/moods/very_sad.png';
-import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
-import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
-import missionsHack from '../../../../assets/images/graphics/missions/hack.png';
-import missionsInsight from '../../../../assets/images/graphics/missions/insight.png';
 import missionsChallenge from '../../../../assets/images/graphics/missions/challenge.png';
 import missionsGrateful from '../../../../assets/images/graphics/missions/grateful.png';
+import missionsHack from '../../../../assets/images/graphics/missions/hack.png';
+import missionsInsight from '../../../../assets/images/graphics/missions/insight.png';
+import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
+import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
+import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.png';
+import moodsVerySad from '../../../../assets/images/moods/very_sad.png';
 
 /** The app's raster pictures by path; the bundler needs each file named literally. */
 export const rasterAssets = {

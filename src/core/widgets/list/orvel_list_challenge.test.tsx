@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ChallengeBookmarkEntity } from '../../../features/content/domain/entities/challenge_bookmark_entity';
-import type { ChallengeEntity } from '../../../features/content/domain/entities/challenge_entity';
-import { renderWithTexts } from '../testing/render_with_texts';
+import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
+import { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
+import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+
 import { OrvelListChallenge } from './orvel_list_challenge';
 
 const challenge = (id: string) => ({ id, title: `Challenge ${id}` }) as unknown as ChallengeEntity;

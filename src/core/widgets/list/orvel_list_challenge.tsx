@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { ChallengeBookmarkEntity } from '../../../features/content/domain/entities/challenge_bookmark_entity';
-import type { ChallengeEntity } from '../../../features/content/domain/entities/challenge_entity';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { EmptyContentWidget } from '../empty_content_widget';
+import { EmptyContentWidget } from '#/core/widgets/empty_content_widget';
+import type { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
+import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 type BookmarkChange = (bookmark: ChallengeBookmarkEntity | undefined) => void;
 

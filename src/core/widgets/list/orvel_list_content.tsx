@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ContentAbstract } from '../../../features/content/domain/entities/content_abstract';
-import { AppTextStyle } from '../../themes/app_text_styles';
-import { OrvelNetworkImage } from '../images/orvel_network_image';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
+import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
 
 const stripHeight = 318;
 

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { render } from '@testing-library/react-native';
 
-import { AppColors } from '../../themes/app_colors';
+import { AppColors } from '#/core/themes/app_colors';
+
 import { OrvelSvgImage } from './orvel_svg_image';
 import { type SvgAssetPath, svgAssets } from './svg_assets';
 import { tintSvg } from './tint_svg';

@@ -1,6 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import type { ColorFilter } from '../../themes/app_colors';
+import type { ColorFilter } from '#/core/themes/app_colors';
+
 import { type SvgAssetPath, svgAssets } from './svg_assets';
 import { tintSvg } from './tint_svg';
 

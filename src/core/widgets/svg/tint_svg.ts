@@ -1,4 +1,4 @@
-import type { ColorFilter } from '../../themes/app_colors';
+import type { ColorFilter } from '#/core/themes/app_colors';
 
 const paint = /\b(fill|stroke|stop-color)="(?!none")[^"]*"/g;
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../themes/app_colors';
-import { AppTextStyle } from '../../themes/app_text_styles';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_controller_text';
 

@@ -1,10 +1,11 @@
 import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppColors } from '../../themes/app_colors';
-import { AppStyles } from '../../themes/app_styles';
-import { AppTextStyle } from '../../themes/app_text_styles';
-import { OrvelSvgImage } from '../svg/orvel_svg_image';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppStyles } from '#/core/themes/app_styles';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+
 import { FieldType } from './field_type';
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_controller_text';

@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showAppToast, ToastType } from '../../mixin/messenger_mixin';
-import { getToastColor } from './toast_look';
+import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+
 import { ToastHost } from './toast_host';
+import { getToastColor } from './toast_look';
 import { toastStore } from './toast_store';
 
 const background = (testID: string) =>

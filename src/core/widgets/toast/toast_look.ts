@@ -1,5 +1,6 @@
-import { AppColors } from '../../themes/app_colors';
-import type { SvgAssetPath } from '../svg/svg_assets';
+import { AppColors } from '#/core/themes/app_colors';
+import type { SvgAssetPath } from '#/core/widgets/svg/svg_assets';
+
 import { ToastType, toastTypeOrder } from './toast_type';
 
 export interface ToastLook {

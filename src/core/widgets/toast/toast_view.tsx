@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../themes/app_colors';
-import { AppTextStyle } from '../../themes/app_text_styles';
-import { OrvelSvgImage } from '../svg/orvel_svg_image';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+
 import { toastLookOf } from './toast_look';
 import type { Toast } from './toast_store';
 

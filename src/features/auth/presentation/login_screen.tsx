@@ -1,24 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
-import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
-import { useOwnedCubit } from '../../../core/cubit/use_owned_cubit';
-import { getIt } from '../../../core/di/service_locator';
-import { AppRouter } from '../../../core/routes/app_router';
-import { AppColors } from '../../../core/themes/app_colors';
-import { AppTextStyle } from '../../../core/themes/app_text_styles';
-import { useBusyOverlay } from '../../../core/widgets/busy_overlay/use_busy_overlay';
-import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
-import { FieldType } from '../../../core/widgets/text_field/field_type';
-import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
-import { requiredFieldValidator } from '../../../core/widgets/text_field/required_field_validator';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity/log_activity_cubit';
+import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
+import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
+import { getIt } from '#/core/di/service_locator';
+import { AppRouter } from '#/core/routes/app_router';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useBusyOverlay } from '#/core/widgets/busy_overlay/use_busy_overlay';
+import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
+import { FieldType } from '#/core/widgets/text_field/field_type';
+import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
+import { requiredFieldValidator } from '#/core/widgets/text_field/required_field_validator';
+import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
 import { AuthBloc } from './bloc/auth_bloc';
-import { AuthFormPage, AuthLogo } from './widgets/auth_form_page';
 import { LoginEvent, LoginUpdate } from './bloc/auth_event';
 import { AuthFailure, AuthLoading, AuthLoginIn, AuthResetPassword } from './bloc/auth_state';
+import { AuthFormPage, AuthLogo } from './widgets/auth_form_page';
 
 function createAuthBloc(): AuthBloc {
   return getIt.get(AuthBloc);

@@ -1,9 +1,10 @@
-import { getIt } from '../../../core/di/service_locator';
-import { ServerException } from '../../../core/errors/exceptions';
-import { configureDevLog } from '../../../core/log/dev_log';
-import { RecordingGateway } from '../../../core/network/testing/recording_gateway';
-import { SharedPref } from '../../../core/storage/shared_pref';
-import { MemoryKeyValueStore } from '../../../core/storage/testing/memory_key_value_store';
+import { getIt } from '#/core/di/service_locator';
+import { ServerException } from '#/core/errors/exceptions';
+import { configureDevLog } from '#/core/log/dev_log';
+import { RecordingGateway } from '#/core/network/testing/recording_gateway';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+
 import { ProfileAmplifyDatasource } from './datasources/profile_amplify_datasource';
 import { ProfileAmplifyDatasourceImpl } from './datasources/profile_amplify_datasource_impl';
 import { updateUserDetailDocument } from './datasources/profile_documents';

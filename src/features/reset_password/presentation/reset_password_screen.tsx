@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
-import { useCubitListener, useCubitState } from '../../../core/cubit/use_cubit_state';
-import { getIt } from '../../../core/di/service_locator';
-import { showAppToast, ToastType } from '../../../core/mixin/messenger_mixin';
-import type { RouteScreenProps } from '../../../core/routes/app_route';
-import { AppRouter } from '../../../core/routes/app_router';
-import { AppColors } from '../../../core/themes/app_colors';
-import { AppTextStyle } from '../../../core/themes/app_text_styles';
-import { useBusyOverlay } from '../../../core/widgets/busy_overlay/use_busy_overlay';
-import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
-import { FieldType } from '../../../core/widgets/text_field/field_type';
-import { OrvelTextField } from '../../../core/widgets/text_field/orvel_text_field';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { AuthFormPage, AuthLogo } from '../../auth/presentation/widgets/auth_form_page';
+import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
+import { getIt } from '#/core/di/service_locator';
+import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+import type { RouteScreenProps } from '#/core/routes/app_route';
+import { AppRouter } from '#/core/routes/app_router';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useBusyOverlay } from '#/core/widgets/busy_overlay/use_busy_overlay';
+import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
+import { FieldType } from '#/core/widgets/text_field/field_type';
+import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
+import { AuthFormPage, AuthLogo } from '#/features/auth/presentation/widgets/auth_form_page';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
 import { ResetPasswordCubit } from './cubit/reset_password_cubit';
 import { ResetPasswordStatus } from './cubit/reset_password_state';
 import { PasswordRules } from './widgets/password_rules';

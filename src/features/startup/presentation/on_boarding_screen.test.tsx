@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '../../../core/di/service_locator';
-import { AppRouter } from '../../../core/routes/app_router';
-import { renderWithTexts } from '../../../core/widgets/testing/render_with_texts';
+import { getIt } from '#/core/di/service_locator';
+import { AppRouter } from '#/core/routes/app_router';
+import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
+
 import { OnBoardingScreen } from './on_boarding_screen';
 
 const push = jest.fn(() => Promise.resolve(undefined));

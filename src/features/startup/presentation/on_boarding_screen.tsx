@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getIt } from '../../../core/di/service_locator';
-import { AppRouter } from '../../../core/routes/app_router';
-import { AppColors } from '../../../core/themes/app_colors';
-import { AppTextStyle } from '../../../core/themes/app_text_styles';
-import { OrvelOutlinedButton } from '../../../core/widgets/buttons/orvel_outlined_button';
-import { OrvelPrimaryButton } from '../../../core/widgets/buttons/orvel_primary_button';
-import { OrvelAssetImage } from '../../../core/widgets/images/orvel_asset_image';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { getIt } from '#/core/di/service_locator';
+import { AppRouter } from '#/core/routes/app_router';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelOutlinedButton } from '#/core/widgets/buttons/orvel_outlined_button';
+import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
+import { OrvelAssetImage } from '#/core/widgets/images/orvel_asset_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 const gradientTop = '#3C1556';
 /** Width over height of the welcome picture. */

@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
-import { useCubitListener } from '../../../core/cubit/use_cubit_state';
-import { useOwnedCubit } from '../../../core/cubit/use_owned_cubit';
-import { getIt } from '../../../core/di/service_locator';
-import { showAppToast, ToastType } from '../../../core/mixin/messenger_mixin';
-import { AppRouter } from '../../../core/routes/app_router';
-import { pageBackground } from '../../../core/themes/page_background';
-import { OrvelSvgImage } from '../../../core/widgets/svg/orvel_svg_image';
-import { LogActivityCubit } from '../../globals/presentation/cubit/log_activity/log_activity_cubit';
+import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
+import { useCubitListener } from '#/core/cubit/use_cubit_state';
+import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
+import { getIt } from '#/core/di/service_locator';
+import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+import { AppRouter } from '#/core/routes/app_router';
+import { pageBackground } from '#/core/themes/page_background';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+
 import { StartupCubit } from './cubit/startup_cubit';
 import { StartupStatus } from './cubit/startup_state';
 

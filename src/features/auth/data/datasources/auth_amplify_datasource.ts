@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../profile/data/models/user_model';
-import type { LoginResponseModel } from '../models/login_response_model';
+import type { LoginResponseModel } from '#/features/auth/data/models/login_response_model';
+import type { UserModel } from '#/features/profile/data/models/user_model';
 
 export abstract class AuthAmplifyDataSource {
   /** Raises `ServerException` on every failure. */

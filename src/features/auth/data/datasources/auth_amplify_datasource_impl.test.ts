@@ -1,11 +1,12 @@
 import { AuthError, signIn, signOut } from 'aws-amplify/auth';
 
-import { getIt } from '../../../../core/di/service_locator';
-import { ServerException } from '../../../../core/errors/exceptions';
-import { configureDevLog } from '../../../../core/log/dev_log';
-import { AmplifyModule } from '../../../../core/network/amplify_module';
-import { LocalNotification } from '../../../../core/notification/local_notification';
-import { SharedPref } from '../../../../core/storage/shared_pref';
+import { getIt } from '#/core/di/service_locator';
+import { ServerException } from '#/core/errors/exceptions';
+import { configureDevLog } from '#/core/log/dev_log';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { LocalNotification } from '#/core/notification/local_notification';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { AuthAmplifyDataSourceImpl } from './auth_amplify_datasource_impl';
 import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
 

@@ -1,14 +1,15 @@
 import { AuthError, signIn, signOut } from 'aws-amplify/auth';
 
-import { getIt } from '../../../../core/di/service_locator';
-import { ServerException } from '../../../../core/errors/exceptions';
-import { devLog } from '../../../../core/log/dev_log';
-import { AmplifyModule } from '../../../../core/network/amplify_module';
-import { LocalNotification } from '../../../../core/notification/local_notification';
-import { PrefKeys } from '../../../../core/storage/pref_keys';
-import { SharedPref } from '../../../../core/storage/shared_pref';
-import { UserModel } from '../../../profile/data/models/user_model';
-import { LoginResponseModel } from '../models/login_response_model';
+import { getIt } from '#/core/di/service_locator';
+import { ServerException } from '#/core/errors/exceptions';
+import { devLog } from '#/core/log/dev_log';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { LocalNotification } from '#/core/notification/local_notification';
+import { PrefKeys } from '#/core/storage/pref_keys';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { LoginResponseModel } from '#/features/auth/data/models/login_response_model';
+import { UserModel } from '#/features/profile/data/models/user_model';
+
 import type { AuthAmplifyDataSource } from './auth_amplify_datasource';
 import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
 

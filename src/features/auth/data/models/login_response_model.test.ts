@@ -1,4 +1,5 @@
-import { SignInStep } from '../../../../core/constants/sign_in_step';
+import { SignInStep } from '#/core/constants/sign_in_step';
+
 import { LoginResponseModel } from './login_response_model';
 
 describe('LoginResponseModel.fromNextStep', () => {

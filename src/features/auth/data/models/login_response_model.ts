@@ -1,5 +1,5 @@
-import { SignInStep } from '../../../../core/constants/sign_in_step';
-import { LoginResponseEntity } from '../../domain/entities/login_response_entity';
+import { SignInStep } from '#/core/constants/sign_in_step';
+import { LoginResponseEntity } from '#/features/auth/domain/entities/login_response_entity';
 
 /** The user pool's next sign-in steps, reduced to what this app can continue with. */
 const stepOf: Readonly<Record<string, SignInStep>> = {

@@ -1,4 +1,4 @@
-import type { SignInStep } from '../../../../core/constants/sign_in_step';
+import type { SignInStep } from '#/core/constants/sign_in_step';
 
 export class LoginResponseEntity {
   constructor(

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { LoginResponseEntity } from '../entities/login_response_entity';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { LoginResponseEntity } from '#/features/auth/domain/entities/login_response_entity';
 
 export abstract class AuthRepository {
   abstract login(email: string, password: string): Promise<Either<Failure, LoginResponseEntity>>;

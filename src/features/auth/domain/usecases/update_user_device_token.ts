@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { Usecase } from '../../../../core/utils/usecase';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { Usecase } from '#/core/utils/usecase';
+import type { AuthRepository } from '#/features/auth/domain/repositories/auth_repository';
 
 export class UpdateUserDeviceToken implements Usecase<void> {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,11 +1,12 @@
-import { SignInStep } from '../../../../core/constants/sign_in_step';
-import { getIt } from '../../../../core/di/service_locator';
-import { Failure } from '../../../../core/errors/failure';
-import { left, right } from '../../../../core/utils/either';
-import { LoginResponseEntity } from '../../domain/entities/login_response_entity';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import { Login } from '../../domain/usecases/login';
-import { UpdateUserDeviceToken } from '../../domain/usecases/update_user_device_token';
+import { SignInStep } from '#/core/constants/sign_in_step';
+import { getIt } from '#/core/di/service_locator';
+import { Failure } from '#/core/errors/failure';
+import { left, right } from '#/core/utils/either';
+import { LoginResponseEntity } from '#/features/auth/domain/entities/login_response_entity';
+import type { AuthRepository } from '#/features/auth/domain/repositories/auth_repository';
+import { Login } from '#/features/auth/domain/usecases/login';
+import { UpdateUserDeviceToken } from '#/features/auth/domain/usecases/update_user_device_token';
+
 import { AuthBloc } from './auth_bloc';
 import { LoginEvent, LoginUpdate } from './auth_event';
 import type { AuthResetPassword } from './auth_state';

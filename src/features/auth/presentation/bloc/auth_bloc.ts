@@ -1,9 +1,10 @@
-import { SignInStep } from '../../../../core/constants/sign_in_step';
-import { Bloc } from '../../../../core/cubit/bloc';
-import { getIt } from '../../../../core/di/service_locator';
-import { TextEditingController } from '../../../../core/widgets/text_field/text_editing_controller';
-import type { Login } from '../../domain/usecases/login';
-import { UpdateUserDeviceToken } from '../../domain/usecases/update_user_device_token';
+import { SignInStep } from '#/core/constants/sign_in_step';
+import { Bloc } from '#/core/cubit/bloc';
+import { getIt } from '#/core/di/service_locator';
+import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
+import type { Login } from '#/features/auth/domain/usecases/login';
+import { UpdateUserDeviceToken } from '#/features/auth/domain/usecases/update_user_device_token';
+
 import { type AuthEvent, LoginEvent, LoginUpdate } from './auth_event';
 import {
   AuthFailure,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/themes/app_colors';
-import { OrvelSvgImage } from '../../../../core/widgets/svg/orvel_svg_image';
+import { AppColors } from '#/core/themes/app_colors';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 
 /** The app's logo as the sign-in forms show it above their card. */
 export function AuthLogo() {

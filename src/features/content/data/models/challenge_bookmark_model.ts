@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { ChallengeBookmarkEntity } from '../../domain/entities/challenge_bookmark_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
+
 import { ChallengeModel } from './challenge_model';
 
 export class ChallengeBookmarkModel extends ChallengeBookmarkEntity {

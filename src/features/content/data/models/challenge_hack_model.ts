@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { ChallengeHackEntity } from '../../domain/entities/challenge_hack_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ChallengeHackEntity } from '#/features/content/domain/entities/challenge_hack_entity';
+
 import { ChallengeModel } from './challenge_model';
 import { HackModel } from './hack_model';
 

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { ChallengeInsightEntity } from '../../domain/entities/challenge_insight_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ChallengeInsightEntity } from '#/features/content/domain/entities/challenge_insight_entity';
+
 import { ChallengeModel } from './challenge_model';
 import { InsightModel } from './insight_model';
 

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../core/utils/json/json_reader';
+import type { JsonMap } from '#/core/utils/json/json_reader';
+
 import { ChallengeModel } from './challenge_model';
 
 const media = { url: 'thumbs/c.png', title: 'thumb' };

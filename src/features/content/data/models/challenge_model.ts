@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { ChallengeEntity } from '../../domain/entities/challenge_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+
 import { ChallengeBookmarkModel } from './challenge_bookmark_model';
 import { ChallengeHackModel } from './challenge_hack_model';
 import { ChallengeInsightModel } from './challenge_insight_model';

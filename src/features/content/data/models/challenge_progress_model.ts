@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { ChallengeProgressEntity } from '../../domain/entities/challenge_progress_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ChallengeProgressEntity } from '#/features/content/domain/entities/challenge_progress_entity';
+
 import { HackInChallengeModel } from './hack_in_challenge_model';
 import { InsightInChallengeModel } from './insight_in_challenge_model';
 

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { HackBookmarkEntity } from '../../domain/entities/hack_bookmark_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { HackBookmarkEntity } from '#/features/content/domain/entities/hack_bookmark_entity';
+
 import { readHackUserRecord } from './read_hack_user_record';
 
 export class HackBookmarkModel extends HackBookmarkEntity {

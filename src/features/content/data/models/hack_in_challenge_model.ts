@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { HackInChallengeEntity } from '../../domain/entities/hack_in_challenge_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { HackInChallengeEntity } from '#/features/content/domain/entities/hack_in_challenge_entity';
 
 export class HackInChallengeModel extends HackInChallengeEntity {
   static fromMap(map: unknown): HackInChallengeModel {

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { HackLikeEntity } from '../../domain/entities/hack_like_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { HackLikeEntity } from '#/features/content/domain/entities/hack_like_entity';
+
 import { readHackUserRecord } from './read_hack_user_record';
 
 export class HackLikeModel extends HackLikeEntity {

@@ -1,5 +1,6 @@
-import type { JsonMap } from '../../../../core/utils/json/json_reader';
-import { HackEntity } from '../../domain/entities/hack_entity';
+import type { JsonMap } from '#/core/utils/json/json_reader';
+import { HackEntity } from '#/features/content/domain/entities/hack_entity';
+
 import fixture from './fixtures/hack.json';
 import { HackModel } from './hack_model';
 

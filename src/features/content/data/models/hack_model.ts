@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { HackEntity } from '../../domain/entities/hack_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { HackEntity } from '#/features/content/domain/entities/hack_entity';
+
 import { HackBookmarkModel } from './hack_bookmark_model';
 import { HackLikeModel } from './hack_like_model';
 import { MediaModel } from './media_model';

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { InsightBookmarkEntity } from '../../domain/entities/insight_bookmark_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { InsightBookmarkEntity } from '#/features/content/domain/entities/insight_bookmark_entity';
+
 import { readInsightUserRecord } from './read_insight_user_record';
 
 export class InsightBookmarkModel extends InsightBookmarkEntity {

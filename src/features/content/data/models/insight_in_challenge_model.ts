@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { InsightInChallengeEntity } from '../../domain/entities/insight_in_challenge_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { InsightInChallengeEntity } from '#/features/content/domain/entities/insight_in_challenge_entity';
 
 export class InsightInChallengeModel extends InsightInChallengeEntity {
   static fromMap(map: unknown): InsightInChallengeModel {

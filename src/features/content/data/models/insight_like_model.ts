@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { InsightLikeEntity } from '../../domain/entities/insight_like_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { InsightLikeEntity } from '#/features/content/domain/entities/insight_like_entity';
+
 import { readInsightUserRecord } from './read_insight_user_record';
 
 export class InsightLikeModel extends InsightLikeEntity {

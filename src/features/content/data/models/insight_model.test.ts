@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../core/utils/json/json_reader';
+import type { JsonMap } from '#/core/utils/json/json_reader';
+
 import { InsightModel } from './insight_model';
 
 const media = { url: 'videos/i.mp4', title: 'video' };

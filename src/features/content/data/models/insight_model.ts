@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { InsightEntity } from '../../domain/entities/insight_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { InsightEntity } from '#/features/content/domain/entities/insight_entity';
+
 import { InsightBookmarkModel } from './insight_bookmark_model';
 import { InsightLikeModel } from './insight_like_model';
 import { MediaModel } from './media_model';

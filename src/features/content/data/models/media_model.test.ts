@@ -1,5 +1,6 @@
-import { AppEnv } from '../../../../core/config/env/app_env';
-import { MediaEntity } from '../../domain/entities/media_entity';
+import { AppEnv } from '#/core/config/env/app_env';
+import { MediaEntity } from '#/features/content/domain/entities/media_entity';
+
 import { MediaModel } from './media_model';
 
 describe('MediaModel', () => {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { MediaEntity } from '../../domain/entities/media_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { MediaEntity } from '#/features/content/domain/entities/media_entity';
 
 export class MediaModel extends MediaEntity {
   static fromMap(map: unknown): MediaModel {

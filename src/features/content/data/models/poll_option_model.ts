@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { PollOptionEntity } from '../../domain/entities/poll_option_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { PollOptionEntity } from '#/features/content/domain/entities/poll_option_entity';
 
 export class PollOptionModel extends PollOptionEntity {
   static fromMap(map: unknown): PollOptionModel {

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { QuizEntity } from '../../domain/entities/quiz_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { QuizEntity } from '#/features/content/domain/entities/quiz_entity';
+
 import { QuizOptionModel } from './quiz_option_model';
 
 export class QuizModel extends QuizEntity {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { QuizOptionEntity } from '../../domain/entities/quiz_option_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { QuizOptionEntity } from '#/features/content/domain/entities/quiz_option_entity';
 
 export class QuizOptionModel extends QuizOptionEntity {
   static fromMap(map: unknown): QuizOptionModel {

@@ -1,6 +1,7 @@
-import type { JsonReader } from '../../../../core/utils/json/json_reader';
-import type { EntityFields } from '../../domain/entities/value_entity';
-import type { HackUserRecordEntity } from '../../domain/entities/hack_user_record_entity';
+import type { JsonReader } from '#/core/utils/json/json_reader';
+import type { HackUserRecordEntity } from '#/features/content/domain/entities/hack_user_record_entity';
+import type { EntityFields } from '#/features/content/domain/entities/value_entity';
+
 import { HackModel } from './hack_model';
 
 /** The fields of a bookmark or like of one hack, as both records carry them. */

@@ -1,6 +1,7 @@
-import type { JsonReader } from '../../../../core/utils/json/json_reader';
-import type { EntityFields } from '../../domain/entities/value_entity';
-import type { InsightUserRecordEntity } from '../../domain/entities/insight_user_record_entity';
+import type { JsonReader } from '#/core/utils/json/json_reader';
+import type { InsightUserRecordEntity } from '#/features/content/domain/entities/insight_user_record_entity';
+import type { EntityFields } from '#/features/content/domain/entities/value_entity';
+
 import { InsightModel } from './insight_model';
 
 /** The fields of a bookmark or like of one insight, as both records carry them. */

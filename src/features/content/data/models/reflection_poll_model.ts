@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { ReflectionPollEntity } from '../../domain/entities/reflection_poll_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
+
 import { PollOptionModel } from './poll_option_model';
 
 export class ReflectionPollModel extends ReflectionPollEntity {

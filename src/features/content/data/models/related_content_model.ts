@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { RelatedContentEntity } from '../../domain/entities/related_content_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { RelatedContentEntity } from '#/features/content/domain/entities/related_content_entity';
 
 export class RelatedContentModel extends RelatedContentEntity {
   static fromMap(map: unknown): RelatedContentModel {

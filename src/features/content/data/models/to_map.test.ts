@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../core/utils/json/json_reader';
+import type { JsonMap } from '#/core/utils/json/json_reader';
+
 import { HackInChallengeModel } from './hack_in_challenge_model';
 import { InsightInChallengeModel } from './insight_in_challenge_model';
 import { PollOptionModel } from './poll_option_model';

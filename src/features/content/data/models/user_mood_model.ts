@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { UserMoodEntity } from '../../domain/entities/user_mood_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 
 export class UserMoodModel extends UserMoodEntity {
   static fromMap(map: unknown): UserMoodModel {

@@ -1,5 +1,6 @@
-import { AppEnv } from '../../../../core/config/env/app_env';
-import type { MediaModel } from '../../data/models/media_model';
+import { AppEnv } from '#/core/config/env/app_env';
+import type { MediaModel } from '#/features/content/data/models/media_model';
+
 import { ValueEntity } from './value_entity';
 
 type MediaModelMaker = (media: MediaEntity) => MediaModel;

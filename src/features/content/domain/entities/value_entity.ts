@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../core/cubit/value_equals';
+import { valueEquals } from '#/core/cubit/value_equals';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EntityClass = abstract new (...args: any[]) => ValueEntity;

@@ -1,4 +1,4 @@
-import type { LogActivityOptions } from '../../domain/entities/log_activity_options';
+import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
 
 /** Writes activity records to the cloud. Raises what the gateway raises (`ServerException`, `SessionException`). */
 export abstract class LogActivityAmplifyDatasource {

@@ -1,8 +1,9 @@
-import { ServerException } from '../../../../core/errors/exceptions';
-import { configureDevLog } from '../../../../core/log/dev_log';
-import type { AmplifyModule } from '../../../../core/network/amplify_module';
-import type { KeyValueStore } from '../../../../core/storage/key_value_store';
-import { SharedPref } from '../../../../core/storage/shared_pref';
+import { ServerException } from '#/core/errors/exceptions';
+import { configureDevLog } from '#/core/log/dev_log';
+import type { AmplifyModule } from '#/core/network/amplify_module';
+import type { KeyValueStore } from '#/core/storage/key_value_store';
+import { SharedPref } from '#/core/storage/shared_pref';
+
 import { LogActivityAmplifyDatasourceImpl } from './log_activity_amplify_datasource_impl';
 import { createLogActivityDocument } from './log_activity_documents';
 

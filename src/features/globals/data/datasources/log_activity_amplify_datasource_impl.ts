@@ -1,8 +1,9 @@
-import { devLog } from '../../../../core/log/dev_log';
-import type { AmplifyModule } from '../../../../core/network/amplify_module';
-import { PrefKeys } from '../../../../core/storage/pref_keys';
-import type { SharedPref } from '../../../../core/storage/shared_pref';
-import type { LogActivityOptions } from '../../domain/entities/log_activity_options';
+import { devLog } from '#/core/log/dev_log';
+import type { AmplifyModule } from '#/core/network/amplify_module';
+import { PrefKeys } from '#/core/storage/pref_keys';
+import type { SharedPref } from '#/core/storage/shared_pref';
+import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
+
 import { LogActivityAmplifyDatasource } from './log_activity_amplify_datasource';
 import { createLogActivityDocument } from './log_activity_documents';
 

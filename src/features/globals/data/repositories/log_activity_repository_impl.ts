@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
-import type { Either } from '../../../../core/utils/either';
-import type { LogActivityOptions } from '../../domain/entities/log_activity_options';
-import type { LogActivityRepository } from '../../domain/repositories/log_activity_repository';
-import type { LogActivityAmplifyDatasource } from '../datasources/log_activity_amplify_datasource';
+import type { Failure } from '#/core/errors/failure';
+import { RepositoryMixin } from '#/core/mixin/repository_mixin';
+import type { Either } from '#/core/utils/either';
+import type { LogActivityAmplifyDatasource } from '#/features/globals/data/datasources/log_activity_amplify_datasource';
+import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
+import type { LogActivityRepository } from '#/features/globals/domain/repositories/log_activity_repository';
 
 export class LogActivityRepositoryImpl extends RepositoryMixin implements LogActivityRepository {
   constructor(private readonly datasource: LogActivityAmplifyDatasource) {

@@ -1,8 +1,8 @@
-import type { ChallengeModel } from '../../../content/data/models/challenge_model';
-import type { HackModel } from '../../../content/data/models/hack_model';
-import type { PaginationModel } from '../../../content/data/models/pagination_model';
-import type { UserMoodModel } from '../../../content/data/models/user_mood_model';
-import type { PaginationParam } from '../../../content/domain/entities/pagination_param';
+import type { ChallengeModel } from '#/features/content/data/models/challenge_model';
+import type { HackModel } from '#/features/content/data/models/hack_model';
+import type { PaginationModel } from '#/features/content/data/models/pagination_model';
+import type { UserMoodModel } from '#/features/content/data/models/user_mood_model';
+import type { PaginationParam } from '#/features/content/domain/entities/pagination_param';
 
 /**
  * The cloud reads of the logged-in home. Every operation logs a failure under its label and raises the error

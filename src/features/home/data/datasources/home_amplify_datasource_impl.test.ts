@@ -1,12 +1,13 @@
-import { configureDevLog } from '../../../../core/log/dev_log';
-import { SharedPref } from '../../../../core/storage/shared_pref';
-import { LocaleUtil } from '../../../../core/utils/locale_util';
-import { setLocalTimeZone } from '../../../../core/utils/time_zone/local_time_zone';
-import hack from '../../../content/data/models/fixtures/hack.json';
-import { PaginationParam } from '../../../content/domain/entities/pagination_param';
+import { configureDevLog } from '#/core/log/dev_log';
+import { RecordingGateway, variablesOf } from '#/core/network/testing/recording_gateway';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { setLocalTimeZone } from '#/core/utils/time_zone/local_time_zone';
+import hack from '#/features/content/data/models/fixtures/hack.json';
+import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+
 import { HomeAmplifyDatasourceImpl } from './home_amplify_datasource_impl';
-import { MemoryKeyValueStore } from '../../../../core/storage/testing/memory_key_value_store';
-import { RecordingGateway, variablesOf } from '../../../../core/network/testing/recording_gateway';
 
 const hacks = (...ids: string[]) => ids.map((id) => ({ ...hack, id }));
 const mood = (id: string) => ({

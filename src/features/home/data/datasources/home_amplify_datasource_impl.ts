@@ -1,20 +1,21 @@
-import { getIt } from '../../../../core/di/service_locator';
-import { shuffleContents } from '../../../../core/extensions/list_extensions';
-import { AmplifyModule } from '../../../../core/network/amplify_module';
-import { PrefKeys } from '../../../../core/storage/pref_keys';
-import { SharedPref } from '../../../../core/storage/shared_pref';
-import { DateUtil } from '../../../../core/utils/date_util';
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { LocaleUtil } from '../../../../core/utils/locale_util';
-import { ChallengeModel } from '../../../content/data/models/challenge_model';
-import { HackModel } from '../../../content/data/models/hack_model';
-import { PaginationModel } from '../../../content/data/models/pagination_model';
-import { UserMoodModel } from '../../../content/data/models/user_mood_model';
-import type { PaginationParam } from '../../../content/domain/entities/pagination_param';
-import type { GraphQLGateway } from '../../../../core/network/graphql_gateway';
+import { getIt } from '#/core/di/service_locator';
+import { shuffleContents } from '#/core/extensions/list_extensions';
+import { logged } from '#/core/log/logged';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { PrefKeys } from '#/core/storage/pref_keys';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { DateUtil } from '#/core/utils/date_util';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { ChallengeModel } from '#/features/content/data/models/challenge_model';
+import { HackModel } from '#/features/content/data/models/hack_model';
+import { PaginationModel } from '#/features/content/data/models/pagination_model';
+import { UserMoodModel } from '#/features/content/data/models/user_mood_model';
+import type { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+
 import { HomeAmplifyDatasource } from './home_amplify_datasource';
 import { HomeDocuments } from './home_documents';
-import { logged } from '../../../../core/log/logged';
 
 export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
   constructor(

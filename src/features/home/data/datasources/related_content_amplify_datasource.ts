@@ -1,5 +1,5 @@
-import type { HackModel } from '../../../content/data/models/hack_model';
-import type { InsightModel } from '../../../content/data/models/insight_model';
+import type { HackModel } from '#/features/content/data/models/hack_model';
+import type { InsightModel } from '#/features/content/data/models/insight_model';
 
 /**
  * The hacks and insights related to a feed hack, by id. An empty id list gives an empty list without a request;

@@ -1,9 +1,10 @@
-import { configureDevLog } from '../../../../core/log/dev_log';
-import { SharedPref } from '../../../../core/storage/shared_pref';
-import hack from '../../../content/data/models/fixtures/hack.json';
+import { configureDevLog } from '#/core/log/dev_log';
+import { RecordingGateway, stringValuesOf, variablesOf } from '#/core/network/testing/recording_gateway';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+import hack from '#/features/content/data/models/fixtures/hack.json';
+
 import { RelatedContentAmplifyDatasourceImpl } from './related_content_amplify_datasource_impl';
-import { MemoryKeyValueStore } from '../../../../core/storage/testing/memory_key_value_store';
-import { RecordingGateway, stringValuesOf, variablesOf } from '../../../../core/network/testing/recording_gateway';
 
 const insight = (id: string) => ({
   id,

@@ -1,14 +1,15 @@
-import { getIt } from '../../../../core/di/service_locator';
-import { AmplifyModule } from '../../../../core/network/amplify_module';
-import { PrefKeys } from '../../../../core/storage/pref_keys';
-import { SharedPref } from '../../../../core/storage/shared_pref';
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { FilterQueryBuilder } from '../../../../core/utils/query_builder/filter_query_builder';
-import { HackModel } from '../../../content/data/models/hack_model';
-import { InsightModel } from '../../../content/data/models/insight_model';
-import type { GraphQLGateway } from '../../../../core/network/graphql_gateway';
+import { getIt } from '#/core/di/service_locator';
+import { logged } from '#/core/log/logged';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { PrefKeys } from '#/core/storage/pref_keys';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { FilterQueryBuilder } from '#/core/utils/query_builder/filter_query_builder';
+import { HackModel } from '#/features/content/data/models/hack_model';
+import { InsightModel } from '#/features/content/data/models/insight_model';
+
 import { HomeDocuments } from './home_documents';
-import { logged } from '../../../../core/log/logged';
 import { RelatedContentAmplifyDatasource } from './related_content_amplify_datasource';
 
 export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDatasource {

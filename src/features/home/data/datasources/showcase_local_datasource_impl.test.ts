@@ -1,6 +1,7 @@
-import { SharedPref } from '../../../../core/storage/shared_pref';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+
 import { ShowcaseLocalDatasourceImpl } from './showcase_local_datasource_impl';
-import { MemoryKeyValueStore } from '../../../../core/storage/testing/memory_key_value_store';
 
 type Flags = 'Reels' | 'Quiz' | 'Related';
 const flags: [Flags, string][] = [

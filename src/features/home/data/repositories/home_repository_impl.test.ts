@@ -1,12 +1,13 @@
-import { ServerException } from '../../../../core/errors/exceptions';
-import { configureDevLog } from '../../../../core/log/dev_log';
-import { JsonReadError } from '../../../../core/utils/json/json_read_error';
-import { HackModel } from '../../../content/data/models/hack_model';
-import { PaginationModel } from '../../../content/data/models/pagination_model';
-import hack from '../../../content/data/models/fixtures/hack.json';
-import { PaginationEntity } from '../../../content/domain/entities/pagination_entity';
-import { PaginationParam } from '../../../content/domain/entities/pagination_param';
-import type { HomeAmplifyDatasource } from '../datasources/home_amplify_datasource';
+import { ServerException } from '#/core/errors/exceptions';
+import { configureDevLog } from '#/core/log/dev_log';
+import { JsonReadError } from '#/core/utils/json/json_read_error';
+import hack from '#/features/content/data/models/fixtures/hack.json';
+import { HackModel } from '#/features/content/data/models/hack_model';
+import { PaginationModel } from '#/features/content/data/models/pagination_model';
+import { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
+import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+import type { HomeAmplifyDatasource } from '#/features/home/data/datasources/home_amplify_datasource';
+
 import { HomeRepositoryImpl } from './home_repository_impl';
 
 const datasource = (overrides: Partial<HomeAmplifyDatasource>): HomeAmplifyDatasource => ({

@@ -1,13 +1,13 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
-import type { Either } from '../../../../core/utils/either';
-import type { ChallengeEntity } from '../../../content/domain/entities/challenge_entity';
-import type { HackEntity } from '../../../content/domain/entities/hack_entity';
-import { PaginationEntity } from '../../../content/domain/entities/pagination_entity';
-import type { PaginationParam } from '../../../content/domain/entities/pagination_param';
-import type { UserMoodEntity } from '../../../content/domain/entities/user_mood_entity';
-import type { HomeRepository } from '../../domain/repositories/home_repository';
-import type { HomeAmplifyDatasource } from '../datasources/home_amplify_datasource';
+import type { Failure } from '#/core/errors/failure';
+import { RepositoryMixin } from '#/core/mixin/repository_mixin';
+import type { Either } from '#/core/utils/either';
+import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
+import { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
+import type { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+import type { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
+import type { HomeAmplifyDatasource } from '#/features/home/data/datasources/home_amplify_datasource';
+import type { HomeRepository } from '#/features/home/domain/repositories/home_repository';
 
 export class HomeRepositoryImpl extends RepositoryMixin implements HomeRepository {
   constructor(private readonly datasource: HomeAmplifyDatasource) {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
-import type { Either } from '../../../../core/utils/either';
-import type { ShowcaseRepository } from '../../domain/repositories/showcase_repository';
-import type { ShowcaseLocalDatasource } from '../datasources/showcase_local_datasource';
+import type { Failure } from '#/core/errors/failure';
+import { RepositoryMixin } from '#/core/mixin/repository_mixin';
+import type { Either } from '#/core/utils/either';
+import type { ShowcaseLocalDatasource } from '#/features/home/data/datasources/showcase_local_datasource';
+import type { ShowcaseRepository } from '#/features/home/domain/repositories/showcase_repository';
 
 export class ShowcaseRepositoryImpl extends RepositoryMixin implements ShowcaseRepository {
   constructor(private readonly datasource: ShowcaseLocalDatasource) {

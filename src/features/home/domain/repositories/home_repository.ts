@@ -1,10 +1,10 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { ChallengeEntity } from '../../../content/domain/entities/challenge_entity';
-import type { HackEntity } from '../../../content/domain/entities/hack_entity';
-import type { PaginationEntity } from '../../../content/domain/entities/pagination_entity';
-import type { PaginationParam } from '../../../content/domain/entities/pagination_param';
-import type { UserMoodEntity } from '../../../content/domain/entities/user_mood_entity';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
+import type { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
+import type { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+import type { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 
 /** The home reads; each gives a `Failure` or the value, never an exception. */
 export abstract class HomeRepository {

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
 
 /** The first-run tip flags; a storage error gives a `Failure` with its text. */
 export abstract class ShowcaseRepository {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { Usecase } from '../../../../core/utils/usecase';
-import type { UserMoodEntity } from '../../../content/domain/entities/user_mood_entity';
-import type { HomeRepository } from '../repositories/home_repository';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { Usecase } from '#/core/utils/usecase';
+import type { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
+import type { HomeRepository } from '#/features/home/domain/repositories/home_repository';
 
 export class GetCurrentUserMood implements Usecase<UserMoodEntity | null> {
   constructor(private readonly repository: HomeRepository) {}

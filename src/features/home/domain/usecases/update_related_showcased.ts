@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { Usecase } from '../../../../core/utils/usecase';
-import type { ShowcaseRepository } from '../repositories/showcase_repository';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { Usecase } from '#/core/utils/usecase';
+import type { ShowcaseRepository } from '#/features/home/domain/repositories/showcase_repository';
 
 export class UpdateRelatedShowcased implements Usecase<boolean> {
   constructor(private readonly repository: ShowcaseRepository) {}

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { LastMonthPrizeEntity } from '../../domain/entities/last_month_prize_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { LastMonthPrizeEntity } from '#/features/mission/domain/entities/last_month_prize_entity';
+
 import { UserMilestoneModel } from './user_milestone_model';
 
 export class LastMonthPrizeModel extends LastMonthPrizeEntity {

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../core/utils/json/json_reader';
+import type { JsonMap } from '#/core/utils/json/json_reader';
+
 import { LastMonthPrizeModel } from './last_month_prize_model';
 import { MilestoneModel } from './milestone_model';
 import { MissionModel } from './mission_model';

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { MilestoneEntity } from '../../domain/entities/milestone_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { MilestoneEntity } from '#/features/mission/domain/entities/milestone_entity';
+
 import { MissionModel } from './mission_model';
 import { StickerPackModel } from './sticker_pack_model';
 

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { MissionEntity } from '../../domain/entities/mission_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { MissionEntity } from '#/features/mission/domain/entities/mission_entity';
 
 export class MissionModel extends MissionEntity {
   static fromMap(map: unknown): MissionModel {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { PointEntity } from '../../domain/entities/point_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { PointEntity } from '#/features/mission/domain/entities/point_entity';
 
 export class PointModel extends PointEntity {
   static fromMap(map: unknown): PointModel {

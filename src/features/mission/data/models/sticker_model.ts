@@ -1,6 +1,6 @@
-import { MediaModel } from '../../../content/data/models/media_model';
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { StickerEntity } from '../../domain/entities/sticker_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { MediaModel } from '#/features/content/data/models/media_model';
+import { StickerEntity } from '#/features/mission/domain/entities/sticker_entity';
 
 export class StickerModel extends StickerEntity {
   static fromMap(map: unknown): StickerModel {

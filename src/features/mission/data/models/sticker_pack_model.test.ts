@@ -1,4 +1,5 @@
-import { MediaModel } from '../../../content/data/models/media_model';
+import { MediaModel } from '#/features/content/data/models/media_model';
+
 import { StickerPackModel } from './sticker_pack_model';
 
 const pack = StickerPackModel.fromMap({

@@ -1,6 +1,7 @@
-import { MediaModel } from '../../../content/data/models/media_model';
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { StickerPackEntity } from '../../domain/entities/sticker_pack_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { MediaModel } from '#/features/content/data/models/media_model';
+import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
+
 import { StickerModel } from './sticker_model';
 
 export class StickerPackModel extends StickerPackEntity {

@@ -1,5 +1,6 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { UserMilestoneEntity } from '../../domain/entities/user_milestone_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
+
 import { PointModel } from './point_model';
 import { WeeklyAchievementModel } from './weekly_achievement_model';
 import { WeeklyPointsModel } from './weekly_points_model';

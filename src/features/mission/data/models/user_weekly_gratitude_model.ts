@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { UserWeeklyGratitudeEntity } from '../../domain/entities/user_weekly_gratitude_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { UserWeeklyGratitudeEntity } from '#/features/mission/domain/entities/user_weekly_gratitude_entity';
 
 export class UserWeeklyGratitudeModel extends UserWeeklyGratitudeEntity {
   static fromMap(map: unknown): UserWeeklyGratitudeModel {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { WeeklyAchievementEntity } from '../../domain/entities/weekly_achievement_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { WeeklyAchievementEntity } from '#/features/mission/domain/entities/weekly_achievement_entity';
 
 export class WeeklyAchievementModel extends WeeklyAchievementEntity {
   static fromMap(map: unknown): WeeklyAchievementModel {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/utils/json/json_reader';
-import { WeeklyPointsEntity } from '../../domain/entities/weekly_points_entity';
+import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { WeeklyPointsEntity } from '#/features/mission/domain/entities/weekly_points_entity';
 
 export class WeeklyPointsModel extends WeeklyPointsEntity {
   static fromMap(map: unknown): WeeklyPointsModel {

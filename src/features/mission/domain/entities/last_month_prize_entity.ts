@@ -1,5 +1,6 @@
+import { ValueEntity } from '#/features/content/domain/entities/value_entity';
+
 import type { UserMilestoneEntity } from './user_milestone_entity';
-import { ValueEntity } from '../../../content/domain/entities/value_entity';
 
 /** Whether last month's prize may be claimed, with last month's record. */
 export class LastMonthPrizeEntity extends ValueEntity {

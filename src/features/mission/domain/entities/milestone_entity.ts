@@ -1,6 +1,7 @@
+import { type EntityFields, ValueEntity } from '#/features/content/domain/entities/value_entity';
+
 import type { MissionEntity } from './mission_entity';
 import type { StickerPackEntity } from './sticker_pack_entity';
-import { type EntityFields, ValueEntity } from '../../../content/domain/entities/value_entity';
 
 /** The definition of one month's milestone. */
 export class MilestoneEntity extends ValueEntity {

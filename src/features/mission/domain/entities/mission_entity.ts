@@ -1,4 +1,4 @@
-import { ValueEntity } from '../../../content/domain/entities/value_entity';
+import { ValueEntity } from '#/features/content/domain/entities/value_entity';
 
 /** One mission of a milestone; its kind is recognised by keywords of the name. */
 export class MissionEntity extends ValueEntity {

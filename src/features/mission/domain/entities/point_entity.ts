@@ -1,4 +1,4 @@
-import { type EntityFields, ValueEntity } from '../../../content/domain/entities/value_entity';
+import { type EntityFields, ValueEntity } from '#/features/content/domain/entities/value_entity';
 
 /** The points and trophy counts of a user's month. */
 export class PointEntity extends ValueEntity {

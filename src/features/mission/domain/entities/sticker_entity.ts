@@ -1,6 +1,6 @@
-import type { MediaEntity } from '../../../content/domain/entities/media_entity';
-import type { StickerModel } from '../../data/models/sticker_model';
-import { ValueEntity } from '../../../content/domain/entities/value_entity';
+import type { MediaEntity } from '#/features/content/domain/entities/media_entity';
+import { ValueEntity } from '#/features/content/domain/entities/value_entity';
+import type { StickerModel } from '#/features/mission/data/models/sticker_model';
 
 type StickerModelMaker = (sticker: StickerEntity) => StickerModel;
 

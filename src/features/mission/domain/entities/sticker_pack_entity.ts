@@ -1,7 +1,8 @@
-import type { MediaEntity } from '../../../content/domain/entities/media_entity';
-import type { StickerPackModel } from '../../data/models/sticker_pack_model';
+import type { MediaEntity } from '#/features/content/domain/entities/media_entity';
+import { ValueEntity } from '#/features/content/domain/entities/value_entity';
+import type { StickerPackModel } from '#/features/mission/data/models/sticker_pack_model';
+
 import type { StickerEntity } from './sticker_entity';
-import { ValueEntity } from '../../../content/domain/entities/value_entity';
 
 type StickerPackModelMaker = (pack: StickerPackEntity) => StickerPackModel;
 

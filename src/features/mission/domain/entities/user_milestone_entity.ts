@@ -1,7 +1,8 @@
+import { type EntityFields, ValueEntity } from '#/features/content/domain/entities/value_entity';
+
 import type { PointEntity } from './point_entity';
 import type { WeeklyAchievementEntity } from './weekly_achievement_entity';
 import type { WeeklyPointsEntity } from './weekly_points_entity';
-import { type EntityFields, ValueEntity } from '../../../content/domain/entities/value_entity';
 
 /** One user's record of one month's milestone. */
 export class UserMilestoneEntity extends ValueEntity {

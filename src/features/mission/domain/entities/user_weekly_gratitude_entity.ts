@@ -1,4 +1,4 @@
-import { type EntityFields, ValueEntity } from '../../../content/domain/entities/value_entity';
+import { type EntityFields, ValueEntity } from '#/features/content/domain/entities/value_entity';
 
 /** One weekly gratitude note. */
 export class UserWeeklyGratitudeEntity extends ValueEntity {

@@ -1,4 +1,4 @@
-import { ValueEntity } from '../../../content/domain/entities/value_entity';
+import { ValueEntity } from '#/features/content/domain/entities/value_entity';
 
 /** The user's progress on one mission in one week. */
 export class WeeklyAchievementEntity extends ValueEntity {

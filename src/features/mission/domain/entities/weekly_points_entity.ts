@@ -1,4 +1,4 @@
-import { ValueEntity } from '../../../content/domain/entities/value_entity';
+import { ValueEntity } from '#/features/content/domain/entities/value_entity';
 
 /** The points earned in each week of a month. */
 export class WeeklyPointsEntity extends ValueEntity {

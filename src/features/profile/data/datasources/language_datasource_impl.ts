@@ -1,5 +1,6 @@
-import { PrefKeys } from '../../../../core/storage/pref_keys';
-import type { SharedPref } from '../../../../core/storage/shared_pref';
+import { PrefKeys } from '#/core/storage/pref_keys';
+import type { SharedPref } from '#/core/storage/shared_pref';
+
 import type { LanguageLocalDatasource } from './language_local_datasource';
 
 export const defaultLanguage = 'nl';

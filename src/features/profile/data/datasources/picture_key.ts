@@ -1,4 +1,4 @@
-import type { PickedPicture } from '../../domain/entities/picked_picture';
+import type { PickedPicture } from '#/features/profile/domain/entities/picked_picture';
 
 const extensionOfType: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',

@@ -1,7 +1,7 @@
-import type { UserMilestoneModel } from '../../../mission/data/models/user_milestone_model';
-import type { CompanyDepartmentModel } from '../../../sign_up/data/models/company_department_model';
-import type { PickedPicture } from '../../domain/entities/picked_picture';
-import type { UserModel } from '../models/user_model';
+import type { UserMilestoneModel } from '#/features/mission/data/models/user_milestone_model';
+import type { UserModel } from '#/features/profile/data/models/user_model';
+import type { PickedPicture } from '#/features/profile/domain/entities/picked_picture';
+import type { CompanyDepartmentModel } from '#/features/sign_up/data/models/company_department_model';
 
 export abstract class ProfileAmplifyDatasource {
   /** The signed-in user's record; none when the user has no record. */

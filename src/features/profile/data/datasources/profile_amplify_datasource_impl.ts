@@ -1,18 +1,20 @@
 import { signOut } from 'aws-amplify/auth';
 
-import { getIt } from '../../../../core/di/service_locator';
-import { logged } from '../../../../core/log/logged';
-import { AmplifyModule } from '../../../../core/network/amplify_module';
-import { newRequestId } from '../../../../core/network/request_id';
-import { StorageClient } from '../../../../core/storage/storage_client';
-import { PrefKeys } from '../../../../core/storage/pref_keys';
-import { SharedPref } from '../../../../core/storage/shared_pref';
-import { DateUtil } from '../../../../core/utils/date_util';
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { UserMilestoneModel } from '../../../mission/data/models/user_milestone_model';
-import { CompanyDepartmentModel } from '../../../sign_up/data/models/company_department_model';
-import type { PickedPicture } from '../../domain/entities/picked_picture';
-import { UserModel } from '../models/user_model';
+import { getIt } from '#/core/di/service_locator';
+import { logged } from '#/core/log/logged';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { newRequestId } from '#/core/network/request_id';
+import { PrefKeys } from '#/core/storage/pref_keys';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { StorageClient } from '#/core/storage/storage_client';
+import { DateUtil } from '#/core/utils/date_util';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { UserMilestoneModel } from '#/features/mission/data/models/user_milestone_model';
+import { UserModel } from '#/features/profile/data/models/user_model';
+import type { PickedPicture } from '#/features/profile/domain/entities/picked_picture';
+import { CompanyDepartmentModel } from '#/features/sign_up/data/models/company_department_model';
+
+import { pictureKey } from './picture_key';
 import type { ProfileAmplifyDatasource } from './profile_amplify_datasource';
 import {
   getCompanyDepartmentDocument,
@@ -20,7 +22,6 @@ import {
   listUserMilestonesDocument,
   updateUserDetailDocument,
 } from './profile_documents';
-import { pictureKey } from './picture_key';
 
 export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   constructor(

@@ -1,8 +1,9 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
-import { PrefKeys, sessionPrefKeys } from '../../../../core/storage/pref_keys';
-import type { SharedPref } from '../../../../core/storage/shared_pref';
+import { PrefKeys, sessionPrefKeys } from '#/core/storage/pref_keys';
+import type { SharedPref } from '#/core/storage/shared_pref';
+
 import type { ProfileLocalDatasource } from './profile_local_datasource';
 
 export class ProfileLocalDatasourceImpl implements ProfileLocalDatasource {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { UserEntity } from '../../domain/entities/user_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { UserEntity } from '#/features/profile/domain/entities/user_entity';
 
 /** The input of the profile update. */
 export interface UserUpdateInput {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
-import type { Either } from '../../../../core/utils/either';
-import type { LanguageRepository } from '../../domain/repositories/language_repository';
-import type { LanguageLocalDatasource } from '../datasources/language_local_datasource';
+import type { Failure } from '#/core/errors/failure';
+import { RepositoryMixin } from '#/core/mixin/repository_mixin';
+import type { Either } from '#/core/utils/either';
+import type { LanguageLocalDatasource } from '#/features/profile/data/datasources/language_local_datasource';
+import type { LanguageRepository } from '#/features/profile/domain/repositories/language_repository';
 
 export class LanguageRepositoryImpl extends RepositoryMixin implements LanguageRepository {
   constructor(private readonly datasource: LanguageLocalDatasource) {

@@ -1,15 +1,15 @@
-import { getIt } from '../../../../core/di/service_locator';
-import type { Failure } from '../../../../core/errors/failure';
-import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
-import type { Either } from '../../../../core/utils/either';
-import type { UserMilestoneEntity } from '../../../mission/domain/entities/user_milestone_entity';
-import type { CompanyDepartmentEntity } from '../../../sign_up/domain/entities/company_department_entity';
-import type { PickedPicture } from '../../domain/entities/picked_picture';
-import type { UserEntity } from '../../domain/entities/user_entity';
-import type { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { ProfileAmplifyDatasource } from '../datasources/profile_amplify_datasource';
-import { ProfileLocalDatasource } from '../datasources/profile_local_datasource';
-import { UserModel } from '../models/user_model';
+import { getIt } from '#/core/di/service_locator';
+import type { Failure } from '#/core/errors/failure';
+import { RepositoryMixin } from '#/core/mixin/repository_mixin';
+import type { Either } from '#/core/utils/either';
+import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
+import { ProfileAmplifyDatasource } from '#/features/profile/data/datasources/profile_amplify_datasource';
+import { ProfileLocalDatasource } from '#/features/profile/data/datasources/profile_local_datasource';
+import { UserModel } from '#/features/profile/data/models/user_model';
+import type { PickedPicture } from '#/features/profile/domain/entities/picked_picture';
+import type { UserEntity } from '#/features/profile/domain/entities/user_entity';
+import type { ProfileRepository } from '#/features/profile/domain/repositories/profile_repository';
+import type { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 
 export class ProfileRepositoryImpl extends RepositoryMixin implements ProfileRepository {
   private readonly remote = getIt.get(ProfileAmplifyDatasource);

@@ -1,4 +1,4 @@
-import { AppEnv } from '../../../../core/config/env/app_env';
+import { AppEnv } from '#/core/config/env/app_env';
 
 export interface UserFields {
   id: string;

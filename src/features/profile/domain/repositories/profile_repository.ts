@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { UserMilestoneEntity } from '../../../mission/domain/entities/user_milestone_entity';
-import type { CompanyDepartmentEntity } from '../../../sign_up/domain/entities/company_department_entity';
-import type { PickedPicture } from '../entities/picked_picture';
-import type { UserEntity } from '../entities/user_entity';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
+import type { PickedPicture } from '#/features/profile/domain/entities/picked_picture';
+import type { UserEntity } from '#/features/profile/domain/entities/user_entity';
+import type { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 
 export abstract class ProfileRepository {
   abstract getUserProfile(): Promise<Either<Failure, UserEntity | null>>;

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { Usecase } from '../../../../core/utils/usecase';
-import type { LanguageRepository } from '../repositories/language_repository';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { Usecase } from '#/core/utils/usecase';
+import type { LanguageRepository } from '#/features/profile/domain/repositories/language_repository';
 
 export class GetCurrentLanguage implements Usecase<string> {
   constructor(private readonly repository: LanguageRepository) {}

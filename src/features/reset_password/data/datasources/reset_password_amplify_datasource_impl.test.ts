@@ -1,6 +1,7 @@
 import { AuthError, confirmSignIn } from 'aws-amplify/auth';
 
-import type { AmplifyModule } from '../../../../core/network/amplify_module';
+import type { AmplifyModule } from '#/core/network/amplify_module';
+
 import { ResetPasswordAmplifyDatasourceImpl } from './reset_password_amplify_datasource_impl';
 
 jest.mock('aws-amplify/auth', () => ({ ...jest.requireActual('aws-amplify/auth'), confirmSignIn: jest.fn() }));

@@ -1,7 +1,8 @@
 import { AuthError, confirmSignIn } from 'aws-amplify/auth';
 
-import { ServerException } from '../../../../core/errors/exceptions';
-import type { AmplifyModule } from '../../../../core/network/amplify_module';
+import { ServerException } from '#/core/errors/exceptions';
+import type { AmplifyModule } from '#/core/network/amplify_module';
+
 import type { ResetPasswordAmplifyDatasource } from './reset_password_amplify_datasource';
 
 export const sessionTimedOutMessage = '🚨 Oops! It looks like your session has timed out! 🚨';

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { Usecase } from '../../../../core/utils/usecase';
-import type { ResetPasswordRepository } from '../repositories/reset_password_repository';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { Usecase } from '#/core/utils/usecase';
+import type { ResetPasswordRepository } from '#/features/reset_password/domain/repositories/reset_password_repository';
 
 export class ConfirmSignInNewPassword implements Usecase<void, [newPassword: string]> {
   constructor(private readonly repository: ResetPasswordRepository) {}

@@ -1,4 +1,5 @@
-import { RegExUtil } from '../../../../core/utils/regex_util';
+import { RegExUtil } from '#/core/utils/regex_util';
+
 import type { RulesChecker } from './reset_password_state';
 
 /** The five password rules evaluated on a text, under the keys the forms show them by. */

@@ -1,8 +1,9 @@
-import { getIt } from '../../../../core/di/service_locator';
-import { Failure } from '../../../../core/errors/failure';
-import { left, right } from '../../../../core/utils/either';
-import type { ResetPasswordRepository } from '../../domain/repositories/reset_password_repository';
-import { ConfirmSignInNewPassword } from '../../domain/usecases/confirm_sign_in_new_password';
+import { getIt } from '#/core/di/service_locator';
+import { Failure } from '#/core/errors/failure';
+import { left, right } from '#/core/utils/either';
+import type { ResetPasswordRepository } from '#/features/reset_password/domain/repositories/reset_password_repository';
+import { ConfirmSignInNewPassword } from '#/features/reset_password/domain/usecases/confirm_sign_in_new_password';
+
 import { ResetPasswordCubit } from './reset_password_cubit';
 import { ResetPasswordStatus } from './reset_password_state';
 

@@ -1,7 +1,8 @@
-import { Cubit } from '../../../../core/cubit/cubit';
-import { getIt } from '../../../../core/di/service_locator';
-import { TextEditingController } from '../../../../core/widgets/text_field/text_editing_controller';
-import { ConfirmSignInNewPassword } from '../../domain/usecases/confirm_sign_in_new_password';
+import { Cubit } from '#/core/cubit/cubit';
+import { getIt } from '#/core/di/service_locator';
+import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
+import { ConfirmSignInNewPassword } from '#/features/reset_password/domain/usecases/confirm_sign_in_new_password';
+
 import { checkPasswordRules } from './password_rules';
 import { ResetPasswordState, ResetPasswordStatus } from './reset_password_state';
 

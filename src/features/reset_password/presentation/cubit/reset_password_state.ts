@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../core/errors/failure';
+import type { Failure } from '#/core/errors/failure';
 
 export enum ResetPasswordStatus {
   initial = 'initial',

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../core/utils/json/json_reader';
-import { CompanyDepartmentEntity } from '../../domain/entities/company_department_entity';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 
 export class CompanyDepartmentModel extends CompanyDepartmentEntity {
   static fromMap(value: unknown): CompanyDepartmentModel {

@@ -1,9 +1,10 @@
-import { AppEnv } from '../../../../core/config/env/app_env';
-import { getIt } from '../../../../core/di/service_locator';
-import { devLog } from '../../../../core/log/dev_log';
-import type { AmplifyModule } from '../../../../core/network/amplify_module';
-import { configureCloudClient } from '../../../../core/network/configure_cloud_client';
-import { LocalNotification } from '../../../../core/notification/local_notification';
+import { AppEnv } from '#/core/config/env/app_env';
+import { getIt } from '#/core/di/service_locator';
+import { devLog } from '#/core/log/dev_log';
+import type { AmplifyModule } from '#/core/network/amplify_module';
+import { configureCloudClient } from '#/core/network/configure_cloud_client';
+import { LocalNotification } from '#/core/notification/local_notification';
+
 import type { StartupAmplifyDatasource } from './startup_amplify_datasource';
 
 export class StartupAmplifyDatasourceImpl implements StartupAmplifyDatasource {

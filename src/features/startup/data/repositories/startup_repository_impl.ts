@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { RepositoryMixin } from '../../../../core/mixin/repository_mixin';
-import type { Either } from '../../../../core/utils/either';
-import type { StartupRepository } from '../../domain/repositories/startup_repository';
-import type { StartupAmplifyDatasource } from '../datasources/startup_amplify_datasource';
+import type { Failure } from '#/core/errors/failure';
+import { RepositoryMixin } from '#/core/mixin/repository_mixin';
+import type { Either } from '#/core/utils/either';
+import type { StartupAmplifyDatasource } from '#/features/startup/data/datasources/startup_amplify_datasource';
+import type { StartupRepository } from '#/features/startup/domain/repositories/startup_repository';
 
 export class StartupRepositoryImpl extends RepositoryMixin implements StartupRepository {
   constructor(private readonly datasource: StartupAmplifyDatasource) {

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { Usecase } from '../../../../core/utils/usecase';
-import type { StartupRepository } from '../repositories/startup_repository';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { Usecase } from '#/core/utils/usecase';
+import type { StartupRepository } from '#/features/startup/domain/repositories/startup_repository';
 
 export class IsCurrentUserExist implements Usecase<boolean> {
   constructor(private readonly repository: StartupRepository) {}

@@ -1,11 +1,12 @@
-import { getIt } from '../../../../core/di/service_locator';
-import { SessionException } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
-import { type Either, left, right } from '../../../../core/utils/either';
-import { GetCurrentUserMood } from '../../../home/domain/usecases/get_current_user_mood';
-import { GetUserProfile } from '../../../profile/domain/usecases/get_user_profile';
-import { InitializeConfiguration } from '../../domain/usecases/initialize_configuration';
-import { IsCurrentUserExist } from '../../domain/usecases/is_current_user_exist';
+import { getIt } from '#/core/di/service_locator';
+import { SessionException } from '#/core/errors/exceptions';
+import { Failure } from '#/core/errors/failure';
+import { type Either, left, right } from '#/core/utils/either';
+import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
+import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
+import { InitializeConfiguration } from '#/features/startup/domain/usecases/initialize_configuration';
+import { IsCurrentUserExist } from '#/features/startup/domain/usecases/is_current_user_exist';
+
 import { StartupCubit } from './startup_cubit';
 import { StartupStatus } from './startup_state';
 

@@ -1,10 +1,11 @@
-import { Cubit } from '../../../../core/cubit/cubit';
-import { getIt } from '../../../../core/di/service_locator';
-import { SessionException } from '../../../../core/errors/exceptions';
-import { GetCurrentUserMood } from '../../../home/domain/usecases/get_current_user_mood';
-import { GetUserProfile } from '../../../profile/domain/usecases/get_user_profile';
-import { InitializeConfiguration } from '../../domain/usecases/initialize_configuration';
-import { IsCurrentUserExist } from '../../domain/usecases/is_current_user_exist';
+import { Cubit } from '#/core/cubit/cubit';
+import { getIt } from '#/core/di/service_locator';
+import { SessionException } from '#/core/errors/exceptions';
+import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
+import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
+import { InitializeConfiguration } from '#/features/startup/domain/usecases/initialize_configuration';
+import { IsCurrentUserExist } from '#/features/startup/domain/usecases/is_current_user_exist';
+
 import { StartupState, StartupStatus } from './startup_state';
 
 /** Decides at every start where the user goes: the feed, the mood check-in or onboarding. */

@@ -1,7 +1,8 @@
-import { Failure } from '../../../../../core/errors/failure';
-import { type Either, left, right } from '../../../../../core/utils/either';
-import type { LogActivityOptions } from '../../../domain/entities/log_activity_options';
-import { LogActivity } from '../../../domain/usecases/log_activity';
+import { Failure } from '#/core/errors/failure';
+import { type Either, left, right } from '#/core/utils/either';
+import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
+import { LogActivity } from '#/features/globals/domain/usecases/log_activity';
+
 import { LogActivityCubit } from './log_activity_cubit';
 import { LogActivityStatus } from './log_activity_state';
 

@@ -1,7 +1,8 @@
-import { Cubit } from '../../../../../core/cubit/cubit';
-import { getIt } from '../../../../../core/di/service_locator';
-import type { LogActivityOptions } from '../../../domain/entities/log_activity_options';
-import { LogActivity } from '../../../domain/usecases/log_activity';
+import { Cubit } from '#/core/cubit/cubit';
+import { getIt } from '#/core/di/service_locator';
+import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
+import { LogActivity } from '#/features/globals/domain/usecases/log_activity';
+
 import { LogActivityState, LogActivityStatus } from './log_activity_state';
 
 /** Sends activity records in the background, one at a time: an event raised while one is in flight is dropped. */
