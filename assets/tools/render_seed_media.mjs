@@ -20,7 +20,7 @@ if (!font)
 const size = { width: 360, height: 640 };
 const fps = 24;
 
-/** Text centred across the frame at `y` (an ffmpeg expression); `text` may hold drawtext's own expansions. */
+/** Text centred across the frame at `y` (an ffmpeg expression); `value` may hold drawtext's own expansions. */
 const text = (value, fontSize, colour, y) =>
   `drawtext=fontfile=${font}:text='${value}':fontsize=${fontSize}:fontcolor=${colour}:x=(w-tw)/2:y=${y}`;
 // The whole seconds played so far, counting from 1, so a still shows how far a clip had got.
@@ -70,7 +70,7 @@ const clips = [
 // Flat pictures keep to a few colours: a palette makes their PNGs a fraction of the size.
 const quantised = 'split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse';
 
-/** Runs ffmpeg with output that does not depend on the machine or the time of rendering. */
+/** Renders one file, leaving out what changes from one rendering to the next (dates, tags), so reruns match. */
 function render(args, target) {
   const file = join(out, target);
   mkdirSync(dirname(file), { recursive: true });
@@ -104,7 +104,7 @@ for (const clip of clips) {
     ].flat(),
     `content/videos/${clip.name}.mp4`,
   );
-  // The thumbnail is the clip's first second, quantised to a palette: a feed shows it until the clip plays.
+  // The thumbnail is a frame of the clip's first second: a feed shows it until the clip plays.
   render(
     ['-ss', '0.5', '-i', video, '-frames:v', '1', '-vf', quantised],
     `content/thumbnails/${clip.name}.png`,
@@ -136,11 +136,11 @@ for (const [target, side] of [
   ['stickers/pack-1/tray.png', 96],
 ]) {
   const disc = `lt(hypot(X-${side / 2},Y-${side / 2}),${side * 0.46})`;
-  const white = `if(${heart(side)},255,`;
+  const heartOr = (ground) => `if(${heart(side)},255,${ground})`;
   render(
     [
       ['-f', 'lavfi', '-i', `color=s=${side}x${side}:d=1`, '-frames:v', '1', '-vf'],
-      [`format=rgba,geq=r='${white}136)':g='${white}43)':b='${white}149)':a='if(${disc},255,0)'`],
+      [`format=rgba,geq=r='${heartOr(136)}':g='${heartOr(43)}':b='${heartOr(149)}':a='if(${disc},255,0)'`],
     ].flat(),
     target,
   );
