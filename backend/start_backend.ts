@@ -8,7 +8,6 @@ import { buildExecutableSchema } from './graphql/executable_schema';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
 import { seedDatabase, seedFileName, type SeedResult } from './seed/seed_data';
-import { ensureSeedMedia } from './seed/seed_media';
 import type { BackendServices } from './services';
 import { type BackendSettings, loadSettings } from './settings';
 import { ChallengeSessions } from './userpool/challenge_sessions';
@@ -37,12 +36,11 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-/** Opens the data folder (seeding it when empty) and serves the local cloud on 127.0.0.1. */
-/** Generated pictures and videos of the seed content, shared by every data folder. */
-const seedMediaDir = join(__dirname, 'data', 'seed-media');
+/** The seed content's pictures and clips, committed (assets/tools/render_seed_media.mjs renders them). */
+const seedMediaDir = join(__dirname, 'seed', 'media');
 
+/** Opens the data folder (seeding it when empty) and serves the local cloud on 127.0.0.1. */
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
-  ensureSeedMedia(seedMediaDir);
   const settings = options.settings ?? loadSettings();
   const db = openDatabase(options.dataDir, options.fresh ?? false);
   const keys = loadJwtKeys(options.dataDir);

@@ -1,11 +1,12 @@
+import { PNG } from 'pngjs';
+
 import { bytes } from '../bytes';
-import { encodePng } from '../media/png';
 import { type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 
 let backend: TestBackend;
 let tokens: Tokens;
-const picture = encodePng(4, 4, () => [200, 30, 90]);
+const picture = PNG.sync.write(new PNG({ width: 4, height: 4, fill: true }));
 
 beforeAll(async () => {
   backend = await startTestBackend();
