@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 
 import type { CallerContext } from './caller';
+import { costLimitErrors, documentLimits, shapeLimitErrors } from './document_limits';
 import { fieldsClosedToApiKey } from './root_field_access';
 
 export interface GraphqlReply {
@@ -48,8 +49,9 @@ function checkDocument(schema: GraphQLSchema, query: string): Checked {
   if (cached) return cached;
   let outcome: Checked;
   try {
-    const document = parse(query);
-    const invalid = validate(schema, document);
+    const document = parse(query, { maxTokens: documentLimits.maxTokens });
+    const limited = shapeLimitErrors(document);
+    const invalid = limited.length > 0 ? limited : validate(schema, document);
     outcome =
       invalid.length > 0
         ? {
@@ -102,6 +104,14 @@ export function handleGraphql(schema: GraphQLSchema, body: unknown, context: Cal
   if (operation.operation === 'subscription') {
     return reply([{ errorType: 'ValidationError', message: 'Subscriptions are not served here' }]);
   }
+  const tooCostly = costLimitErrors(
+    schema,
+    document,
+    operation,
+    (variables ?? {}) as Record<string, unknown>,
+  );
+  if (tooCostly.length > 0)
+    return reply(tooCostly.map((e) => ({ errorType: 'ValidationError', message: e.message })));
   if (context.caller.kind === 'apiKey') {
     const fragments = document.definitions.filter(
       (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { HttpError } from './http_error';
+import { HttpError } from '../http_error';
 import { bytes } from '../bytes';
 
 /** Reads a request body, refusing it as soon as it grows past `limit` bytes. */
