@@ -79,8 +79,7 @@ for (let i = 0; i < loads; i++) {
 }
 
 const blankMs = median(runs.blank);
-const row = (label, ms) =>
-  `${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  (${(ms / blankMs).toFixed(1)}x blank)`;
+const row = (label, ms) => `${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  (${(ms / blankMs).toFixed(1)}x blank)`;
 console.log(`\nmedian of ${loads} cold loads in Chromium`);
 console.log(row('blank page', blankMs));
 console.log(row('new visitor: onboarding screen', median(runs.visitor)));

@@ -40,6 +40,7 @@ function formatError(error: GraphQLError, fallbackType: string): Record<string, 
 type Checked = { document: DocumentNode } | { errors: GraphqlReply };
 const checkedBySchema = new WeakMap<GraphQLSchema, Map<string, Checked>>();
 const cacheSize = 500;
+const cacheableQueryLength = 16 * 1024;
 
 /** Parses and validates a document once; apps send the same few texts again and again. */
 function checkDocument(schema: GraphQLSchema, query: string): Checked {
@@ -66,6 +67,8 @@ function checkDocument(schema: GraphQLSchema, query: string): Checked {
       errors: reply([{ errorType: 'MalformedHttpRequestException', message: (error as Error).message }]),
     };
   }
+  // Only texts of an app's size are kept: a cache of bodies up to the body limit would hold gigabytes.
+  if (query.length > cacheableQueryLength) return outcome;
   if (checkedDocuments.size >= cacheSize)
     checkedDocuments.delete(checkedDocuments.keys().next().value as string);
   checkedDocuments.set(query, outcome);
