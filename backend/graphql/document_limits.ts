@@ -27,9 +27,9 @@ export const documentLimits = {
   maxAliases: 100,
   /**
    * Upper bound of the values an answer may hold, with every list at its page limit: four times the app's
-   * costliest document (the recommended challenges, whose nested lists bound it at about 6.2 million).
+   * costliest document (the recommended challenges, whose nested lists bound it at about 37 million).
    */
-  maxCost: 25_000_000,
+  maxCost: 150_000_000,
   /** Bytes of a serialized answer. */
   maxAnswerBytes: 5 * 1024 * 1024,
 } as const;
