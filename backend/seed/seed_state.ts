@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { chmodSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Db, databaseFileName } from '../db/database';
@@ -70,7 +70,10 @@ export function loadOrSeed(input: {
     );
   }
   const record = JSON.parse(row.seed) as SeedRecord;
-  if (listed && fileMatches(listed, record)) return listed;
+  if (listed && fileMatches(listed, record)) {
+    chmodSync(file, 0o600);
+    return listed;
+  }
   const renewed = db.transaction(() => renewPasswords(poolName, users, record))();
   writeSeedFile(dataDir, renewed);
   console.error(`backend: ${file} did not match the database; the seeded accounts have new passwords`);
