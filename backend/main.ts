@@ -32,12 +32,8 @@ startBackend({
   tokenLifetimeSeconds: tokenLifetime,
 })
   .then((backend) => {
+    // The seeded accounts are listed by whoever started the backend (npm start), from the seed file.
     console.log(`backend listening on ${backend.url}`);
-    const { ordinary, withMoodToday, temporaryPassword } = backend.seed.users;
-    console.log(`  seed user:          ${ordinary.email} / ${ordinary.password}`);
-    console.log(`  with a mood today:  ${withMoodToday.email} / ${withMoodToday.password}`);
-    console.log(`  temporary password: ${temporaryPassword.email} / ${temporaryPassword.password}`);
-    console.log(`  school PIN:         ${backend.seed.school.pinCode} (${backend.seed.school.name})`);
     const stop = (): void => {
       void backend.close().then(() => process.exit(0));
     };

@@ -3,8 +3,10 @@ import type { GraphQLSchema } from 'graphql';
 import type { Db } from './db/database';
 import type { RecordStore } from './graphql/record_store';
 import type { BackendSettings } from './settings';
+import type { StoredObjects } from './storage/stored_objects';
 import type { JwtKeys } from './userpool/jwt_keys';
 import type { PoolContext } from './userpool/pool_context';
+import type { PoolUserStore } from './userpool/pool_user_store';
 import type { RefreshTokenStore } from './userpool/refresh_token_store';
 
 export interface BackendLimits {
@@ -19,7 +21,10 @@ export interface BackendServices {
   readonly db: Db;
   readonly keys: JwtKeys;
   readonly refreshTokens: RefreshTokenStore;
+  readonly users: PoolUserStore;
   readonly records: RecordStore;
+  /** Who owns each uploaded key. */
+  readonly objects: StoredObjects;
   readonly schema: GraphQLSchema;
   readonly pool: PoolContext;
   readonly limits: BackendLimits;

@@ -1,6 +1,6 @@
 export interface SpawnedBackend {
   readonly url: string;
-  /** Everything the backend printed up to its ready line, seed credentials included. */
+  /** Everything the backend printed up to its ready line. */
   readonly output: string;
   stop(): void;
 }

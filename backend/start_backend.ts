@@ -1,4 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -7,13 +6,17 @@ import { type Db, openDatabase } from './db/database';
 import { buildExecutableSchema } from './graphql/executable_schema';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
-import { seedDatabase, seedFileName, type SeedResult } from './seed/seed_data';
+import type { SeedResult } from './seed/seed_data';
+import { loadOrSeed } from './seed/seed_state';
 import type { BackendServices } from './services';
 import { type BackendSettings, loadSettings } from './settings';
+import { StoredObjects } from './storage/stored_objects';
 import { ChallengeSessions } from './userpool/challenge_sessions';
 import { loadJwtKeys } from './userpool/jwt_keys';
 import { PoolUserStore } from './userpool/pool_user_store';
 import { RefreshTokenStore } from './userpool/refresh_token_store';
+import { SignInThrottle, type ThrottleSettings } from './userpool/sign_in_throttle';
+import { SrpPool } from './userpool/srp_pool';
 import { TokenIssuer } from './userpool/token_issuer';
 
 export interface BackendOptions {
@@ -25,6 +28,8 @@ export interface BackendOptions {
   /** Lifetime of access and id tokens; tests shorten it to make the client refresh on every call. */
   readonly tokenLifetimeSeconds?: number;
   readonly settings?: BackendSettings;
+  /** How failed sign-ins are slowed and locked; tests shorten the times. */
+  readonly throttle?: ThrottleSettings;
 }
 
 export interface RunningBackend {
@@ -49,21 +54,35 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const records = new RecordStore(db);
   const poolName = settings.userPoolId.split('_')[1] ?? '';
   const issuer = new TokenIssuer(settings, keys, refreshTokens, options.tokenLifetimeSeconds ?? 3600);
-  const seedFile = join(options.dataDir, seedFileName);
-  const empty = (db.prepare('SELECT count(*) AS n FROM pool_users').get() as { n: number }).n === 0;
   const uploadDir = join(options.dataDir, 'media');
-  const seeding = empty || !existsSync(seedFile);
-  const seed = seeding
-    ? seedDatabase({ db, dataDir: options.dataDir, poolName, users, records })
-    : (JSON.parse(readFileSync(seedFile, 'utf8')) as SeedResult);
+  let seed: SeedResult;
+  try {
+    seed = loadOrSeed({ db, dataDir: options.dataDir, poolName, users, records });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const srp = new SrpPool();
   const services: BackendServices = {
     settings,
     db,
     keys,
     refreshTokens,
+    users,
     records,
+    objects: new StoredObjects(db),
     schema: buildExecutableSchema(records),
-    pool: { settings, poolName, keys, users, refreshTokens, issuer, challenges: new ChallengeSessions() },
+    pool: {
+      settings,
+      poolName,
+      keys,
+      users,
+      refreshTokens,
+      issuer,
+      challenges: new ChallengeSessions(),
+      srp,
+      throttle: new SignInThrottle(options.throttle),
+    },
     limits: { graphqlBodyBytes: 1024 * 1024, cognitoBodyBytes: 64 * 1024, uploadBytes: 5 * 1024 * 1024 },
     uploadDir,
     mediaDirs: [uploadDir, seedMediaDir],
@@ -85,7 +104,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         server.closeAllConnections();
         server.close(() => {
           db.close();
-          resolve();
+          void srp.close().then(resolve);
         });
       }),
   };

@@ -1,9 +1,11 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
+
+export const databaseFileName = 'orvel.sqlite';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS pool_users (
@@ -13,7 +15,8 @@ CREATE TABLE IF NOT EXISTS pool_users (
   verifier TEXT NOT NULL,
   status TEXT NOT NULL,
   attributes TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  enabled INTEGER NOT NULL DEFAULT 1
 );
 CREATE TABLE IF NOT EXISTS refresh_tokens (
   token_hash TEXT PRIMARY KEY,
@@ -32,18 +35,60 @@ CREATE TABLE IF NOT EXISTS records (
   PRIMARY KEY (model, id)
 );
 CREATE INDEX IF NOT EXISTS records_owner ON records (model, owner, created_at);
+CREATE TABLE IF NOT EXISTS stored_objects (
+  key TEXT PRIMARY KEY,
+  owner TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS seed_state (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  seed TEXT NOT NULL
+);
 `;
+
+/** Columns added after a data folder may have been made; each is added where it is missing. */
+const addedColumns: readonly { table: string; column: string; definition: string }[] = [
+  { table: 'pool_users', column: 'enabled', definition: 'INTEGER NOT NULL DEFAULT 1' },
+];
+
+function addMissingColumns(db: Database.Database): void {
+  for (const { table, column, definition } of addedColumns) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all() as { name: string }[];
+    if (!columns.some((existing) => existing.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    }
+  }
+}
+
+/**
+ * The folder holds verifiers and every user's records: only its owner may enter it. SQLite gives its -wal and
+ * -shm files the mode of the database file, so a database made 0600 keeps them private too.
+ */
+function makePrivate(dataDir: string, file: string): void {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(dataDir, 0o700);
+  if (!existsSync(file) && existsSync(`${file}-wal`)) {
+    throw new Error(
+      `${file}-wal is left from a database that was deleted; delete ${file}-wal and ${file}-shm as well`,
+    );
+  }
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  for (const suffix of ['', '-wal', '-shm']) {
+    if (existsSync(file + suffix)) chmodSync(file + suffix, 0o600);
+  }
+}
 
 /** Opens (and with `fresh`, first wipes) the data folder's database and makes sure its tables exist. */
 export function openDatabase(dataDir: string, fresh: boolean): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const file = join(dataDir, 'orvel.sqlite');
+  const file = join(dataDir, databaseFileName);
   if (fresh) {
     for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
   }
+  makePrivate(dataDir, file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.exec(schema);
+  addMissingColumns(db);
   return db;
 }

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { parse, validate } from 'graphql';
+import { getOperationAST, parse, validate } from 'graphql';
 
+import { costLimitErrors, shapeLimitErrors } from './document_limits';
 import { buildApiSchema } from './executable_schema';
 
 const srcRoot = join(__dirname, '..', '..', 'src');
@@ -45,6 +46,20 @@ describe('the documents the app sends', () => {
   it.each(documents)('%s is valid against the backend schema', (_name, text) => {
     expect(validate(schema, parse(text)).map((error) => error.message)).toEqual([]);
   });
+
+  it.each(documents)(
+    '%s stays within the document limits, with lists at their default size',
+    (_name, text) => {
+      const document = parse(text);
+      const operation = getOperationAST(document);
+      expect(operation).not.toBeNull();
+      const errors = [
+        ...shapeLimitErrors(document),
+        ...(operation ? costLimitErrors(schema, document, operation, {}) : []),
+      ];
+      expect(errors.map((error) => error.message)).toEqual([]);
+    },
+  );
 
   it.each(
     files.filter(

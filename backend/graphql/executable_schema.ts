@@ -6,6 +6,7 @@ import { belongsTo, modelByName, models, nestedConnections } from './model_defs'
 import { modelResolvers, type Resolver } from './model_resolvers';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
+import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
 export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl);
@@ -37,6 +38,7 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
   for (const [name, resolve] of Object.entries(customResolvers(records).Query)) {
     attach(schema.getQueryType(), name, resolve);
   }
+  attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     if (!list || !modelByName(connection.model)) throw new Error(`No model ${connection.model}`);

@@ -1,15 +1,32 @@
 import { generateKeyPairSync } from 'node:crypto';
 
 import { issuerOf } from '../settings';
-import { postGraphql, type Tokens } from '../testing/http_clients';
+import { callCognito, passwordSignIn, postGraphql, type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 import { signJwt } from '../userpool/jwt';
 import { loadJwtKeys } from '../userpool/jwt_keys';
+import { PoolUserStore } from '../userpool/pool_user_store';
 
 let backend: TestBackend;
 let tokens: Tokens;
 let otherTokens: Tokens;
 let otherUserId: string;
+let removedTokens: Tokens;
+let disabledTokens: Tokens;
+
+/** A fresh account, signed in, then changed behind its session as an administrator would. */
+async function accountChangedAfterSignIn(email: string, change: (users: PoolUserStore, sub: string) => void) {
+  const clientId = backend.settings.userPoolClientId;
+  const password = 'Changed-later1!';
+  const signUp = await callCognito(backend.url, 'SignUp', {
+    ClientId: clientId,
+    Username: email,
+    Password: password,
+  });
+  const signedIn = await passwordSignIn(backend.url, clientId, email, password);
+  change(new PoolUserStore(backend.db), String(signUp.body.UserSub));
+  return signedIn;
+}
 
 const createLog =
   'mutation Log($userId: ID!, $eventType: EventType) { createOrvelActivityLogs(input: {userId: $userId, eventType: $eventType}) { id userId eventType } }';
@@ -34,6 +51,10 @@ beforeAll(async () => {
   backend.db.prepare("UPDATE pool_users SET status = 'CONFIRMED' WHERE sub = ?").run(other.sub);
   otherTokens = await signInSeedUser(backend, other);
   otherUserId = other.userId;
+  removedTokens = await accountChangedAfterSignIn('removed@orvel.local', (users, sub) => users.remove(sub));
+  disabledTokens = await accountChangedAfterSignIn('disabled@orvel.local', (users, sub) =>
+    users.setEnabled(sub, false),
+  );
 });
 afterAll(() => backend.stop());
 
@@ -99,6 +120,9 @@ describe('authorisation', () => {
         authorization: signJwt(loadJwtKeys(backend.dataDir), claims(Math.floor(Date.now() / 1000) - 10)),
       }),
     ],
+    ['the access token of a removed account', () => ({ authorization: removedTokens.AccessToken })],
+    ['the id token of a removed account', () => ({ authorization: removedTokens.IdToken })],
+    ['the access token of a disabled account', () => ({ authorization: disabledTokens.AccessToken })],
   ])('refuses %s with HTTP 401 and changes nothing', async (_case, headers) => {
     const before = countLogs();
     const reply = await postGraphql(

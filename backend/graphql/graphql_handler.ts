@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 
 import type { CallerContext } from './caller';
+import { costLimitErrors, documentLimits, shapeLimitErrors } from './document_limits';
 import { fieldsClosedToApiKey } from './root_field_access';
 
 export interface GraphqlReply {
@@ -39,6 +40,7 @@ function formatError(error: GraphQLError, fallbackType: string): Record<string, 
 type Checked = { document: DocumentNode } | { errors: GraphqlReply };
 const checkedBySchema = new WeakMap<GraphQLSchema, Map<string, Checked>>();
 const cacheSize = 500;
+const cacheableQueryLength = 16 * 1024;
 
 /** Parses and validates a document once; apps send the same few texts again and again. */
 function checkDocument(schema: GraphQLSchema, query: string): Checked {
@@ -48,8 +50,9 @@ function checkDocument(schema: GraphQLSchema, query: string): Checked {
   if (cached) return cached;
   let outcome: Checked;
   try {
-    const document = parse(query);
-    const invalid = validate(schema, document);
+    const document = parse(query, { maxTokens: documentLimits.maxTokens });
+    const limited = shapeLimitErrors(document);
+    const invalid = limited.length > 0 ? limited : validate(schema, document);
     outcome =
       invalid.length > 0
         ? {
@@ -64,6 +67,8 @@ function checkDocument(schema: GraphQLSchema, query: string): Checked {
       errors: reply([{ errorType: 'MalformedHttpRequestException', message: (error as Error).message }]),
     };
   }
+  // Only texts of an app's size are kept: a cache of bodies up to the body limit would hold gigabytes.
+  if (query.length > cacheableQueryLength) return outcome;
   if (checkedDocuments.size >= cacheSize)
     checkedDocuments.delete(checkedDocuments.keys().next().value as string);
   checkedDocuments.set(query, outcome);
@@ -102,6 +107,14 @@ export function handleGraphql(schema: GraphQLSchema, body: unknown, context: Cal
   if (operation.operation === 'subscription') {
     return reply([{ errorType: 'ValidationError', message: 'Subscriptions are not served here' }]);
   }
+  const tooCostly = costLimitErrors(
+    schema,
+    document,
+    operation,
+    (variables ?? {}) as Record<string, unknown>,
+  );
+  if (tooCostly.length > 0)
+    return reply(tooCostly.map((e) => ({ errorType: 'ValidationError', message: e.message })));
   if (context.caller.kind === 'apiKey') {
     const fragments = document.definitions.filter(
       (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,

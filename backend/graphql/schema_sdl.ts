@@ -192,11 +192,23 @@ export const schemaSdl = /* GraphQL */ `
     not: ModelUserDetailFilterInput
   }
 
+  type Address {
+    streetAddress: String!
+    region: String!
+    postalCode: String!
+    locality: String!
+    country: String!
+  }
+  "A school or company. Its PIN code is never given out: \`verifySchoolCode\` only says whether a code is right."
   type CompanyDetail {
     id: ID!
     name: String!
-    pinCode: String!
     appTypes: AppTypes
+    phoneNumber: String
+    users: [String]
+    ownerIds: [String]
+    companyLogo: Media
+    address: Address
     departments(
       filter: ModelCompanyDepartmentFilterInput
       limit: Int
@@ -205,6 +217,11 @@ export const schemaSdl = /* GraphQL */ `
     createdAt: AWSDateTime!
     updatedAt: AWSDateTime!
   }
+  type SchoolVerification {
+    isCodeValid: Boolean!
+    message: String
+    companyDetails: CompanyDetail
+  }
   type ModelCompanyDetailConnection {
     items: [CompanyDetail]!
     nextToken: String
@@ -212,7 +229,6 @@ export const schemaSdl = /* GraphQL */ `
   input ModelCompanyDetailFilterInput {
     id: ModelIDInput
     name: ModelStringInput
-    pinCode: ModelStringInput
     appTypes: ModelAppTypesInput
     and: [ModelCompanyDetailFilterInput]
     or: [ModelCompanyDetailFilterInput]
@@ -308,7 +324,7 @@ export const schemaSdl = /* GraphQL */ `
       filter: ModelCompanyDetailFilterInput
       limit: Int
       nextToken: String
-    ): ModelCompanyDetailConnection @aws_api_key
+    ): ModelCompanyDetailConnection
     getCompanyDepartment(id: ID!): CompanyDepartment
     listCompanyDepartments(
       filter: ModelCompanyDepartmentFilterInput
@@ -321,6 +337,8 @@ export const schemaSdl = /* GraphQL */ `
       limit: Int
       nextToken: String
     ): ModelUserMilestoneConnection
+    "Whether a school's PIN code is right, and then the school; open to the API key for the sign-up."
+    verifySchoolCode(code: String!): SchoolVerification @aws_api_key
     "The backend's health and schema version, as JSON text."
     getBackendStatus: AWSJSON @aws_api_key
   }

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { bytes } from '../bytes';
-import { HttpError } from './http_error';
+import { HttpError } from '../http_error';
 
 /** Reads a request body, refusing it as soon as it grows past `limit` bytes. */
 export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Lets the web build, served from another origin, call every route. */
-export function applyCors(request: IncomingMessage, response: ServerResponse): void {
+function applyCors(request: IncomingMessage, response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Origin', '*');
   response.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, OPTIONS');
   response.setHeader(
@@ -15,13 +15,28 @@ export function applyCors(request: IncomingMessage, response: ServerResponse): v
   response.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** Headers of every answer: CORS, and no guessing of a body's type by the browser (an upload is never a page). */
+export function applySharedHeaders(request: IncomingMessage, response: ServerResponse): void {
+  applyCors(request, response);
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+}
+
 export function sendJson(
   response: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
+  sendJsonText(response, status, JSON.stringify(body), headers);
+}
+
+/** A JSON answer already serialized, for callers that look at its size first. */
+export function sendJsonText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
   response.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),

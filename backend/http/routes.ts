@@ -1,30 +1,43 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authenticate, UnauthorizedError } from '../graphql/authenticate';
 import { CallerContext } from '../graphql/caller';
+import { serializedAnswer } from '../graphql/document_limits';
 import { handleGraphql } from '../graphql/graphql_handler';
+import { HttpError } from '../http_error';
 import { serveMedia } from '../media/serve_media';
 import type { BackendServices } from '../services';
 import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
-import { HttpError } from './http_error';
+import { authenticate, UnauthorizedError } from './authenticate';
 import { parseJson, readBody } from './read_body';
-import { applyCors, sendJson } from './respond';
+import { applySharedHeaders, sendJson, sendJsonText } from './respond';
+import { Turns } from './turns';
 
 /** The four services of the local cloud behind one request listener. */
 export function createRequestListener(services: BackendServices) {
+  const turns = new Turns();
   return (request: IncomingMessage, response: ServerResponse): void => {
-    route(services, request, response).catch((error: unknown) => sendError(response, request, error));
+    route(services, turns, request, response).catch((error: unknown) => sendError(response, request, error));
   };
+}
+
+/** A path's rest after its prefix, decoded; a malformed percent-encoding is the caller's fault. */
+function decodedRest(path: string, prefix: string): string {
+  try {
+    return decodeURIComponent(path.slice(prefix.length));
+  } catch {
+    throw new HttpError(400, 'The path is not validly percent-encoded');
+  }
 }
 
 async function route(
   services: BackendServices,
+  turns: Turns,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  applyCors(request, response);
+  applySharedHeaders(request, response);
   const path = new URL(request.url ?? '/', 'http://local').pathname;
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
@@ -38,8 +51,9 @@ async function route(
     if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
     const caller = authenticate(request, services);
     const body = parseJson(await readBody(request, services.limits.graphqlBodyBytes));
+    await turns.next();
     const reply = handleGraphql(services.schema, body, new CallerContext(caller, services.records));
-    sendJson(response, reply.status, reply.body);
+    sendJsonText(response, reply.status, serializedAnswer(reply.body));
     return;
   }
   if (path === '/cognito' || path === '/cognito/') {
@@ -52,18 +66,31 @@ async function route(
       throw new CognitoError('SerializationException', 'Malformed JSON body');
     }
     const target = request.headers['x-amz-target'];
-    sendJson(
-      response,
-      200,
-      handleCognito(services.pool, typeof target === 'string' ? target : undefined, input),
+    const client = request.socket.remoteAddress ?? 'unknown';
+    const answer = await handleCognito(
+      services.pool,
+      typeof target === 'string' ? target : undefined,
+      input,
       {
-        'content-type': 'application/x-amz-json-1.1',
+        client,
       },
     );
+    sendJson(response, 200, answer, { 'content-type': 'application/x-amz-json-1.1' });
     return;
   }
   if (path.startsWith('/storage/')) {
-    await handleUpload(services, request, response, decodeURIComponent(path.slice('/storage/'.length)));
+    const key = decodedRest(path, '/storage/');
+    const stored = await handleUpload(
+      {
+        method: request.method,
+        caller: authenticate(request, services),
+        key,
+        contentType: request.headers['content-type'] ?? '',
+        readBody: () => readBody(request, services.limits.uploadBytes),
+      },
+      services,
+    );
+    sendJson(response, 200, stored);
     return;
   }
   if (path.startsWith('/media/')) {
@@ -73,12 +100,15 @@ async function route(
   throw new HttpError(404, 'Not found');
 }
 
+/** A value for a log line: quoted and escaped, so that nothing a client sent can forge or break a line. */
+const loggable = (text: string): string => JSON.stringify(text.slice(0, 200));
+
 function sendError(response: ServerResponse, request: IncomingMessage, error: unknown): void {
   if (response.headersSent) {
     response.destroy();
     return;
   }
-  applyCors(request, response);
+  applySharedHeaders(request, response);
   const path = request.url ?? '';
   if (error instanceof CognitoError) {
     sendJson(
@@ -100,7 +130,10 @@ function sendError(response: ServerResponse, request: IncomingMessage, error: un
       : { message: error.message };
     sendJson(response, error.status, body);
   } else {
-    console.error('backend: unexpected error', error instanceof Error ? error.message : 'unknown');
+    console.error(
+      'backend: unexpected error',
+      error instanceof Error ? `${error.name} ${loggable(error.message)}` : 'unknown',
+    );
     sendJson(response, 500, { message: 'Internal server error' });
   }
   if (!request.complete) request.resume();

@@ -2,7 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { HttpError } from '../http/http_error';
+import { HttpError } from '../http_error';
 
 const types: Record<string, string> = {
   '.mp4': 'video/mp4',

@@ -1,12 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Db } from '../db/database';
 import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus,PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { storeSeedRecord, writeSeedFile } from './seed_record';
 
 export interface SeedUser {
   readonly email: string;
@@ -34,9 +33,7 @@ export interface SeedResult {
 }
 
 /** A password that meets the pool's policy; made per data folder so that none lives in source. */
-const makePassword = (): string => `Orvel-${randomBytes(6).toString('base64url')}9a`;
-
-export const seedFileName = 'seed-users.json';
+export const makePassword = (): string => `Orvel-${randomBytes(6).toString('base64url')}9a`;
 
 /** Fills an empty database with a school, its classes and two accounts, and writes their credentials. */
 export function seedDatabase(input: {
@@ -50,7 +47,22 @@ export function seedDatabase(input: {
   return db.transaction((): SeedResult => {
     const school = records.create(
       'CompanyDetail',
-      { name: 'Orvel Demo School', pinCode: '1234', appTypes: 'pelmar_orvel' },
+      {
+        name: 'Orvel Demo School',
+        pinCode: '1234',
+        appTypes: 'pelmar_orvel',
+        phoneNumber: '+31 20 555 0100',
+        users: [],
+        ownerIds: [],
+        companyLogo: null,
+        address: {
+          streetAddress: 'Schoolstraat 1',
+          region: 'Noord-Holland',
+          postalCode: '1011 AB',
+          locality: 'Amsterdam',
+          country: 'Netherlands',
+        },
+      },
       null,
     );
     const firstClass = records.create('CompanyDepartment', { companyId: school.id, name: 'Class 1A' }, null);
@@ -93,7 +105,8 @@ export function seedDatabase(input: {
       { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
       moodUser,
     );
-    writeFileSync(join(dataDir, seedFileName), `${JSON.stringify(result, null, 2)}\n`, { mode: 0o600 });
+    storeSeedRecord(db, result);
+    writeSeedFile(dataDir, result);
     return result;
   })();
 }

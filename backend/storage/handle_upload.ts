@@ -1,46 +1,58 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { bytes } from '../bytes';
-import { authenticate } from '../graphql/authenticate';
-import { HttpError } from '../http/http_error';
-import { readBody } from '../http/read_body';
-import { sendJson } from '../http/respond';
-import type { BackendServices } from '../services';
+import type { Caller } from '../graphql/caller';
+import { HttpError } from '../http_error';
+import { isPictureOfType, pictureContentTypes } from './picture_type';
+import type { StoredObjects } from './stored_objects';
 
 const pictureKey = /^profiles\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}\.(jpg|jpeg|png|webp|gif)$/;
-const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 
-/** The picture formats by their first bytes, so a type header cannot pass off something else. */
-function looksLikePicture(body: Buffer): boolean {
-  const starts = (...bytes: number[]): boolean => bytes.every((byte, index) => body[index] === byte);
-  return (
-    starts(0xff, 0xd8, 0xff) ||
-    starts(0x89, 0x50, 0x4e, 0x47) ||
-    starts(0x47, 0x49, 0x46, 0x38) ||
-    (starts(0x52, 0x49, 0x46, 0x46) && body.subarray(8, 12).toString('latin1') === 'WEBP')
-  );
+export interface UploadRequest {
+  readonly method: string | undefined;
+  readonly caller: Caller;
+  readonly key: string;
+  readonly contentType: string;
+  readBody(): Promise<Buffer>;
 }
 
-/** A signed-in user's picture upload under a "profiles/..." key; it is then served under /media/<key>. */
+/**
+ * A signed-in user's picture upload under a "profiles/..." key; it is then served under /media/<key>. A key
+ * belongs to the user who first uploaded it: a write to someone else's key is refused, as is a key whose file
+ * came from before keys had owners.
+ */
 export async function handleUpload(
-  services: BackendServices,
-  request: IncomingMessage,
-  response: ServerResponse,
-  key: string,
-): Promise<void> {
-  if (request.method !== 'PUT' && request.method !== 'POST') throw new HttpError(405, 'Use PUT');
-  const caller = authenticate(request, services);
+  upload: UploadRequest,
+  store: { uploadDir: string; objects: StoredObjects },
+): Promise<{ key: string; size: number }> {
+  const { caller, key } = upload;
+  if (upload.method !== 'PUT' && upload.method !== 'POST') throw new HttpError(405, 'Use PUT');
   if (caller.kind !== 'user') throw new HttpError(403, 'Uploads need a signed-in user');
-  if (!pictureKey.test(key))
-    throw new HttpError(400, 'The key must look like profiles/<name>.<jpg|png|webp|gif>');
-  const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim() ?? '';
-  if (!pictureTypes.has(type)) throw new HttpError(415, 'Only JPEG, PNG, WebP and GIF pictures are accepted');
-  const body = await readBody(request, services.limits.uploadBytes);
-  if (body.length === 0 || !looksLikePicture(body)) throw new HttpError(400, 'The body is not a picture');
-  const file = join(services.uploadDir, key);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes(body));
-  sendJson(response, 200, { key, size: body.length });
+  const format = pictureKey.exec(key)?.[1];
+  if (!format) throw new HttpError(400, 'The key must look like profiles/<name>.<jpg|png|webp|gif>');
+  const type = upload.contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  if (!pictureContentTypes.has(type)) {
+    throw new HttpError(415, 'Only JPEG, PNG, WebP and GIF pictures are accepted');
+  }
+  const file = join(store.uploadDir, key);
+  const assertWritable = (): void => {
+    const owner = store.objects.ownerOf(key);
+    if (owner !== undefined ? owner !== caller.sub : existsSync(file)) {
+      throw new HttpError(403, 'The key belongs to another user');
+    }
+  };
+  assertWritable();
+  const body = await upload.readBody();
+  if (!isPictureOfType(format, type, body)) {
+    throw new HttpError(400, 'The body is not a picture of the type its key and content type name');
+  }
+  // Looked at again after the body arrived: another upload may have claimed the key meanwhile.
+  assertWritable();
+  store.objects.claim(key, caller.sub);
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, bytes(body), { mode: 0o600 });
+  renameSync(partial, file);
+  return { key, size: body.length };
 }

@@ -128,3 +128,54 @@ describe('/media', () => {
     expect((await fetch(`${backend.url}/media/..%2Fseed-users.json`)).status).toBe(404);
   });
 });
+
+describe('ownership of uploaded keys', () => {
+  const asUser = (t: Tokens, type = 'image/png') => ({ authorization: t.AccessToken, 'content-type': type });
+  const served = async (key: string) =>
+    Buffer.from(await (await fetch(`${backend.url}/media/${key}`)).arrayBuffer());
+
+  it("refuses a write to another user's key and keeps serving the owner's bytes", async () => {
+    const other = await signInSeedUser(backend, backend.seed.users.second);
+    const key = 'profiles/owned-by-ordinary.png';
+    expect((await upload(key, bytes(picture), asUser(tokens))).status).toBe(200);
+    const forged = PNG.sync.write(new PNG({ width: 5, height: 5, fill: true }));
+    const refused = await upload(key, bytes(forged), asUser(other));
+    expect(refused.status).toBe(403);
+    expect((await served(key)).equals(bytes(picture))).toBe(true);
+    expect((await upload(key, bytes(forged), asUser(tokens))).status).toBe(200);
+    expect((await served(key)).equals(bytes(forged))).toBe(true);
+  });
+
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0]);
+  const gif = Buffer.from('GIF89a\u0001\u0000\u0001\u0000', 'latin1');
+  it.each([
+    ['PNG bytes under a .jpg key', 'profiles/t1.jpg', 'image/jpeg', () => picture],
+    ['PNG bytes sent as image/jpeg', 'profiles/t2.png', 'image/jpeg', () => picture],
+    ['JPEG bytes under a .png key', 'profiles/t3.png', 'image/png', () => jpeg],
+    ['GIF bytes sent as a PNG', 'profiles/t4.png', 'image/png', () => gif],
+    ['a PNG signature cut short', 'profiles/t5.png', 'image/png', () => picture.subarray(0, 4)],
+  ])('refuses %s and stores nothing', async (_case, key, type, body) => {
+    expect((await upload(key, bytes(body()), asUser(tokens, type))).status).toBe(400);
+    expect((await fetch(`${backend.url}/media/${key}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a JPEG', 'profiles/ok.jpeg', 'image/jpeg', () => jpeg],
+    ['a GIF', 'profiles/ok.gif', 'image/gif', () => gif],
+  ])('accepts %s whose name, type and bytes agree', async (_case, key, type, body) => {
+    expect((await upload(key, bytes(body()), asUser(tokens, type))).status).toBe(200);
+  });
+
+  it('answers a malformed percent-encoding in a /storage path with 400', async () => {
+    const reply = await upload('profiles/%E0%A4%A.png', bytes(picture), asUser(tokens));
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it.each(['/media/content/thumbnails/breathing.png', '/health', '/storage/profiles/none.png'])(
+    'tells browsers not to guess the type of %s',
+    async (path) => {
+      expect((await fetch(`${backend.url}${path}`)).headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+});

@@ -9,14 +9,21 @@ export type PendingChallenge =
 
 const lifetimeMs = 3 * 60 * 1000;
 
-/** The opaque `Session` texts that tie the steps of one sign-in together; each is used once. */
+/**
+ * The opaque `Session` texts that tie the steps of one sign-in together; each is used once. Sign-ins that are
+ * started and never finished are forgotten after their lifetime, and beyond `maxPending` the oldest first, so
+ * that a flood of first steps cannot grow the memory without end.
+ */
 export class ChallengeSessions {
   private readonly pending = new Map<string, { challenge: PendingChallenge; expiresAt: number }>();
+
+  constructor(private readonly maxPending = 10_000) {}
 
   open(challenge: PendingChallenge): string {
     this.sweep();
     const session = randomBytes(32).toString('base64url');
     this.pending.set(session, { challenge, expiresAt: Date.now() + lifetimeMs });
+    if (this.pending.size > this.maxPending) this.pending.delete(this.pending.keys().next().value as string);
     return session;
   }
 
@@ -29,8 +36,16 @@ export class ChallengeSessions {
     return entry.challenge;
   }
 
+  get size(): number {
+    return this.pending.size;
+  }
+
+  /** Sessions are kept in the order they were opened, so the expired ones are at the front. */
   private sweep(): void {
     const now = Date.now();
-    for (const [key, entry] of this.pending) if (entry.expiresAt < now) this.pending.delete(key);
+    for (const [key, entry] of this.pending) {
+      if (entry.expiresAt >= now) break;
+      this.pending.delete(key);
+    }
   }
 }

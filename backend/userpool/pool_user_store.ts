@@ -12,6 +12,8 @@ export interface PoolUser {
   readonly verifier: string;
   readonly status: PoolUserStatus;
   readonly attributes: Record<string, string>;
+  /** A disabled account keeps its data but can neither sign in nor use its tokens. */
+  readonly enabled: boolean;
 }
 
 interface Row {
@@ -21,10 +23,15 @@ interface Row {
   verifier: string;
   status: PoolUserStatus;
   attributes: string;
+  enabled: number;
 }
 
 const toUser = (row: Row | undefined): PoolUser | undefined =>
-  row && { ...row, attributes: JSON.parse(row.attributes) as Record<string, string> };
+  row && {
+    ...row,
+    attributes: JSON.parse(row.attributes) as Record<string, string>,
+    enabled: row.enabled !== 0,
+  };
 
 export class PoolUserStore {
   constructor(private readonly db: Db) {}
@@ -36,8 +43,13 @@ export class PoolUserStore {
     return toUser(row);
   }
 
-  insert(input: Omit<PoolUser, 'sub'> & { sub?: string }): PoolUser {
-    const user: PoolUser = { ...input, sub: input.sub ?? randomUUID() };
+  /** By the sub alone, as a token names its account. */
+  findBySub(sub: string): PoolUser | undefined {
+    return toUser(this.db.prepare('SELECT * FROM pool_users WHERE sub = ?').get(sub) as Row | undefined);
+  }
+
+  insert(input: Omit<PoolUser, 'sub' | 'enabled'> & { sub?: string }): PoolUser {
+    const user: PoolUser = { ...input, sub: input.sub ?? randomUUID(), enabled: true };
     this.db
       .prepare(
         'INSERT INTO pool_users (sub, email, salt, verifier, status, attributes, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -54,10 +66,15 @@ export class PoolUserStore {
     return user;
   }
 
-  setPassword(sub: string, salt: string, verifier: string): void {
+  setPassword(sub: string, salt: string, verifier: string, status: PoolUserStatus = 'CONFIRMED'): void {
     this.db
-      .prepare("UPDATE pool_users SET salt = ?, verifier = ?, status = 'CONFIRMED' WHERE sub = ?")
-      .run(salt, verifier, sub);
+      .prepare('UPDATE pool_users SET salt = ?, verifier = ?, status = ? WHERE sub = ?')
+      .run(salt, verifier, status, sub);
+  }
+
+  /** Disables or enables an account, as an administrator would. */
+  setEnabled(sub: string, enabled: boolean): void {
+    this.db.prepare('UPDATE pool_users SET enabled = ? WHERE sub = ?').run(enabled ? 1 : 0, sub);
   }
 
   /**

@@ -11,6 +11,7 @@ export function refreshSession(context: PoolContext, refreshToken: string): unkn
   if (!session) throw notAuthorized('Invalid Refresh Token');
   const user = context.users.find(session.sub);
   if (!user) throw userNotFound();
+  if (!user.enabled) throw notAuthorized('User is disabled.');
   return { ChallengeParameters: {}, AuthenticationResult: context.issuer.refresh(user, session.originJti) };
 }
 
@@ -40,6 +41,7 @@ export function userOfAccessToken(context: PoolContext, token: string): PoolUser
   }
   const user = context.users.find(claims.sub);
   if (!user) throw userNotFound();
+  if (!user.enabled) throw notAuthorized('User is disabled.');
   return user;
 }
 

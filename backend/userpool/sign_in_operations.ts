@@ -1,10 +1,11 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { notAuthorized, userNotFound } from './cognito_error';
-import type { PoolContext } from './pool_context';
+import type { PoolContext, PoolRequest } from './pool_context';
 import { checkClient, checkPasswordPolicy, requiredText } from './pool_input';
 import type { PoolUser } from './pool_user_store';
 import { refreshSession } from './session_operations';
-import { g, makeVerifier, modPow, N, passwordExponent } from './srp_math';
-import { checkSrpSignature, startSrp } from './srp_server';
+import { srpPublicValue } from './srp_input';
 
 function signedIn(context: PoolContext, user: PoolUser): unknown {
   if (user.status === 'FORCE_CHANGE_PASSWORD') {
@@ -22,20 +23,35 @@ function signedIn(context: PoolContext, user: PoolUser): unknown {
   return { ChallengeParameters: {}, AuthenticationResult: context.issuer.signIn(user) };
 }
 
-function knownUser(context: PoolContext, name: string): PoolUser {
+/** An account that may try to sign in now: it exists, is enabled and is not locked by failed attempts. */
+function signableUser(context: PoolContext, name: string): PoolUser {
   const user = context.users.find(name);
   if (!user) throw userNotFound();
+  if (!user.enabled) throw notAuthorized('User is disabled.');
+  context.throttle.assertAccountOpen(user.sub);
   return user;
 }
 
-export function initiateAuth(context: PoolContext, input: Record<string, unknown>): unknown {
+/** A wrong password: counted against the account, and answered later the more often it happened. */
+async function refuseWrongPassword(context: PoolContext, user: PoolUser): Promise<never> {
+  await sleep(context.throttle.failed(user.sub));
+  throw notAuthorized();
+}
+
+export async function initiateAuth(
+  context: PoolContext,
+  input: Record<string, unknown>,
+  request: PoolRequest,
+): Promise<unknown> {
   checkClient(context, input);
   const flow = requiredText(input, 'AuthFlow');
   const parameters = input.AuthParameters;
   switch (flow) {
     case 'USER_SRP_AUTH': {
-      const user = knownUser(context, requiredText(parameters, 'USERNAME'));
-      const srp = startSrp(requiredText(parameters, 'SRP_A'), user.verifier);
+      const aHex = srpPublicValue(requiredText(parameters, 'SRP_A'));
+      context.throttle.admitClient(request.client);
+      const user = signableUser(context, requiredText(parameters, 'USERNAME'));
+      const srp = await context.srp.run('startSrp', aHex, user.verifier);
       return {
         ChallengeName: 'PASSWORD_VERIFIER',
         Session: context.challenges.open({ name: 'PASSWORD_VERIFIER', sub: user.sub, srp }),
@@ -49,9 +65,19 @@ export function initiateAuth(context: PoolContext, input: Record<string, unknown
       };
     }
     case 'USER_PASSWORD_AUTH': {
-      const user = knownUser(context, requiredText(parameters, 'USERNAME'));
-      const x = passwordExponent(context.poolName, user.sub, requiredText(parameters, 'PASSWORD'), user.salt);
-      if (modPow(g, x, N).toString(16) !== user.verifier) throw notAuthorized();
+      const password = requiredText(parameters, 'PASSWORD');
+      context.throttle.admitClient(request.client);
+      const user = signableUser(context, requiredText(parameters, 'USERNAME'));
+      const matches = await context.srp.run(
+        'passwordMatches',
+        context.poolName,
+        user.sub,
+        password,
+        user.salt,
+        user.verifier,
+      );
+      if (!matches) return refuseWrongPassword(context, user);
+      context.throttle.succeeded(user.sub, request.client);
       return signedIn(context, user);
     }
     case 'REFRESH_TOKEN_AUTH':
@@ -62,33 +88,39 @@ export function initiateAuth(context: PoolContext, input: Record<string, unknown
   }
 }
 
-export function respondToAuthChallenge(context: PoolContext, input: Record<string, unknown>): unknown {
+export async function respondToAuthChallenge(
+  context: PoolContext,
+  input: Record<string, unknown>,
+  request: PoolRequest,
+): Promise<unknown> {
   checkClient(context, input);
   const name = requiredText(input, 'ChallengeName');
   const responses = input.ChallengeResponses;
   if (name === 'PASSWORD_VERIFIER') {
     const pending = context.challenges.take(input.Session, 'PASSWORD_VERIFIER');
-    const user = knownUser(context, pending.sub);
     if (pending.name !== 'PASSWORD_VERIFIER') throw notAuthorized();
-    const valid = checkSrpSignature({
+    const user = signableUser(context, pending.sub);
+    const timestamp = requiredText(responses, 'TIMESTAMP');
+    const signature = requiredText(responses, 'PASSWORD_CLAIM_SIGNATURE');
+    const secretBlock = requiredText(responses, 'PASSWORD_CLAIM_SECRET_BLOCK');
+    const valid = await context.srp.run('checkSrpSignature', {
       challenge: pending.srp,
       verifierHex: user.verifier,
       poolName: context.poolName,
       userId: user.sub,
-      timestamp: requiredText(responses, 'TIMESTAMP'),
-      signature: requiredText(responses, 'PASSWORD_CLAIM_SIGNATURE'),
+      timestamp,
+      signature,
     });
-    if (!valid || requiredText(responses, 'PASSWORD_CLAIM_SECRET_BLOCK') !== pending.srp.secretBlock) {
-      throw notAuthorized();
-    }
+    if (!valid || secretBlock !== pending.srp.secretBlock) return refuseWrongPassword(context, user);
+    context.throttle.succeeded(user.sub, request.client);
     return signedIn(context, user);
   }
   if (name === 'NEW_PASSWORD_REQUIRED') {
     const newPassword = requiredText(responses, 'NEW_PASSWORD');
     checkPasswordPolicy(newPassword);
     const pending = context.challenges.take(input.Session, 'NEW_PASSWORD_REQUIRED');
-    const user = knownUser(context, pending.sub);
-    const { salt, verifier } = makeVerifier(context.poolName, user.sub, newPassword);
+    const user = signableUser(context, pending.sub);
+    const { salt, verifier } = await context.srp.run('makeVerifier', context.poolName, user.sub, newPassword);
     context.users.setPassword(user.sub, salt, verifier);
     return signedIn(context, { ...user, salt, verifier, status: 'CONFIRMED' });
   }

@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 import { CognitoError, invalidParameter } from './cognito_error';
 import type { PoolContext } from './pool_context';
 import { checkClient, checkPasswordPolicy, requiredText } from './pool_input';
-import { makeVerifier } from './srp_math';
 
 interface Attribute {
   Name?: unknown;
@@ -11,10 +10,14 @@ interface Attribute {
 }
 
 /** Creates a confirmed account (the pool confirms e-mail addresses itself, so no code step follows). */
-export function signUp(context: PoolContext, input: Record<string, unknown>): unknown {
+export async function signUp(context: PoolContext, input: Record<string, unknown>): Promise<unknown> {
   checkClient(context, input);
   const email = requiredText(input, 'Username').trim().toLowerCase();
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw invalidParameter('Invalid email address format.');
+  // Control characters (a NUL among them) are no part of an address and would cut it short in other systems.
+  // eslint-disable-next-line no-control-regex
+  if (!/^[^\s@\u0000-\u001f\u007f]+@[^\s@\u0000-\u001f\u007f]+\.[^\s@\u0000-\u001f\u007f]+$/.test(email)) {
+    throw invalidParameter('Invalid email address format.');
+  }
   const password = requiredText(input, 'Password');
   checkPasswordPolicy(password);
   if (context.users.find(email)) {
@@ -27,7 +30,10 @@ export function signUp(context: PoolContext, input: Record<string, unknown>): un
     }
   }
   const sub = randomUUID();
-  const { salt, verifier } = makeVerifier(context.poolName, sub, password);
+  const { salt, verifier } = await context.srp.run('makeVerifier', context.poolName, sub, password);
+  if (context.users.find(email)) {
+    throw new CognitoError('UsernameExistsException', 'An account with the given email already exists.');
+  }
   context.users.insert({
     sub,
     email,

@@ -11,9 +11,9 @@ export interface SrpChallenge {
   readonly secretBlock: string;
 }
 
+/** The server's side of a sign-in's first step, for a client value that `srpPublicValue` let through. */
 export function startSrp(aHex: string, verifierHex: string): SrpChallenge {
   const A = fromHex(aHex);
-  if (A % N === 0n) throw new Error('SRP_A is not valid');
   const v = fromHex(verifierHex);
   const b = fromHex(randomBytes(32).toString('hex'));
   const B = (k * v + modPow(g, b, N)) % N;

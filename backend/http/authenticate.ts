@@ -2,13 +2,14 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { bytes } from '../bytes';
-import { HttpError } from '../http/http_error';
+import type { Caller } from '../graphql/caller';
+import { HttpError } from '../http_error';
 import type { BackendSettings } from '../settings';
 import { issuerOf } from '../settings';
 import { JwtError, verifyJwt } from '../userpool/jwt';
 import type { JwtKeys } from '../userpool/jwt_keys';
+import type { PoolUserStore } from '../userpool/pool_user_store';
 import type { RefreshTokenStore } from '../userpool/refresh_token_store';
-import type { Caller } from './caller';
 
 /** Thrown as HTTP 401 with the API's error body, before any document is looked at. */
 export class UnauthorizedError extends HttpError {
@@ -18,12 +19,12 @@ export class UnauthorizedError extends HttpError {
 }
 
 /**
- * Decides who the caller is: a user-pool token (id or access, verified and not signed out) in `authorization`,
- * else the API key in `x-api-key`. Anything else is refused.
+ * Decides who the caller is: a user-pool token (id or access, verified, not signed out, of an account that
+ * still exists and is enabled) in `authorization`, else the API key in `x-api-key`. Anything else is refused.
  */
 export function authenticate(
   request: IncomingMessage,
-  deps: { settings: BackendSettings; keys: JwtKeys; refreshTokens: RefreshTokenStore },
+  deps: { settings: BackendSettings; keys: JwtKeys; refreshTokens: RefreshTokenStore; users: PoolUserStore },
 ): Caller {
   const authorization = request.headers.authorization;
   if (authorization) {
@@ -37,6 +38,9 @@ export function authenticate(
       if (typeof claims.origin_jti !== 'string' || !deps.refreshTokens.isLive(claims.origin_jti)) {
         throw new JwtError('Token has been revoked');
       }
+      const user = deps.users.findBySub(claims.sub);
+      if (!user) throw new JwtError('User does not exist');
+      if (!user.enabled) throw new JwtError('User is disabled');
       return { kind: 'user', sub: claims.sub };
     } catch (error) {
       if (error instanceof JwtError) throw new UnauthorizedError(`Unauthorized: ${error.message}`);

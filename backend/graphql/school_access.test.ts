@@ -1,0 +1,84 @@
+import { postGraphql, type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
+
+let backend: TestBackend;
+let tokens: Tokens;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  tokens = await signInSeedUser(backend, backend.seed.users.ordinary);
+});
+afterAll(() => backend.stop());
+
+const apiKey = () => ({ 'x-api-key': backend.settings.apiKey });
+const asUser = () => ({ authorization: tokens.AccessToken });
+
+/** The sign-up's own document for the PIN check. */
+const verifyDocument =
+  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message companyDetails { users phoneNumber ownerIds name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
+
+describe('the school PIN', () => {
+  it('is checked with a yes and the school for the right code, under the API key', async () => {
+    const reply = await postGraphql(
+      backend.url,
+      { query: verifyDocument, variables: { code: backend.seed.school.pinCode } },
+      apiKey(),
+    );
+    const answer = (reply.body.data as { verifySchoolCode: Record<string, unknown> }).verifySchoolCode;
+    expect(answer).toEqual(
+      expect.objectContaining({
+        isCodeValid: true,
+        companyDetails: expect.objectContaining({
+          id: backend.seed.school.id,
+          name: backend.seed.school.name,
+          phoneNumber: expect.any(String),
+          address: expect.objectContaining({ locality: expect.any(String) }),
+        }),
+      }),
+    );
+    expect(JSON.stringify(reply.body)).not.toContain(`"${backend.seed.school.pinCode}"`);
+  });
+
+  it.each([
+    ['a wrong code', '9999'],
+    ['an empty code', ''],
+    ['a long text', '1234'.repeat(100)],
+  ])('is answered with a plain no for %s', async (_case, code) => {
+    const reply = await postGraphql(backend.url, { query: verifyDocument, variables: { code } }, apiKey());
+    expect(reply.body.data).toEqual({
+      verifySchoolCode: { isCodeValid: false, message: expect.any(String), companyDetails: null },
+    });
+  });
+
+  it.each([
+    [
+      'listing schools under the API key',
+      '{ listCompanyDetails { items { id name } } }',
+      apiKey,
+      'Unauthorized',
+    ],
+    [
+      'reading a PIN as a signed-in user',
+      '{ listCompanyDetails { items { pinCode } } }',
+      asUser,
+      'ValidationError',
+    ],
+    [
+      'filtering schools by their PIN',
+      '{ listCompanyDetails(filter: {pinCode: {eq: "1234"}}) { items { id } } }',
+      asUser,
+      'ValidationError',
+    ],
+    [
+      'reading a PIN through a nested school',
+      '{ verifySchoolCode(code: "1234") { companyDetails { pinCode } } }',
+      apiKey,
+      'ValidationError',
+    ],
+  ])('is never given out: %s is refused', async (_case, query, headers, errorType) => {
+    const reply = await postGraphql(backend.url, { query }, headers());
+    expect(reply.body.data).toBeNull();
+    expect(reply.body.errors).toEqual([expect.objectContaining({ errorType })]);
+    expect(JSON.stringify(reply.body)).not.toContain(backend.seed.school.name);
+  });
+});
