@@ -14,7 +14,10 @@ import { keyword, scaleDocuments as documents } from './scale/documents';
 import { fillRecords } from './scale/fill_records';
 import { type Figures, measure, measureUnderLoad } from './scale/measure';
 
-const sizes = process.argv.slice(2).map(Number).filter((n) => n > 0);
+const sizes = process.argv
+  .slice(2)
+  .map(Number)
+  .filter((n) => n > 0);
 const clipBytes = 1024 * 1024;
 const rangeHeader = 'bytes=262144-524287';
 
@@ -35,28 +38,43 @@ async function runSize(size: number): Promise<Row[]> {
       users: { ordinary: { email: string; password: string; userId: string } };
     };
     const { ordinary } = seed.users;
-    const tokens = await passwordSignIn(backend.url, localBackend.userPoolClientId, ordinary.email, ordinary.password);
+    const tokens = await passwordSignIn(
+      backend.url,
+      localBackend.userPoolClientId,
+      ordinary.email,
+      ordinary.password,
+    );
     const started = Date.now();
     const ids = fillRecords(dataDir, size, ordinary.userId);
     mkdirSync(join(dataDir, 'media'), { recursive: true });
-    writeFileSync(join(dataDir, 'media', 'bench-clip.mp4'), Buffer.alloc(clipBytes, 7));
-    console.log(`\n${size} hacks written in ${((Date.now() - started) / 1000).toFixed(1)} s; memory ${memoryMb(backend.pid, 'VmRSS')} MB`);
+    writeFileSync(join(dataDir, 'media', 'bench-clip.mp4'), new Uint8Array(clipBytes).fill(7));
+    console.log(
+      `\n${size} hacks written in ${((Date.now() - started) / 1000).toFixed(1)} s; memory ${memoryMb(backend.pid, 'VmRSS')} MB`,
+    );
 
     let failures = 0;
+    type Reply = {
+      data?: Record<string, { items?: unknown[]; nextToken?: string | null }>;
+      errors?: unknown;
+    };
     const graphql = async (query: string, variables: Record<string, unknown>) => {
-      const response = await fetch(`${backend.url}/graphql`, {
+      const sent = fetch(`${backend.url}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: tokens.AccessToken },
         body: JSON.stringify({ query, variables }),
       });
-      const reply = (await response.json()) as { data?: Record<string, { items?: unknown[]; nextToken?: string | null }>; errors?: unknown };
+      const response = await sent.catch((error: Error) => ({
+        ok: false,
+        json: () => ({ errors: [error.message] }),
+      }));
+      const reply = (await response.json()) as Reply;
       if (!response.ok || reply.errors) {
         if (failures++ === 0) console.log(`first failure: ${JSON.stringify(reply.errors).slice(0, 300)}`);
       }
       return Object.values(reply.data ?? {})[0];
     };
     const pageTokens: string[] = [];
-    for (let token: string | null | undefined = null; ; ) {
+    for (let token: string | null | undefined = null; ;) {
       const page = await graphql(documents.feedTokens, { limit: 1000, nextToken: token, locale: 'english' });
       token = page?.nextToken;
       if (!token) break;
@@ -71,7 +89,11 @@ async function runSize(size: number): Promise<Row[]> {
       ['feed middle page', documents.feedPage, { ...common, limit: 8, nextToken: middleToken }],
       ['topic hacks', documents.topicHacks, common],
       ['search hacks', documents.searchHacks, { ...common, keyword }],
-      ['related hacks by 2 ids', documents.relatedHacks(`or: [{id: {eq: "${ids[1] ?? ''}"}},{id: {eq: "${middle}"}}]`), common],
+      [
+        'related hacks by 2 ids',
+        documents.relatedHacks(`or: [{id: {eq: "${ids[1] ?? ''}"}},{id: {eq: "${middle}"}}]`),
+        common,
+      ],
       ['topic challenges (nested hacks)', documents.topicChallenges, { ...common, limit: null }],
     ];
     const rows: Row[] = [];
@@ -92,9 +114,15 @@ async function runSize(size: number): Promise<Row[]> {
 
     let mediaFailures = 0;
     const range = async () => {
-      const response = await fetch(`${backend.url}/media/bench-clip.mp4`, { headers: { range: rangeHeader } });
-      const body = await response.arrayBuffer();
-      if (response.status !== 206 || body.byteLength !== 262144) mediaFailures++;
+      try {
+        const response = await fetch(`${backend.url}/media/bench-clip.mp4`, {
+          headers: { range: rangeHeader },
+        });
+        const body = await response.arrayBuffer();
+        if (response.status !== 206 || body.byteLength !== 262144) mediaFailures++;
+      } catch {
+        mediaFailures++;
+      }
     };
     const idle = await measure(range, { clients: 1, minCalls: 200, seconds: 1, maxSeconds: 10 });
     let page = 0;
@@ -108,7 +136,9 @@ async function runSize(size: number): Promise<Row[]> {
     console.log(
       `256 KB range idle:  p50 ${f(idle.p50)} ms  p99 ${f(idle.p99)} ms | while 16 clients read the feed (${loaded.loadCalls} pages): p50 ${f(loaded.measured.p50)} ms  p99 ${f(loaded.measured.p99)} ms  max ${f(loaded.measured.max)} ms  (p99 ${(loaded.measured.p99 / idle.p99).toFixed(1)}x idle)`,
     );
-    console.log(`memory: now ${memoryMb(backend.pid, 'VmRSS')} MB, peak ${memoryMb(backend.pid, 'VmHWM')} MB; failed requests ${failures}, failed ranges ${mediaFailures}`);
+    console.log(
+      `memory: now ${memoryMb(backend.pid, 'VmRSS')} MB, peak ${memoryMb(backend.pid, 'VmHWM')} MB; failed requests ${failures}, failed ranges ${mediaFailures}`,
+    );
     return rows;
   } finally {
     backend.stop();

@@ -12,7 +12,13 @@ const ms = (start: bigint): number => Number(process.hrtime.bigint() - start) / 
 function figures(samples: number[], seconds: number): Figures {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? NaN;
-  return { count: sorted.length, p50: at(0.5), p99: at(0.99), max: at(1), perSecond: sorted.length / seconds };
+  return {
+    count: sorted.length,
+    p50: at(0.5),
+    p99: at(0.99),
+    max: at(1),
+    perSecond: sorted.length / seconds,
+  };
 }
 
 /**
