@@ -1,6 +1,5 @@
-import type { GraphQLSchema } from 'graphql';
-
 import type { Db } from './db/database';
+import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
 import type { BackendSettings } from './settings';
 import type { JwtKeys } from './userpool/jwt_keys';
@@ -20,7 +19,8 @@ export interface BackendServices {
   readonly keys: JwtKeys;
   readonly refreshTokens: RefreshTokenStore;
   readonly records: RecordStore;
-  readonly schema: GraphQLSchema;
+  /** Where GraphQL requests run, off the thread that serves HTTP. */
+  readonly graphql: GraphqlPool;
   readonly pool: PoolContext;
   readonly limits: BackendLimits;
   /** Where uploaded pictures go; also the first folder media is served from. */

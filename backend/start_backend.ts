@@ -1,10 +1,12 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { availableParallelism } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { type Db, openDatabase } from './db/database';
-import { buildExecutableSchema } from './graphql/executable_schema';
+import { GraphqlPool } from './graphql/graphql_pool';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
 import { seedDatabase, seedFileName, type SeedResult } from './seed/seed_data';
@@ -26,6 +28,8 @@ export interface BackendOptions {
   /** Lifetime of access and id tokens; tests shorten it to make the client refresh on every call. */
   readonly tokenLifetimeSeconds?: number;
   readonly settings?: BackendSettings;
+  /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
+  readonly graphqlWorkers?: number;
 }
 
 export interface RunningBackend {
@@ -48,7 +52,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const keys = loadJwtKeys(options.dataDir);
   const users = new PoolUserStore(db);
   const refreshTokens = new RefreshTokenStore(db);
-  const records = new RecordStore(db);
+  const tokenKey = new Uint8Array(randomBytes(32));
+  const records = new RecordStore(db, { tokenKey });
   const poolName = settings.userPoolId.split('_')[1] ?? '';
   const issuer = new TokenIssuer(settings, keys, refreshTokens, options.tokenLifetimeSeconds ?? 3600);
   const seedFile = join(options.dataDir, seedFileName);
@@ -64,7 +69,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     keys,
     refreshTokens,
     records,
-    schema: buildExecutableSchema(records),
+    graphql: await GraphqlPool.start(
+      { dbFile: db.name, tokenKey },
+      options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
+    ),
     pool: { settings, poolName, keys, users, refreshTokens, issuer, challenges: new ChallengeSessions() },
     limits: { graphqlBodyBytes: 1024 * 1024, cognitoBodyBytes: 64 * 1024, uploadBytes: 5 * 1024 * 1024 },
     uploadDir,
@@ -86,8 +94,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          db.close();
-          resolve();
+          void services.graphql.close().then(() => {
+            db.close();
+            resolve();
+          });
         });
       }),
   };

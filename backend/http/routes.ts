@@ -1,16 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CallerContext } from '../graphql/caller';
 import { authenticate, UnauthorizedError } from '../graphql/authenticate';
-import { handleGraphql } from '../graphql/graphql_handler';
 import { serveMedia } from '../media/serve_media';
 import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import type { BackendServices } from '../services';
 import { HttpError } from './http_error';
-import { parseJson, readBody } from './read_body';
-import { applyCors, sendJson } from './respond';
+import { readBody } from './read_body';
+import { applyCors, sendJson, sendJsonText } from './respond';
 
 /** The four services of the local cloud behind one request listener. */
 export function createRequestListener(services: BackendServices) {
@@ -37,9 +35,9 @@ async function route(
   if (path === '/graphql') {
     if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
     const caller = authenticate(request, services);
-    const body = parseJson(await readBody(request, services.limits.graphqlBodyBytes));
-    const reply = handleGraphql(services.schema, body, new CallerContext(caller, services.records));
-    sendJson(response, reply.status, reply.body);
+    const body = await readBody(request, services.limits.graphqlBodyBytes);
+    const reply = await services.graphql.run(body.toString('utf8'), caller);
+    sendJsonText(response, reply.status, reply.text);
     return;
   }
   if (path === '/cognito' || path === '/cognito/') {
@@ -63,14 +61,23 @@ async function route(
     return;
   }
   if (path.startsWith('/storage/')) {
-    await handleUpload(services, request, response, decodeURIComponent(path.slice('/storage/'.length)));
+    await handleUpload(services, request, response, decodedPath(path.slice('/storage/'.length)));
     return;
   }
   if (path.startsWith('/media/')) {
-    serveMedia(services.mediaDirs, request, response, decodeURIComponent(path.slice('/media/'.length)));
+    await serveMedia(services.mediaDirs, request, response, decodedPath(path.slice('/media/'.length)));
     return;
   }
   throw new HttpError(404, 'Not found');
+}
+
+/** A path's percent-encoding decoded; a malformed one is the client's fault. */
+function decodedPath(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    throw new HttpError(400, 'Malformed percent-encoding in the path');
+  }
 }
 
 function sendError(response: ServerResponse, request: IncomingMessage, error: unknown): void {
