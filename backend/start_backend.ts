@@ -83,6 +83,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());
+  }).catch(async (error: unknown) => {
+    await services.graphql.close();
+    db.close();
+    throw error;
   });
   const { port } = server.address() as AddressInfo;
   return {
