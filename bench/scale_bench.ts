@@ -8,8 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnBackend } from '../backend/spawn_backend.mjs';
-import { passwordSignIn } from '../backend/testing/http_clients';
-import { localBackend } from '../src/core/config/env/local_backend';
+import { seedSession } from './seed_session';
 import { keyword, scaleDocuments as documents } from './scale/documents';
 import { fillRecords } from './scale/fill_records';
 import { type Figures, measure, measureUnderLoad } from './scale/measure';
@@ -34,16 +33,7 @@ async function runSize(size: number): Promise<Row[]> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvel-scale-'));
   const backend = await spawnBackend({ port: 0, dataDir, fresh: true, quiet: true });
   try {
-    const seed = JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as {
-      users: { ordinary: { email: string; password: string; userId: string } };
-    };
-    const { ordinary } = seed.users;
-    const tokens = await passwordSignIn(
-      backend.url,
-      localBackend.userPoolClientId,
-      ordinary.email,
-      ordinary.password,
-    );
+    const { ordinary, tokens } = await seedSession(backend.url, dataDir);
     const started = Date.now();
     const ids = fillRecords(dataDir, size, ordinary.userId);
     mkdirSync(join(dataDir, 'media'), { recursive: true });
