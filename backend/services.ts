@@ -1,6 +1,5 @@
-import type { GraphQLSchema } from 'graphql';
-
 import type { Db } from './db/database';
+import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
 import type { BackendSettings } from './settings';
 import type { StoredObjects } from './storage/stored_objects';
@@ -25,7 +24,8 @@ export interface BackendServices {
   readonly records: RecordStore;
   /** Who owns each uploaded key. */
   readonly objects: StoredObjects;
-  readonly schema: GraphQLSchema;
+  /** Where GraphQL requests run, off the thread that serves HTTP. */
+  readonly graphql: GraphqlPool;
   readonly pool: PoolContext;
   readonly limits: BackendLimits;
   /** Where uploaded pictures go; also the first folder media is served from. */

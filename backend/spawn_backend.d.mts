@@ -2,6 +2,8 @@ export interface SpawnedBackend {
   readonly url: string;
   /** Everything the backend printed up to its ready line. */
   readonly output: string;
+  /** The child's process id, for reading its memory. */
+  readonly pid: number;
   stop(): void;
 }
 

@@ -10,7 +10,7 @@ const settings = JSON.parse(readFileSync(join(root, 'config', 'local_backend.jso
 /**
  * The port defaults to the settings file's, where the app's local environments look for the backend.
  * @param {{ port?: number, dataDir: string, fresh?: boolean, quiet?: boolean }} options
- * @returns {Promise<{ url: string, output: string, stop: () => void }>}
+ * @returns {Promise<{ url: string, output: string, pid: number, stop: () => void }>}
  */
 export function spawnBackend({ port = settings.port, dataDir, fresh = false, quiet = false }) {
   const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'backend', 'main.ts')];
@@ -26,7 +26,7 @@ export function spawnBackend({ port = settings.port, dataDir, fresh = false, qui
       const ready = /backend listening on (http:\/\/\S+)/.exec(output);
       if (ready) {
         child.removeAllListeners('exit');
-        resolve({ url: ready[1], output, stop: () => child.kill('SIGTERM') });
+        resolve({ url: ready[1], output, pid: child.pid, stop: () => child.kill('SIGTERM') });
       }
     });
   });

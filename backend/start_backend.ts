@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { type Db, openDatabase } from './db/database';
-import { buildExecutableSchema } from './graphql/executable_schema';
+import { GraphqlPool } from './graphql/graphql_pool';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
 import type { SeedResult } from './seed/seed_data';
@@ -30,6 +32,8 @@ export interface BackendOptions {
   readonly settings?: BackendSettings;
   /** How failed sign-ins are slowed and locked; tests shorten the times. */
   readonly throttle?: ThrottleSettings;
+  /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
+  readonly graphqlWorkers?: number;
 }
 
 export interface RunningBackend {
@@ -51,7 +55,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const keys = loadJwtKeys(options.dataDir);
   const users = new PoolUserStore(db);
   const refreshTokens = new RefreshTokenStore(db);
-  const records = new RecordStore(db);
+  const tokenKey = new Uint8Array(randomBytes(32));
+  const records = new RecordStore(db, { tokenKey });
   const poolName = settings.userPoolId.split('_')[1] ?? '';
   const issuer = new TokenIssuer(settings, keys, refreshTokens, options.tokenLifetimeSeconds ?? 3600);
   const uploadDir = join(options.dataDir, 'media');
@@ -71,7 +76,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     users,
     records,
     objects: new StoredObjects(db),
-    schema: buildExecutableSchema(records),
+    graphql: await GraphqlPool.start(
+      { dbFile: db.name, tokenKey },
+      options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
+    ),
     pool: {
       settings,
       poolName,
@@ -92,6 +100,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());
+  }).catch(async (error: unknown) => {
+    await services.graphql.close();
+    db.close();
+    throw error;
   });
   const { port } = server.address() as AddressInfo;
   return {
@@ -103,8 +115,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          db.close();
-          void srp.close().then(resolve);
+          void Promise.all([services.graphql.close(), srp.close()]).then(() => {
+            db.close();
+            resolve();
+          });
         });
       }),
   };

@@ -7,13 +7,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnBackend } from '../backend/spawn_backend.mjs';
-import { passwordSignIn } from '../backend/testing/http_clients';
 import { localBackend } from '../src/core/config/env/local_backend';
 import { localCloudConfig } from '../src/core/config/env/local_cloud_config';
 import { configureDevLog } from '../src/core/log/dev_log';
 import { AmplifyModule } from '../src/core/network/amplify_module';
 import { configureCloudClient } from '../src/core/network/configure_cloud_client';
 import type { SharedPref } from '../src/core/storage/shared_pref';
+import { seedSession } from './seed_session';
 
 const document = 'query Status { getBackendStatus }';
 const rounds = 300;
@@ -84,16 +84,7 @@ async function main(): Promise<void> {
       `queryScript / fetch: ${(viaGateway / raw).toFixed(2)}x   gateway's own cost: ${(viaGateway - raw).toFixed(3)} ms (${(((viaGateway - raw) / viaGateway) * 100).toFixed(0)}% of its round trip)`,
     );
 
-    const seed = (await import(join(dataDir, 'seed-users.json'))) as {
-      users: { ordinary: { email: string; password: string; userId: string } };
-    };
-    const { ordinary } = seed.users;
-    const tokens = await passwordSignIn(
-      backend.url,
-      localBackend.userPoolClientId,
-      ordinary.email,
-      ordinary.password,
-    );
+    const { ordinary, tokens } = await seedSession(backend.url, dataDir);
     console.log(
       `\nActivity mutation, ${clients} concurrent clients for ${loadSeconds} s on loopback (user-pool token):`,
     );

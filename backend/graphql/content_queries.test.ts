@@ -69,4 +69,32 @@ describe('content queries', () => {
       expect.objectContaining({ title: 'Een rustigere week', locale: 'dutch' }),
     ]);
   });
+
+  it('continues a nested connection read for a whole page from its own next token, and refuses a forged one', async () => {
+    const first = await query(
+      'query C { listChallenges(filter: {locale: {eq: english}}) { items { id hacks(limit: 1) { items { hack { title } } nextToken } } } }',
+    );
+    const [challenge] = (
+      first.listChallenges as { items: { id: string; hacks: { items: unknown[]; nextToken: string } }[] }
+    ).items;
+    expect(challenge?.hacks.items).toEqual([{ hack: { title: 'Box breathing in one minute' } }]);
+    const next =
+      'query N($id: ID!, $token: String) { getChallenge(id: $id) { hacks(limit: 1, nextToken: $token) { items { hack { title } } nextToken } } }';
+    expect(
+      (await query(next, { id: challenge?.id, token: challenge?.hacks.nextToken })).getChallenge,
+    ).toEqual({
+      hacks: { items: [{ hack: { title: 'A desk stretch between lessons' } }], nextToken: null },
+    });
+    const forged = await postGraphql(
+      backend.url,
+      { query: next, variables: { id: challenge?.id, token: 'WyJ4IiwieSIsInoiXQ' } },
+      { authorization: tokens.AccessToken },
+    );
+    expect(forged.body.errors).toEqual([
+      expect.objectContaining({
+        errorType: 'BadRequestException',
+        message: expect.stringContaining('Invalid nextToken'),
+      }),
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Resolver } from './model_resolvers';
 import type { RecordStore } from './record_store';
+import { readTogether } from './sibling_batches';
 
 /** Operations that are not model operations, by root type. */
 export function customResolvers(records: RecordStore): { Query: Record<string, Resolver> } {
@@ -12,7 +13,7 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
         );
         if (tags.length === 0) return [];
         const filter = { status: { eq: 'publish' }, or: tags.map((tag) => ({ tags: { contains: tag } })) };
-        return records.list('Challenge', { filter, limit: 20 }).items;
+        return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
     },
   };

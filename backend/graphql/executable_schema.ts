@@ -4,6 +4,7 @@ import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
+import { belongsToResolver, connectionResolver } from './nested_resolvers';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
@@ -21,11 +22,9 @@ function attach(type: GraphQLObjectType | null | undefined, name: string, resolv
 export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
   const schema = buildApiSchema();
   const listResolvers = new Map<string, Resolver>();
-  const getResolvers = new Map<string, Resolver>();
   for (const model of models) {
     const resolvers = modelResolvers(model, records);
     listResolvers.set(model.name, resolvers[model.listField] as Resolver);
-    getResolvers.set(model.name, resolvers[model.getField] as Resolver);
     if (model.hidden) continue;
     for (const [name, resolve] of Object.entries(resolvers)) {
       const root =
@@ -41,25 +40,22 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
-    if (!list || !modelByName(connection.model)) throw new Error(`No model ${connection.model}`);
+    const model = modelByName(connection.model);
+    if (!list || !model) throw new Error(`No model ${connection.model}`);
     attach(
       schema.getType(connection.type) as GraphQLObjectType,
       connection.field,
-      (parent, args, context) => {
-        const parentId = (parent as { id: string }).id;
-        const scoped = { [connection.foreignKey]: { eq: parentId } };
-        const filter = args.filter ? { and: [args.filter, scoped] } : scoped;
-        return list(parent, { ...args, filter }, context);
-      },
+      connectionResolver(connection, model, records, list),
     );
   }
   for (const link of belongsTo) {
-    const get = getResolvers.get(link.model);
-    if (!get) throw new Error(`No model ${link.model}`);
-    attach(schema.getType(link.type) as GraphQLObjectType, link.field, (parent, _args, context) => {
-      const id = (parent as Record<string, unknown>)[link.key];
-      return typeof id === 'string' ? get(parent, { id }, context) : null;
-    });
+    const model = modelByName(link.model);
+    if (!model) throw new Error(`No model ${link.model}`);
+    attach(
+      schema.getType(link.type) as GraphQLObjectType,
+      link.field,
+      belongsToResolver(link, model, records),
+    );
   }
   return schema;
 }

@@ -224,6 +224,11 @@ describe('bad input', () => {
     ['a malformed JSON body', '{"query": ', 400],
     ['a body without a query', { variables: {} }, 400],
     ['variables that are not an object', { query: '{ getBackendStatus }', variables: [1] }, 400],
+    [
+      'a filter nested 10,000 deep in the variables',
+      `{"query": "query L($f: ModelHackFilterInput) { listHacks(filter: $f) { items { id } } }", "variables": {"f": ${'{"not": '.repeat(10000)}{"title": {"eq": "x"}}${'}'.repeat(10000)}}}`,
+      400,
+    ],
   ])('answers %s with an HTTP error', async (_case, body, status) => {
     const reply = await postGraphql(backend.url, body, asUser());
     expect(reply.status).toBe(status);

@@ -75,6 +75,24 @@ function checkDocument(schema: GraphQLSchema, query: string): Checked {
   return outcome;
 }
 
+/** Far deeper than any input type of the schema nests; checked before anything walks the value recursively. */
+const maxVariablesDepth = 64;
+
+/** How deep a parsed JSON value nests, found with a stack of its own rather than the call stack. */
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop() as [unknown, number];
+    deepest = Math.max(deepest, depth);
+    if (deepest > maxVariablesDepth) return deepest;
+    if (current && typeof current === 'object') {
+      for (const member of Object.values(current)) pending.push([member, depth + 1]);
+    }
+  }
+  return deepest;
+}
+
 /** One GraphQL request: checked as a whole (shape, syntax, schema, operation, authorisation) before it runs. */
 export function handleGraphql(schema: GraphQLSchema, body: unknown, context: CallerContext): GraphqlReply {
   if (typeof body !== 'object' || body === null || typeof (body as { query?: unknown }).query !== 'string') {
@@ -90,6 +108,17 @@ export function handleGraphql(schema: GraphQLSchema, body: unknown, context: Cal
   };
   if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
     return reply([{ errorType: 'BadRequestException', message: 'Variables must be an object' }], 400);
+  }
+  if (nestingDepth(variables) > maxVariablesDepth) {
+    return reply(
+      [
+        {
+          errorType: 'BadRequestException',
+          message: `Variables are nested more than ${maxVariablesDepth} levels deep`,
+        },
+      ],
+      400,
+    );
   }
   const checked = checkDocument(schema, query);
   if ('errors' in checked) return checked.errors;

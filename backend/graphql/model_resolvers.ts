@@ -2,23 +2,43 @@ import { GraphQLError } from 'graphql';
 
 import type { CallerContext } from './caller';
 import { unauthorized } from './caller';
-import { eqValuesOf } from './filter_to_sql';
+import { assertFilterSize, eqValuesOf } from './filter_to_sql';
 import type { ModelDef } from './model_defs';
 import type { Page, RecordStore, StoredRecord } from './record_store';
+import { readTogether } from './sibling_batches';
 
 type Args = Record<string, unknown> & { input?: Record<string, unknown> };
 export type Resolver = (parent: unknown, args: Args, context: CallerContext) => unknown;
 
 /** The owner value the caller's records carry for this model, or undefined for shared models. */
-function ownerOf(model: ModelDef, context: CallerContext, what: string): string | undefined {
+export function ownerOf(model: ModelDef, context: CallerContext, what: string): string | undefined {
   if (!model.owner) return undefined;
   const own = model.owner.by === 'sub' ? context.sub : context.appUserId;
   if (!own) throw unauthorized(what);
   return own;
 }
 
-function assertOwned(model: ModelDef, record: StoredRecord, own: string | undefined, what: string): void {
+export function assertOwned(
+  model: ModelDef,
+  record: StoredRecord,
+  own: string | undefined,
+  what: string,
+): void {
   if (model.owner && record[model.owner.field] !== own) throw unauthorized(what);
+}
+
+/**
+ * The owner a list of the model is restricted to, after refusing a filter that is too large or that names
+ * another owner.
+ */
+export function listOwner(model: ModelDef, filter: unknown, context: CallerContext): string | undefined {
+  const what = `${model.listField} on type Query`;
+  assertFilterSize(filter);
+  const own = ownerOf(model, context, what);
+  if (model.owner && eqValuesOf(filter, model.owner.field).some((value) => value !== own)) {
+    throw unauthorized(what);
+  }
+  return own;
 }
 
 /** The five generated operations of one model, each enforcing the model's ownership. */
@@ -35,17 +55,15 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
   };
 
   resolvers[model.listField] = (_parent, args, context): Page => {
-    const what = typeWhat(model.listField, 'Query');
-    const own = ownerOf(model, context, what);
-    if (model.owner && eqValuesOf(args.filter, model.owner.field).some((value) => value !== own)) {
-      throw unauthorized(what);
-    }
-    return records.list(model.name, {
+    const own = listOwner(model, args.filter, context);
+    const page = records.list(model.name, {
       filter: args.filter as Record<string, unknown> | null,
       limit: args.limit as number | null,
       nextToken: args.nextToken as string | null,
       owner: own,
     });
+    readTogether(page.items);
+    return page;
   };
 
   if (model.createField) {

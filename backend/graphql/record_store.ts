@@ -1,7 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
+import type { Statement } from 'better-sqlite3';
+
 import type { Db } from '../db/database';
 import { filterToSql } from './filter_to_sql';
+import { PageTokens } from './page_token';
+import { fieldSql, prepareRecordTables } from './record_tables';
 
 export type StoredRecord = Record<string, unknown> & { id: string; createdAt: string; updatedAt: string };
 
@@ -10,105 +14,228 @@ export interface Page {
   nextToken: string | null;
 }
 
+type Filter = Record<string, unknown>;
+type Row = { data: string; created_at: string; id: string };
+
+export interface ListOptions {
+  filter?: Filter | null;
+  limit?: number | null;
+  nextToken?: string | null;
+  owner?: string;
+}
+
 const defaultLimit = 100;
 const maxLimit = 1000;
+/** Distinct statement texts kept prepared; filters of the app come in a few dozen shapes. */
+const statementCacheSize = 1000;
+/**
+ * Up to this many records matching a text are read by their keys and sorted; beyond it the records are read in
+ * creation order and each tested, which then stops soon at the page's limit.
+ */
+const sparseTextHits = 100;
 
-const encodeToken = (createdAt: string, id: string): string =>
-  Buffer.from(JSON.stringify([createdAt, id])).toString('base64url');
-
-function decodeToken(token: string): [string, string] {
-  try {
-    const value = JSON.parse(Buffer.from(token, 'base64url').toString('utf8')) as unknown;
-    if (Array.isArray(value) && value.length === 2 && value.every((part) => typeof part === 'string')) {
-      return value as [string, string];
-    }
-  } catch {
-    // falls through to the error below
-  }
-  throw new Error('Invalid nextToken');
-}
+const pageLimit = (limit: number | null | undefined): number =>
+  Math.min(Math.max(limit ?? defaultLimit, 1), maxLimit);
 
 /** Records of every model in one table: the JSON document, its owner and its creation time for paging. */
 export class RecordStore {
+  private readonly statements = new Map<string, Statement>();
+  private readonly tokens: PageTokens;
   private lastCreated = 0;
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    options: { tokenKey?: Uint8Array } = {},
+  ) {
+    prepareRecordTables(db);
+    this.tokens = new PageTokens(options.tokenKey);
+  }
 
-  /** Creation times never repeat, so that creation order (and paging by it) is the order of the calls. */
-  private creationTime(): string {
-    this.lastCreated = Math.max(Date.now(), this.lastCreated + 1);
-    return new Date(this.lastCreated).toISOString();
+  /** Each statement text is prepared once and reused. */
+  private statement(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= statementCacheSize) this.statements.clear();
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
   }
 
   get(model: string, id: string): StoredRecord | undefined {
-    const row = this.db.prepare('SELECT data FROM records WHERE model = ? AND id = ?').get(model, id) as
+    const row = this.statement('SELECT data FROM records WHERE model = ? AND id = ?').get(model, id) as
       { data: string } | undefined;
     return row && (JSON.parse(row.data) as StoredRecord);
   }
 
+  /** The records of the given ids that exist, by id, read in one statement. */
+  getMany(model: string, ids: readonly string[]): Map<string, StoredRecord> {
+    const rows = this.statement(
+      'SELECT data FROM records WHERE model = ? AND id IN (SELECT value FROM json_each(?))',
+    ).all(model, JSON.stringify([...new Set(ids)])) as { data: string }[];
+    const found = new Map<string, StoredRecord>();
+    for (const row of rows) {
+      const record = JSON.parse(row.data) as StoredRecord;
+      found.set(record.id, record);
+    }
+    return found;
+  }
+
+  private listKey(model: string, filter: Filter | null | undefined, owner: string | undefined): string {
+    return JSON.stringify([model, owner ?? null, filter ?? null]);
+  }
+
+  private pageOf(rows: Row[], limit: number, list: string): Page {
+    const more = rows.length > limit;
+    const pageRows = more ? rows.slice(0, limit) : rows;
+    const last = pageRows[pageRows.length - 1];
+    return {
+      items: pageRows.map((row) => JSON.parse(row.data) as StoredRecord),
+      nextToken: more && last ? this.tokens.encode(list, [last.created_at, last.id]) : null,
+    };
+  }
+
   /** One page in creation order; `owner` restricts the page to one owner whatever the filter says. */
-  list(
-    model: string,
-    options: {
-      filter?: Record<string, unknown> | null;
-      limit?: number | null;
-      nextToken?: string | null;
-      owner?: string;
-    },
-  ): Page {
-    const where = filterToSql(options.filter);
+  list(model: string, options: ListOptions): Page {
+    const where = filterToSql(options.filter, (field, match) => this.textHits(model, field, match));
     const clauses = ['model = ?', where.sql];
     const params: unknown[] = [model, ...where.params];
     if (options.owner !== undefined) {
       clauses.push('owner = ?');
       params.push(options.owner);
     }
+    const list = this.listKey(model, options.filter, options.owner);
     if (options.nextToken) {
       clauses.push('(created_at, id) > (?, ?)');
-      params.push(...decodeToken(options.nextToken));
+      params.push(...this.tokens.decode(list, options.nextToken));
     }
-    const limit = Math.min(Math.max(options.limit ?? defaultLimit, 1), maxLimit);
-    const rows = this.db
-      .prepare(
-        `SELECT data, created_at, id FROM records WHERE ${clauses.join(' AND ')} ORDER BY created_at, id LIMIT ?`,
-      )
-      .all(...params, limit + 1) as { data: string; created_at: string; id: string }[];
-    const more = rows.length > limit;
-    const pageRows = more ? rows.slice(0, limit) : rows;
-    const last = pageRows[pageRows.length - 1];
-    return {
-      items: pageRows.map((row) => JSON.parse(row.data) as StoredRecord),
-      nextToken: more && last ? encodeToken(last.created_at, last.id) : null,
+    const limit = pageLimit(options.limit);
+    const from = where.keyed
+      ? 'records INDEXED BY records_key'
+      : where.narrowed
+        ? 'records NOT INDEXED'
+        : 'records';
+    const rows = this.statement(
+      `SELECT data, created_at, id FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY created_at, id LIMIT ?`,
+    ).all(...params, limit + 1) as Row[];
+    return this.pageOf(rows, limit, list);
+  }
+
+  /** Up to `sparseTextHits` keys of a model's records whose indexed text matches; undefined when more match. */
+  private textHits(model: string, field: string, match: string): number[] | undefined {
+    const keys = this.statement(
+      `SELECT r.seq FROM record_text t CROSS JOIN records r ON r.seq = t.rowid ` +
+        `WHERE t.${field} MATCH ? AND r.model = ? LIMIT ?`,
+    )
+      .pluck()
+      .all(match, model, sparseTextHits + 1) as number[];
+    return keys.length > sparseTextHits ? undefined : keys;
+  }
+
+  /**
+   * The first page of a nested connection for each parent, read in one statement: the records whose
+   * `foreignKey` is one of `parentIds`. Each page's token is the one `list` would have given for
+   * `filterFor(parentId)`, so that the next page is read by `list`.
+   */
+  listByParents(
+    model: string,
+    foreignKey: string,
+    parentIds: readonly string[],
+    options: {
+      filter?: Filter | null;
+      limit?: number | null;
+      owner?: string;
+      filterFor: (id: string) => Filter;
+    },
+  ): Map<string, Page> {
+    const where = filterToSql(options.filter);
+    const key = fieldSql(foreignKey);
+    const clauses = ['model = ?', `${key} IN (SELECT value FROM json_each(?))`, where.sql];
+    const params: unknown[] = [model, JSON.stringify([...new Set(parentIds)]), ...where.params];
+    if (options.owner !== undefined) {
+      clauses.push('owner = ?');
+      params.push(options.owner);
+    }
+    const limit = pageLimit(options.limit);
+    const rows = this.statement(
+      `SELECT data, created_at, id, parent FROM (SELECT data, created_at, id, ${key} AS parent, ` +
+        `row_number() OVER (PARTITION BY ${key} ORDER BY created_at, id) AS n FROM records ` +
+        `WHERE ${clauses.join(' AND ')}) WHERE n <= ? ORDER BY parent, created_at, id`,
+    ).all(...params, limit + 1) as (Row & { parent: string })[];
+    const byParent = new Map<string, Row[]>();
+    for (const row of rows) {
+      const siblings = byParent.get(row.parent);
+      if (siblings) siblings.push(row);
+      else byParent.set(row.parent, [row]);
+    }
+    const pages = new Map<string, Page>();
+    for (const id of parentIds) {
+      pages.set(
+        id,
+        this.pageOf(byParent.get(id) ?? [], limit, this.listKey(model, options.filterFor(id), options.owner)),
+      );
+    }
+    return pages;
+  }
+
+  /**
+   * Creation times never repeat and only grow, also across the connections of several threads, so that
+   * creation order (and paging by it) is the order of the calls and new records never land inside a page.
+   */
+  private creationTime(): string {
+    const row = this.statement('SELECT max(created_at) AS last FROM records').get() as {
+      last: string | null;
     };
+    const last = row.last ? Date.parse(row.last) : 0;
+    this.lastCreated = Math.max(Date.now(), this.lastCreated + 1, Number.isNaN(last) ? 0 : last + 1);
+    return new Date(this.lastCreated).toISOString();
   }
 
   create(model: string, fields: Record<string, unknown>, owner: string | null): StoredRecord {
-    const now = this.creationTime();
-    const record: StoredRecord = {
-      ...fields,
-      id: typeof fields.id === 'string' ? fields.id : randomUUID(),
-      createdAt: now,
-      updatedAt: now,
-    };
-    this.db
-      .prepare('INSERT INTO records (model, id, owner, data, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(model, record.id, owner, JSON.stringify(record), now);
-    return record;
+    return this.db
+      .transaction(() => {
+        const now = this.creationTime();
+        const record: StoredRecord = {
+          ...fields,
+          id: typeof fields.id === 'string' ? fields.id : randomUUID(),
+          createdAt: now,
+          updatedAt: now,
+        };
+        this.statement('INSERT INTO records (model, id, owner, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
+          model,
+          record.id,
+          owner,
+          JSON.stringify(record),
+          now,
+        );
+        return record;
+      })
+      .immediate();
   }
 
   update(model: string, id: string, changes: Record<string, unknown>): StoredRecord | undefined {
-    const current = this.get(model, id);
-    if (!current) return undefined;
-    const record: StoredRecord = { ...current, ...changes, id, updatedAt: new Date().toISOString() };
-    this.db
-      .prepare('UPDATE records SET data = ? WHERE model = ? AND id = ?')
-      .run(JSON.stringify(record), model, id);
-    return record;
+    return this.db
+      .transaction(() => {
+        const current = this.get(model, id);
+        if (!current) return undefined;
+        const record: StoredRecord = { ...current, ...changes, id, updatedAt: new Date().toISOString() };
+        this.statement('UPDATE records SET data = ? WHERE model = ? AND id = ?').run(
+          JSON.stringify(record),
+          model,
+          id,
+        );
+        return record;
+      })
+      .immediate();
   }
 
   delete(model: string, id: string): StoredRecord | undefined {
-    const current = this.get(model, id);
-    if (current) this.db.prepare('DELETE FROM records WHERE model = ? AND id = ?').run(model, id);
-    return current;
+    return this.db
+      .transaction(() => {
+        const current = this.get(model, id);
+        if (current) this.statement('DELETE FROM records WHERE model = ? AND id = ?').run(model, id);
+        return current;
+      })
+      .immediate();
   }
 }

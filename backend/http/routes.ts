@@ -1,8 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CallerContext } from '../graphql/caller';
-import { serializedAnswer } from '../graphql/document_limits';
-import { handleGraphql } from '../graphql/graphql_handler';
 import { HttpError } from '../http_error';
 import { serveMedia } from '../media/serve_media';
 import type { BackendServices } from '../services';
@@ -10,15 +7,13 @@ import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import { authenticate, UnauthorizedError } from './authenticate';
-import { parseJson, readBody } from './read_body';
+import { readBody } from './read_body';
 import { applySharedHeaders, sendJson, sendJsonText } from './respond';
-import { Turns } from './turns';
 
 /** The four services of the local cloud behind one request listener. */
 export function createRequestListener(services: BackendServices) {
-  const turns = new Turns();
   return (request: IncomingMessage, response: ServerResponse): void => {
-    route(services, turns, request, response).catch((error: unknown) => sendError(response, request, error));
+    route(services, request, response).catch((error: unknown) => sendError(response, request, error));
   };
 }
 
@@ -33,7 +28,6 @@ function decodedRest(path: string, prefix: string): string {
 
 async function route(
   services: BackendServices,
-  turns: Turns,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
@@ -50,10 +44,9 @@ async function route(
   if (path === '/graphql') {
     if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
     const caller = authenticate(request, services);
-    const body = parseJson(await readBody(request, services.limits.graphqlBodyBytes));
-    await turns.next();
-    const reply = handleGraphql(services.schema, body, new CallerContext(caller, services.records));
-    sendJsonText(response, reply.status, serializedAnswer(reply.body));
+    const body = await readBody(request, services.limits.graphqlBodyBytes);
+    const reply = await services.graphql.run(body.toString('utf8'), caller);
+    sendJsonText(response, reply.status, reply.text);
     return;
   }
   if (path === '/cognito' || path === '/cognito/') {
@@ -94,7 +87,7 @@ async function route(
     return;
   }
   if (path.startsWith('/media/')) {
-    serveMedia(services.mediaDirs, request, response, decodeURIComponent(path.slice('/media/'.length)));
+    await serveMedia(services.mediaDirs, request, response, decodedRest(path, '/media/'));
     return;
   }
   throw new HttpError(404, 'Not found');

@@ -123,6 +123,18 @@ describe('/media', () => {
     expect((await fetch(`${backend.url}/media/${path}`, { headers })).status).toBe(status);
   });
 
+  it.each(['/media/content/%E0%A4%A', '/media/%zz.png', '/storage/profiles/%E0.png'])(
+    'answers the malformed percent-encoding of %s with 400',
+    async (path) => {
+      const method = path.startsWith('/storage') ? 'PUT' : 'GET';
+      const reply = await fetch(`${backend.url}${path}`, {
+        method,
+        headers: { authorization: tokens.AccessToken },
+      });
+      expect(reply.status).toBe(400);
+    },
+  );
+
   it('never serves a file outside the media folder', async () => {
     expect((await fetch(`${backend.url}/media/..%2Forvel.sqlite`)).status).toBe(404);
     expect((await fetch(`${backend.url}/media/..%2Fseed-users.json`)).status).toBe(404);

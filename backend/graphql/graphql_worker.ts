@@ -1,0 +1,45 @@
+import { parentPort, workerData } from 'node:worker_threads';
+
+import Database from 'better-sqlite3';
+
+import { parseJson } from '../http/read_body';
+import { HttpError } from '../http_error';
+import { CallerContext } from './caller';
+import { serializedAnswer } from './document_limits';
+import { buildExecutableSchema } from './executable_schema';
+import { handleGraphql } from './graphql_handler';
+import type { WorkerReply, WorkerRequest, WorkerSetup } from './graphql_pool';
+import { RecordStore } from './record_store';
+
+const badRequest = (message: string) => ({ errors: [{ errorType: 'BadRequestException', message }] });
+
+/** One GraphQL executor with its own connection to the data folder's database. */
+const setup = workerData as WorkerSetup;
+const db = new Database(setup.dbFile, { timeout: 10_000 });
+db.pragma('synchronous = NORMAL');
+const records = new RecordStore(db, { tokenKey: setup.tokenKey });
+const schema = buildExecutableSchema(records);
+
+parentPort?.on('message', (request: WorkerRequest | 'close') => {
+  if (request === 'close') {
+    db.close();
+    parentPort?.close();
+    return;
+  }
+  let reply: WorkerReply;
+  try {
+    const { status, body } = handleGraphql(
+      schema,
+      parseJson(Buffer.from(request.body)),
+      new CallerContext(request.caller, records),
+    );
+    reply = { id: request.id, status, text: serializedAnswer(body) };
+  } catch (error) {
+    reply =
+      error instanceof HttpError
+        ? { id: request.id, status: error.status, text: JSON.stringify(badRequest(error.message)) }
+        : { id: request.id, failure: error instanceof Error ? error.message : 'unknown' };
+  }
+  parentPort?.postMessage(reply);
+});
+parentPort?.postMessage('ready');
