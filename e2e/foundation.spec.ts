@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { trackPaths } from './support/app_page';
 
 /** Collects uncaught page errors, so a test can assert that none happened. */
@@ -26,6 +27,7 @@ test('an unknown path shows the error page, whose button leads back to "/"', asy
   await page.goto('/no/such/page');
   await expect(page.getByText('Pagina niet gevonden')).toBeVisible();
   await expect(page.getByText('Er bestaat geen pagina op /no/such/page')).toBeVisible();
+  await expectAccessible(page, 'the error page');
   await page.getByTestId('route-error-home').click();
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   expect(paths).toEqual(['/no/such/page', '/', '/on-boarding']);

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
+
 function watchPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -29,12 +31,14 @@ test('the onboarding screen welcomes in Dutch, then in the stored English', asyn
   for (const text of dutch) await expect(page.getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByTestId('on-boarding-picture')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('on-boarding-nl.png'), fullPage: true });
+  await expectAccessible(page, 'the Dutch onboarding screen');
 
   await page.evaluate(() => localStorage.setItem('language', JSON.stringify('en')));
   await page.reload();
   for (const text of english) await expect(page.getByText(text, { exact: true })).toBeVisible();
   for (const text of dutch) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('on-boarding-en.png'), fullPage: true });
+  await expectAccessible(page, 'the English onboarding screen');
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { openInEnglish, pathOf, signIn, storedPreference, trackPaths } from './support/app_page';
 import { activityEvents, removeFromUserPool, seedUsers } from './support/backend_data';
 import { seenTestIds, watchTestIds } from './support/seen_elements';
@@ -54,6 +55,7 @@ test('a wrong password shows the error under the form and stays on it', async ({
   await signIn(page, user.email, `${user.password}-wrong`);
   await expect(page.getByTestId('login-error')).toHaveText('Incorrect email or password');
   expect(pathOf(page)).toBe('/on-boarding/login');
+  await expectAccessible(page, 'the sign-in form with its error line');
   await page.getByTestId('login-password').fill('still wrong');
   await expect(page.getByTestId('login-error')).toBeVisible();
 });
@@ -65,12 +67,15 @@ test('the temporary password leads to a new password, which then opens the app',
   await expect(page.getByTestId('reset-password-screen')).toBeVisible();
   expect(pathOf(page)).toBe('/on-boarding/login/reset-password');
   await expect(page.getByTestId('reset-password-email')).toHaveText(user.email);
+  await expectAccessible(page, 'the new-password screen');
 
   const save = page.getByTestId('reset-password-save');
   const field = page.getByTestId('reset-password-field');
   await field.fill('short1!');
   await expect(page.getByTestId('password-rule')).toHaveCount(5);
   await expect(page.getByText('Password must contains')).toBeVisible();
+  await expect(field).toHaveAttribute('autocomplete', 'new-password');
+  await expectAccessible(page, 'the new-password screen with its rules');
   await expect(save).toBeDisabled();
   await field.fill('Longer-but-no-digit');
   await expect(save).toBeDisabled();

@@ -32,4 +32,12 @@ export interface AppLocalizations {
   readonly ruleOneLowercase: string;
   readonly ruleOneSpecialCharacter: string;
   readonly savePassword: string;
+  readonly onBoardingPicture: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly back: string;
+  readonly close: string;
+  readonly dismiss: string;
+  readonly passwordRuleMet: string;
+  readonly passwordRuleNotMet: string;
 }

@@ -33,4 +33,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ruleOneLowercase = 'At least 1 lowercase';
   readonly ruleOneSpecialCharacter = 'At least 1 special character (!, @, #, etc)';
   readonly savePassword = 'Save Password';
+  readonly onBoardingPicture = 'A head with a heart inside it';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly back = 'Back';
+  readonly close = 'Close';
+  readonly dismiss = 'Dismiss';
+  readonly passwordRuleMet = 'Met';
+  readonly passwordRuleNotMet = 'Not met';
 }

@@ -33,4 +33,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ruleOneLowercase = 'Minimaal 1 kleine letter';
   readonly ruleOneSpecialCharacter = 'Minimaal 1 speciaal teken (!, @, #, etc.)';
   readonly savePassword = 'Wachtwoord Opslaan';
+  readonly onBoardingPicture = 'Een hoofd met een hart erin';
+  readonly showPassword = 'Wachtwoord tonen';
+  readonly hidePassword = 'Wachtwoord verbergen';
+  readonly back = 'Terug';
+  readonly close = 'Sluiten';
+  readonly dismiss = 'Sluiten';
+  readonly passwordRuleMet = 'Voldaan';
+  readonly passwordRuleNotMet = 'Niet voldaan';
 }

@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import type { AppLocalizations } from './app_localizations';
 import { appLocalizationsDelegate, resolveLocale } from './app_localizations_delegate';
+import { applyDocumentLanguage } from './document_language';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -9,6 +10,7 @@ const LocalizationsContext = createContext<AppLocalizations | null>(null);
 export function LocalizationsProvider({ locale, children }: { locale: string; children: ReactNode }) {
   const resolved = resolveLocale(locale);
   const texts = useMemo(() => appLocalizationsDelegate.load(resolved), [resolved]);
+  useEffect(() => applyDocumentLanguage(resolved), [resolved]);
   return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
 }
 

@@ -13,7 +13,9 @@ export function RouteErrorPage({ router }: { router: AppRouter }) {
   const location = useRoute<RouteProp<RouterParamList>>().params?.location ?? '';
   return (
     <View style={styles.page} testID="route-error-page">
-      <Text style={styles.title}>{texts.pageNotFoundTitle}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {texts.pageNotFoundTitle}
+      </Text>
       <Text style={styles.message}>{texts.pageNotFoundMessage(location)}</Text>
       <Pressable
         accessibilityRole="button"

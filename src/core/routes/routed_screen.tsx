@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { FlatRoute } from './app_route';
 import type { AppRouter } from './app_router';
+import { MainLandmark } from './main_landmark';
 import type { RouterParamList } from './route_params';
 
 /**
@@ -22,7 +23,11 @@ export function makeRoutedScreen(router: AppRouter, flat: FlatRoute) {
 
     if (!accepted) return null;
     const Screen = flat.route.screen;
-    return <Screen extra={flat.route.extra ? extra : undefined} location={params?.location ?? flat.path} />;
+    return (
+      <MainLandmark>
+        <Screen extra={flat.route.extra ? extra : undefined} location={params?.location ?? flat.path} />
+      </MainLandmark>
+    );
   }
   RoutedScreen.displayName = `Route(${flat.path})`;
   return RoutedScreen;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { AppRouter } from './app_router';
+import { MainLandmark } from './main_landmark';
 import { RouteErrorPage } from './route_error_page';
 import { errorRouteName, type RouterParamList } from './route_params';
 import { makeRoutedScreen } from './routed_screen';
@@ -17,7 +18,11 @@ export function RouterView({ router, theme, title }: { router: AppRouter; theme:
     [router],
   );
   const errorPage = useMemo(() => {
-    const ErrorPage = () => <RouteErrorPage router={router} />;
+    const ErrorPage = () => (
+      <MainLandmark>
+        <RouteErrorPage router={router} />
+      </MainLandmark>
+    );
     return ErrorPage;
   }, [router]);
   const linking = useMemo(() => routerLinking(router), [router]);

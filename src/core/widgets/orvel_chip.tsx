@@ -10,6 +10,14 @@ export interface OrvelChipProps {
   testID?: string;
 }
 
+/**
+ * The web reads no accessibility state, and a selected button is not valid ARIA there: a chip is a toggle button
+ * whose pressed state is its selection.
+ */
+function pressedOnTheWeb(isSelected: boolean): object {
+  return { 'aria-pressed': isSelected };
+}
+
 /** A pill that can be selected. */
 export function OrvelChip({ label, isSelected, onTap, testID }: OrvelChipProps) {
   return (
@@ -17,6 +25,7 @@ export function OrvelChip({ label, isSelected, onTap, testID }: OrvelChipProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      {...pressedOnTheWeb(isSelected)}
       onPress={onTap}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}
     >

@@ -17,7 +17,7 @@ export interface OrvelNavigationItemProps {
   onTap: () => void;
 }
 
-/** One item of the bottom navigation. */
+/** One item of the bottom navigation; the bar that holds the items is their tab list. */
 export function OrvelNavigationItem({
   label,
   icon,
@@ -31,7 +31,7 @@ export function OrvelNavigationItem({
     <Pressable
       testID={`navigation-item-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onTap}
       style={styles.item}
     >

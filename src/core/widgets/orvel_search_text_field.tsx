@@ -54,11 +54,14 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
   return (
     <Pressable
       testID={`${testID}-tap`}
+      tabIndex={-1}
+      accessible={false}
       onPress={props.onTap}
       style={[styles.box, AppStyles.borderNoneWithRadius12, { backgroundColor: props.fillColor }]}
     >
       <TextInput
         testID={testID}
+        accessibilityLabel={props.hintText}
         value={text}
         editable={enabled}
         pointerEvents={enabled ? 'auto' : 'none'}

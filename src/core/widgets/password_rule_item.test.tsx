@@ -1,5 +1,7 @@
-import { render, type RenderResult, screen } from '@testing-library/react-native';
+import { type RenderResult, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderWithTexts } from './testing/render_with_texts';
 
 type Node = ReturnType<RenderResult['toJSON']>;
 
@@ -15,16 +17,22 @@ import { PasswordRuleItem } from './password_rule_item';
 
 describe('PasswordRuleItem', () => {
   it.each([
-    [false, false, 'check', '#FCFBFA', '#FC6D7F'],
-    [true, true, 'check', '#7FC54B', '#BEB8B6'],
-    [true, false, 'close', '#FC6D7F', '#FC6D7F'],
-  ])('typed %s, met %s: a %s icon in %s and text in %s', (isTyped, isMet, icon, iconColor, textColor) => {
-    const view = render(<PasswordRuleItem rule="8 - 29 characters" isTyped={isTyped} isMet={isMet} />);
-    const drawn = drawnXml(view.toJSON(), `password-rule-${icon}`);
-    expect(drawn).toContain(`stroke="${iconColor}"`);
-    for (const other of ['#FCFBFA', '#7FC54B', '#FC6D7F'].filter((colour) => colour !== iconColor)) {
-      expect(drawn).not.toContain(other);
-    }
-    expect(StyleSheet.flatten(screen.getByText('8 - 29 characters').props.style).color).toBe(textColor);
-  });
+    [false, false, 'check', '#FCFBFA', '#FC6D7F', 'Not met'],
+    [true, true, 'check', '#7FC54B', '#BEB8B6', 'Met'],
+    [true, false, 'close', '#FC6D7F', '#FC6D7F', 'Not met'],
+  ])(
+    'typed %s, met %s: a %s icon in %s and text in %s',
+    (isTyped, isMet, icon, iconColor, textColor, state) => {
+      const view = renderWithTexts(
+        <PasswordRuleItem rule="8 - 29 characters" isTyped={isTyped} isMet={isMet} />,
+      );
+      const drawn = drawnXml(view.toJSON(), `password-rule-${icon}`);
+      expect(drawn).toContain(`stroke="${iconColor}"`);
+      for (const other of ['#FCFBFA', '#7FC54B', '#FC6D7F'].filter((colour) => colour !== iconColor)) {
+        expect(drawn).not.toContain(other);
+      }
+      expect(StyleSheet.flatten(screen.getByText('8 - 29 characters').props.style).color).toBe(textColor);
+      expect(screen.getByTestId(`password-rule-${icon}`).props.accessibilityLabel).toBe(state);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { OrvelSvgImage } from './svg/orvel_svg_image';
 
@@ -21,6 +22,7 @@ function lookOf(isTyped: boolean, isMet: boolean) {
 
 /** One password rule with a mark that says whether the typed password meets it. */
 export function PasswordRuleItem({ rule, isTyped, isMet }: PasswordRuleItemProps) {
+  const texts = useAppLocalizations();
   const look = lookOf(isTyped, isMet);
   return (
     <View style={styles.row} testID="password-rule">
@@ -30,6 +32,7 @@ export function PasswordRuleItem({ rule, isTyped, isMet }: PasswordRuleItemProps
         width={20}
         height={20}
         colorFilter={{ color: look.iconColor, blendMode: 'srcIn' }}
+        accessibilityLabel={isMet ? texts.passwordRuleMet : texts.passwordRuleNotMet}
       />
       <Text style={AppTextStyle.pMedium({ color: look.textColor })}>{rule}</Text>
     </View>

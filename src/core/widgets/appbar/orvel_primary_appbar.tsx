@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { popCurrentRoute } from './pop_current_route';
 
@@ -11,12 +12,14 @@ const bottomHeight = 44;
 
 /** A tall app bar: the back arrow above, the title below it at the start. */
 export function OrvelPrimaryAppBar({ title }: { title: string }) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.bar} testID="orvel-primary-appbar">
       <View style={styles.toolbar}>
         <Pressable
           testID="appbar-back"
           accessibilityRole="button"
+          accessibilityLabel={texts.back}
           onPress={popCurrentRoute}
           style={styles.leading}
         >
@@ -29,7 +32,9 @@ export function OrvelPrimaryAppBar({ title }: { title: string }) {
         </Pressable>
       </View>
       <View style={styles.bottom}>
-        <Text style={AppTextStyle.headerMedium()}>{title}</Text>
+        <Text accessibilityRole="header" style={AppTextStyle.headerMedium()}>
+          {title}
+        </Text>
       </View>
     </View>
   );

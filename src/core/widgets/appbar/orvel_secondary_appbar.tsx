@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { popCurrentRoute } from './pop_current_route';
 
@@ -10,9 +11,15 @@ const height = 56;
 
 /** A back arrow and the title in one row; a screen may replace what the arrow does. */
 export function OrvelSecondaryAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.bar} testID="orvel-secondary-appbar">
-      <Pressable testID="appbar-back" accessibilityRole="button" onPress={onBack ?? popCurrentRoute}>
+      <Pressable
+        testID="appbar-back"
+        accessibilityRole="button"
+        accessibilityLabel={texts.back}
+        onPress={onBack ?? popCurrentRoute}
+      >
         <OrvelSvgImage
           assetPath="assets/images/icons/back-arrow-dark.svg"
           width={24}
@@ -20,7 +27,9 @@ export function OrvelSecondaryAppBar({ title, onBack }: { title: string; onBack?
           colorFilter={AppColors.defaultColorFilter}
         />
       </Pressable>
-      <Text style={AppTextStyle.headerSmall()}>{title}</Text>
+      <Text accessibilityRole="header" style={AppTextStyle.headerSmall()}>
+        {title}
+      </Text>
     </View>
   );
 }

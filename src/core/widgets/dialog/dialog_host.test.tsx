@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showAppDialog } from '#/core/mixin/dialog_mixin';
+import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 
 import { useCloseAppDialog } from './dialog_context';
 import { DialogHost } from './dialog_host';
@@ -28,7 +29,7 @@ async function openAndTrack() {
 
 describe('showAppDialog', () => {
   it("completes the caller's await when the view closes itself", async () => {
-    render(<DialogHost />);
+    renderWithTexts(<DialogHost />);
     const { opened, isDone } = await openAndTrack();
     expect(screen.getByText('Poll')).toBeTruthy();
     await act(async () => Promise.resolve());
@@ -39,17 +40,17 @@ describe('showAppDialog', () => {
     expect(screen.queryByText('Poll')).toBeNull();
   });
 
-  it('completes it too when the user taps outside the dialog', async () => {
-    render(<DialogHost />);
+  it('completes it too when the user taps outside the dialog, on the barrier named in the app language', async () => {
+    renderWithTexts(<DialogHost />, 'nl');
     const { opened, isDone } = await openAndTrack();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByLabelText('Sluiten'));
     await act(async () => opened);
     expect(isDone()).toBe(true);
     expect(screen.queryByText('Poll')).toBeNull();
   });
 
   it('closing twice (a tap outside racing the close icon) completes once and leaves no dialog', async () => {
-    render(<DialogHost />);
+    renderWithTexts(<DialogHost />);
     const first = await openAndTrack();
     const second = await openAndTrack();
     expect(screen.getAllByText('Poll')).toHaveLength(2);

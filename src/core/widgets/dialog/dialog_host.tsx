@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
 import { DialogCloseContext } from './dialog_context';
 import { dialogStore } from './dialog_store';
 
 /** Draws the open dialogs over the screens: a dimmed barrier that closes on a tap, and the view centred on it. */
 export function DialogHost() {
+  const texts = useAppLocalizations();
   const dialogs = useSyncExternalStore(
     (onChange) => dialogStore.subscribe(onChange),
     () => dialogStore.current,
@@ -19,7 +22,7 @@ export function DialogHost() {
             <View style={styles.frame}>
               <Pressable
                 testID="dialog-barrier"
-                accessibilityLabel="Dismiss"
+                accessibilityLabel={texts.dismiss}
                 style={[StyleSheet.absoluteFill, styles.barrier]}
                 onPress={dialog.close}
               />

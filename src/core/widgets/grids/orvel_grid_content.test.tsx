@@ -38,7 +38,7 @@ describe('OrvelGridContent', () => {
 
   it('draws each thumbnail from the media base address', () => {
     renderWithTexts(<OrvelGridContent contents={[item('a')]} />);
-    expect(screen.getByTestId('orvel-network-image').props.source).toEqual([
+    expect(screen.getByTestId('orvel-network-image', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example/thumbs/a.png' }),
     ]);
   });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { OrvelShimmer } from '#/core/widgets/orvel_shimmer';
 
+import { pictureAccessibility } from './picture_accessibility';
 import { fallbackPicture, rasterAssets } from './raster_assets';
 
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'fitHeight' | 'fitWidth' | 'none';
@@ -24,6 +25,8 @@ export interface OrvelNetworkImageProps {
   fit?: PictureFit;
   height?: number;
   width?: number;
+  /** The picture's text for assistive tools; without one the picture is decoration and hidden from them. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ export function OrvelNetworkImage({
   fit = 'cover',
   height,
   width,
+  accessibilityLabel,
   testID = 'orvel-network-image',
 }: OrvelNetworkImageProps) {
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });
@@ -44,6 +48,7 @@ export function OrvelNetworkImage({
     return (
       <Image
         testID={`${testID}-fallback`}
+        {...pictureAccessibility(accessibilityLabel)}
         source={rasterAssets[fallbackPicture]}
         style={{ width: 96, height: 96 }}
       />
@@ -54,6 +59,7 @@ export function OrvelNetworkImage({
     <View style={size}>
       <Image
         testID={testID}
+        {...pictureAccessibility(accessibilityLabel)}
         source={{ uri: url }}
         cachePolicy="memory-disk"
         contentFit={contentFit[fit]}

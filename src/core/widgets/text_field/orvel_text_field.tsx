@@ -5,6 +5,7 @@ import { AppColors } from '#/core/themes/app_colors';
 import { AppStyles } from '#/core/themes/app_styles';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { FieldType } from './field_type';
 import type { TextEditingController } from './text_editing_controller';
@@ -35,6 +36,7 @@ export interface OrvelTextFieldProps {
 /** A labelled text input; the password kind can show and hide its text. */
 export function OrvelTextField(props: OrvelTextFieldProps) {
   const { controller, type = FieldType.text, enabled = true, errorText, testID = 'orvel-text-field' } = props;
+  const texts = useAppLocalizations();
   const text = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -50,14 +52,18 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
         {props.labelText ?? ''}
         {props.isRequired ? <Text style={styles.required}> *</Text> : null}
       </Text>
+      {/* Only a tap target around the input: out of the tab order and not a control of its own. */}
       <Pressable
         testID={`${testID}-tap`}
+        tabIndex={-1}
+        accessible={false}
         onPress={props.onTap}
         style={[styles.box, AppStyles.borderWithRadius12(borderColor)]}
       >
         <TextInput
           testID={testID}
           ref={props.focusNode}
+          accessibilityLabel={props.labelText ?? props.hintText}
           value={text}
           editable={enabled}
           pointerEvents={enabled ? 'auto' : 'none'}
@@ -83,11 +89,12 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
           <Pressable
             testID={`${testID}-toggle-obscure`}
             accessibilityRole="button"
-            accessibilityLabel={obscured ? 'eye-slash' : 'eye'}
+            accessibilityLabel={obscured ? texts.showPassword : texts.hidePassword}
             onPress={() => setObscured((value) => !value)}
             style={styles.suffix}
           >
             <OrvelSvgImage
+              testID={`${testID}-${obscured ? 'eye-slash' : 'eye'}`}
               assetPath={obscured ? 'assets/images/icons/eye-slash.svg' : 'assets/images/icons/eye.svg'}
               width={24}
               height={24}

@@ -21,7 +21,11 @@ describe('toasts', () => {
     render(<ToastHost />);
     act(() => showAppToast('Something went wrong', ToastType.failed));
     expect(background('toast-failed')).toBe('#D72C60');
-    expect(within(screen.getByTestId('toast-failed')).getByTestId('toast-icon-failed')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('toast-failed')).getByTestId('toast-icon-failed', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
@@ -29,7 +33,9 @@ describe('toasts', () => {
     render(<ToastHost />);
     act(() => showAppToast('You already submit your weekly gratitude 😁'));
     expect(background('toast-info')).toBe('#262222');
-    expect(within(screen.getByTestId('toast-info')).queryByTestId(/toast-icon/)).toBeNull();
+    expect(
+      within(screen.getByTestId('toast-info')).queryByTestId(/toast-icon/, { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it.each([
@@ -39,7 +45,7 @@ describe('toasts', () => {
     render(<ToastHost />);
     act(() => showAppToast('Done', type));
     expect(background(`toast-${type}`)).toBe(colour);
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows several at once, each closing on its own timer five seconds after it appeared', () => {

@@ -68,7 +68,9 @@ function LoginView() {
 
   return (
     <AuthFormPage testID="login-screen" header={<AuthLogo />}>
-      <Text style={AppTextStyle.headerSmall()}>{texts.loginTitle}</Text>
+      <Text accessibilityRole="header" style={AppTextStyle.headerSmall()}>
+        {texts.loginTitle}
+      </Text>
       <Text style={styles.subtitle}>{texts.loginSubtitle}</Text>
       <OrvelTextField
         testID="login-email"
@@ -90,7 +92,7 @@ function LoginView() {
         hintText={texts.passwordHint}
         isRequired
         type={FieldType.password}
-        autofillHints="password"
+        autofillHints="current-password"
         textCapitalization="none"
         errorText={errors.password}
         onChanged={() => void bloc.add(new LoginUpdate())}

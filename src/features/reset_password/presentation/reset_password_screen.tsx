@@ -76,7 +76,9 @@ function ResetPasswordView({ email }: { email: string }) {
     >
       {editing ? null : (
         <Animated.View style={[styles.block, { opacity: headingOpacity }]}>
-          <Text style={AppTextStyle.headerSmall()}>{texts.createYourPassword}</Text>
+          <Text accessibilityRole="header" style={AppTextStyle.headerSmall()}>
+            {texts.createYourPassword}
+          </Text>
           <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>{texts.emailLabel}</Text>
           <Text style={AppTextStyle.pLarge()} testID="reset-password-email">
             {email}
@@ -90,6 +92,7 @@ function ResetPasswordView({ email }: { email: string }) {
         hintText={texts.createYourPassword}
         isRequired
         type={FieldType.password}
+        autofillHints="new-password"
         textCapitalization="none"
         onTap={() => setEditing(true)}
         onChanged={() => {

@@ -37,13 +37,14 @@ export function OnBoardingScreen() {
         <OrvelAssetImage
           testID="on-boarding-picture"
           assetPath="assets/images/graphics/on-boarding.png"
+          accessibilityLabel={texts.onBoardingPicture}
           width={pictureWidth}
           height={pictureWidth / pictureRatio}
         />
       </View>
       <View style={styles.space1} />
       <View style={styles.block}>
-        <Text style={[AppTextStyle.headerMedium(), styles.centred]}>
+        <Text accessibilityRole="header" style={[AppTextStyle.headerMedium(), styles.centred]}>
           {texts.onBoardingWelcomeTo}
           <Text style={{ color: AppColors.secondary[500] }}>Orvel</Text>
         </Text>

@@ -10,6 +10,7 @@ import { AppRouter } from '#/core/routes/app_router';
 import { pageBackground } from '#/core/themes/page_background';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { StartupCubit } from './cubit/startup_cubit';
 import { StartupStatus } from './cubit/startup_state';
@@ -30,6 +31,7 @@ export function StartupScreen() {
 }
 
 function StartupView() {
+  const texts = useAppLocalizations();
   const startup = useCubit(StartupCubit);
   const logActivity = useOwnedCubit(() => getIt.get(LogActivityCubit));
   const router = getIt.get(AppRouter);
@@ -48,7 +50,13 @@ function StartupView() {
   return (
     <View style={styles.page} testID="startup-screen">
       <StatusBar style="light" />
-      <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} testID="startup-logo" />
+      <OrvelSvgImage
+        assetPath="assets/images/logo.svg"
+        width={241}
+        height={90}
+        accessibilityLabel={texts.appTitle}
+        testID="startup-logo"
+      />
     </View>
   );
 }

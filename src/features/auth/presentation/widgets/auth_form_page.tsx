@@ -3,12 +3,20 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { AppColors } from '#/core/themes/app_colors';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 /** The app's logo as the sign-in forms show it above their card. */
 export function AuthLogo() {
+  const texts = useAppLocalizations();
   return (
     <View style={styles.logo}>
-      <OrvelSvgImage assetPath="assets/images/logo.svg" width={241} height={90} testID="auth-logo" />
+      <OrvelSvgImage
+        assetPath="assets/images/logo.svg"
+        width={241}
+        height={90}
+        accessibilityLabel={texts.appTitle}
+        testID="auth-logo"
+      />
     </View>
   );
 }
