@@ -115,6 +115,14 @@ for (const [timing, clockShift] of [
       await expect(page.getByTestId('toast-failed')).toHaveText('An unexpected error occurred.', {
         timeout: 20_000,
       });
+      // Once it has slid in, the toast stands 110 above the bottom of the window.
+      const viewportHeight = page.viewportSize()?.height ?? 0;
+      await expect
+        .poll(async () => {
+          const box = await page.getByTestId('toast-failed').boundingBox();
+          return box ? Math.round(viewportHeight - box.y - box.height) : null;
+        })
+        .toBe(110);
       await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
       expect(await storedPreference(page, 'userId')).toBeNull();
       expect(await storedPreference(page, 'language')).toBe('en');
