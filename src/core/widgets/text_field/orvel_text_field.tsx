@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
@@ -7,6 +7,7 @@ import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 
 import { FieldType } from './field_type';
+import { useTapOutside } from './tap_outside/use_tap_outside';
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_controller_text';
 
@@ -38,6 +39,9 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
   const text = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
+  const box = useRef<View>(null);
+  const input = useRef<TextInput | null>(null);
+  const boxTouches = useTapOutside(box, focused, () => input.current?.blur());
   const borderColor = errorText
     ? AppColors.secondary[800]
     : focused
@@ -51,13 +55,18 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
         {props.isRequired ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <Pressable
+        ref={box}
+        {...boxTouches}
         testID={`${testID}-tap`}
         onPress={props.onTap}
         style={[styles.box, AppStyles.borderWithRadius12(borderColor)]}
       >
         <TextInput
           testID={testID}
-          ref={props.focusNode}
+          ref={(node) => {
+            input.current = node;
+            assignRef(props.focusNode, node);
+          }}
           value={text}
           editable={enabled}
           pointerEvents={enabled ? 'auto' : 'none'}
@@ -104,6 +113,11 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
   );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 const styles = StyleSheet.create({
