@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { AppTheme } from '#/core/themes/app_theme';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 
 import { popCurrentRoute } from './pop_current_route';
@@ -14,7 +15,7 @@ export function OrvelSecondaryAppBar({ title, onBack }: { title: string; onBack?
     <View style={styles.bar} testID="orvel-secondary-appbar">
       <Pressable testID="appbar-back" accessibilityRole="button" onPress={onBack ?? popCurrentRoute}>
         <OrvelSvgImage
-          assetPath="assets/images/icons/back-arrow-dark.svg"
+          assetPath={AppTheme.appTheme.backButtonIcon}
           width={24}
           height={24}
           colorFilter={AppColors.defaultColorFilter}
