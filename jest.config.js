@@ -1,5 +1,12 @@
-/** Two projects: the app under jest-expo, and the local backend under plain Node. */
+/**
+ * Three projects: the app under jest-expo, its views laid out by the browser (`*.browser.test.tsx`, rendered by
+ * react-native-web and measured in Chromium), and the local backend under plain Node.
+ */
 const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|@aws-amplify|aws-amplify))',
+];
+const browserTests = '\\.browser\\.test\\.tsx$';
 
 module.exports = {
   projects: [
@@ -10,9 +17,16 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|@aws-amplify|aws-amplify))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', browserTests],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.browser.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'backend',

@@ -60,7 +60,10 @@ test('a wrong password shows the error under the form and stays on it', async ({
   await expect(page.getByTestId('login-error')).toBeVisible();
 });
 
-test('the temporary password leads to a new password, which then opens the app', async ({ page, browser }) => {
+test('the temporary password leads to a new password, which then opens the app', async ({
+  page,
+  browser,
+}) => {
   const user = seedUsers().temporaryPassword;
   await openInEnglish(page);
   await signIn(page, user.email, user.password);
@@ -91,17 +94,45 @@ test('the temporary password leads to a new password, which then opens the app',
   await again.close();
 });
 
-test('an account removed while signed in ends the session at the next start', async ({ page }) => {
-  const user = seedUsers().removable;
-  await openInEnglish(page);
-  await signIn(page, user.email, user.password);
-  await expect.poll(() => pathOf(page)).toBe('/mood');
-  expect(await storedPreference(page, 'userId')).toBe(user.userId);
+// The app's clock at the next start decides whether it still holds the access token as valid; either way the
+// user pool refuses the session, and the start ends it the same way.
+for (const [timing, clockShift] of [
+  ['a valid access token', -60_000],
+  ['an expired access token whose refresh is refused', 60_000],
+] as const) {
+  test(`an account removed while signed in ends the session at the next start, with ${timing}`, async ({
+    page,
+  }) => {
+    const user = seedUsers().removable;
+    const earlierEvents = activityEvents(user.userId).length;
+    await openInEnglish(page);
+    await signIn(page, user.email, user.password);
+    await expect.poll(() => pathOf(page)).toBe('/mood');
+    await expect.poll(() => activityEvents(user.userId).slice(earlierEvents)).toEqual(['login', 'open_app']);
+    expect(await storedPreference(page, 'userId')).toBe(user.userId);
 
-  removeFromUserPool(user.sub);
-  await page.reload();
-  await expect(page.getByText('An unexpected error occurred.')).toBeVisible();
-  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
-  expect(await storedPreference(page, 'userId')).toBeNull();
-  expect(await storedPreference(page, 'language')).toBe('en');
-});
+    // The app is closed before the account goes, so no request of this run can meet the removal.
+    await page.goto('about:blank');
+    const restore = removeFromUserPool(user.sub);
+    try {
+      await page.clock.install({ time: Date.now() + clockShift });
+      await page.goto('/');
+      await expect(page.getByTestId('toast-failed')).toHaveText('An unexpected error occurred.', {
+        timeout: 20_000,
+      });
+      // Once it has slid in, the toast stands 110 above the bottom of the window.
+      const viewportHeight = page.viewportSize()?.height ?? 0;
+      await expect
+        .poll(async () => {
+          const box = await page.getByTestId('toast-failed').boundingBox();
+          return box ? Math.round(viewportHeight - box.y - box.height) : null;
+        })
+        .toBe(110);
+      await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+      expect(await storedPreference(page, 'userId')).toBeNull();
+      expect(await storedPreference(page, 'language')).toBe('en');
+    } finally {
+      restore();
+    }
+  });
+}

@@ -1,13 +1,18 @@
 // Builds the web app into dist/ (always with --clear: Metro caches EXPO_PUBLIC_* values).
+// From the command line: node scripts/build_web.mjs [--output-dir DIR] [--cache-dir DIR] [--backend-origin URL]
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 const root = new URL('..', import.meta.url).pathname;
 
-/** `backendOrigin` moves the app's local environments to a backend elsewhere than the settings file says. */
-export function buildWeb({ quiet = false, backendOrigin } = {}) {
+/**
+ * `backendOrigin` moves the app's local environments to a backend elsewhere than the settings file says;
+ * `outputDir` and `cacheDir` (Metro's cache, by default the checkout's own) let two builds run side by side.
+ */
+export function buildWeb({ quiet = false, backendOrigin, outputDir = 'dist', cacheDir } = {}) {
   const expo = join(root, 'node_modules', '.bin', 'expo');
-  execFileSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  execFileSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: {
@@ -15,8 +20,24 @@ export function buildWeb({ quiet = false, backendOrigin } = {}) {
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       ...(backendOrigin ? { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin } : {}),
+      ...(cacheDir ? { ORVEL_METRO_CACHE_DIR: cacheDir } : {}),
     },
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({
+    options: {
+      'output-dir': { type: 'string' },
+      'cache-dir': { type: 'string' },
+      'backend-origin': { type: 'string' },
+      quiet: { type: 'boolean' },
+    },
+  });
+  buildWeb({
+    quiet: values.quiet,
+    backendOrigin: values['backend-origin'],
+    outputDir: values['output-dir'],
+    cacheDir: values['cache-dir'],
+  });
+}

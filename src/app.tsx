@@ -16,6 +16,7 @@ import { pageBackground } from './core/themes/page_background';
 import { BusyOverlayHost } from './core/widgets/busy_overlay/busy_overlay_host';
 import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ResponsiveBreakpoints } from './core/widgets/responsive/responsive_breakpoints';
+import { TapOutsideArea } from './core/widgets/text_field/tap_outside/tap_outside_root';
 import { ToastHost } from './core/widgets/toast/toast_host';
 import { LocalizationsProvider } from './l10n/localizations_provider';
 
@@ -51,12 +52,14 @@ function AppConfigConsumer() {
     <SafeAreaProvider style={styles.root}>
       <LocalizationsProvider locale={language}>
         <ResponsiveBreakpoints>
-          <View style={styles.root}>
-            <RouterView router={getIt.get(AppRouter)} theme={AppTheme.appTheme.navigation} title="Orvel" />
-            <DialogHost />
-            <ToastHost />
-            <BusyOverlayHost />
-          </View>
+          <TapOutsideArea>
+            <View style={styles.root}>
+              <RouterView router={getIt.get(AppRouter)} theme={AppTheme.appTheme.navigation} title="Orvel" />
+              <DialogHost />
+              <ToastHost />
+              <BusyOverlayHost />
+            </View>
+          </TapOutsideArea>
         </ResponsiveBreakpoints>
       </LocalizationsProvider>
     </SafeAreaProvider>

@@ -13,7 +13,10 @@ export interface SeedUser {
   userId: string;
 }
 
-type SeedUsers = Record<'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second', SeedUser>;
+type SeedUsers = Record<
+  'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second',
+  SeedUser
+>;
 
 export function seedUsers(): SeedUsers {
   return (JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as { users: SeedUsers }).users;
@@ -42,7 +45,20 @@ export function activityEvents(userId: string): string[] {
   );
 }
 
-/** Removes the account from the user pool, as an administrator would; its app record stays. */
-export function removeFromUserPool(sub: string): void {
-  withDatabase((db) => db.prepare('DELETE FROM pool_users WHERE sub = ?').run(sub));
+/** Removes the account from the user pool, as an administrator would; its app record stays. Gives it back. */
+export function removeFromUserPool(sub: string): () => void {
+  const row = withDatabase((db) => {
+    const account = db.prepare('SELECT * FROM pool_users WHERE sub = ?').get(sub) as Record<string, unknown>;
+    db.prepare('DELETE FROM pool_users WHERE sub = ?').run(sub);
+    return account;
+  });
+  const columns = Object.keys(row);
+  return () =>
+    withDatabase((db) =>
+      db
+        .prepare(
+          `INSERT INTO pool_users (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+        )
+        .run(row),
+    );
 }

@@ -66,8 +66,21 @@ export class AmplifyModule {
    * on any request, so the start-up learns of it as an expired session rather than as a client error.
    */
   async isSignedIn(): Promise<boolean> {
+    return this.signedIn(false);
+  }
+
+  /**
+   * Like `isSignedIn`, but the user pool is asked even while the tokens have time left: an account removed since
+   * they were issued then ends the session now, the same way whether or not they had expired. Nobody signed in
+   * costs no request.
+   */
+  async isSignedInWithUserPool(): Promise<boolean> {
+    return this.signedIn(true);
+  }
+
+  private async signedIn(refresh: boolean): Promise<boolean> {
     try {
-      return await this.client.isSignedIn();
+      return await this.client.isSignedIn({ refresh });
     } catch (error) {
       throw await this.mapError(error);
     }

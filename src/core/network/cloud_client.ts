@@ -11,7 +11,8 @@ export interface CurrentUser {
 
 /** The few cloud-client calls the gateway makes; aws-amplify in the app, a fake in tests of the mapping. */
 export interface CloudClient {
-  isSignedIn(): Promise<boolean>;
+  /** `refresh` renews the tokens with the user pool even while they are unexpired. */
+  isSignedIn(options?: { refresh?: boolean }): Promise<boolean>;
   getCurrentUser(): Promise<CurrentUser>;
   signOut(): Promise<void>;
   graphql(request: {
@@ -51,8 +52,8 @@ const graphqlApi = (): GraphqlApi =>
 
 /** aws-amplify, the one cloud client; its API facade is made on first use and shared for the process. */
 export const amplifyCloudClient: CloudClient = {
-  async isSignedIn() {
-    const session = await auth().fetchAuthSession();
+  async isSignedIn({ refresh = false } = {}) {
+    const session = await auth().fetchAuthSession({ forceRefresh: refresh });
     return session.tokens?.accessToken !== undefined;
   },
   getCurrentUser: () => auth().getCurrentUser(),

@@ -75,6 +75,24 @@ describe('LocalNotification', () => {
     expect(fake.shown[0]?.id).not.toBe(fake.shown[1]?.id);
   });
 
+  it('takes the id of a shown push from the message, and from its text only when it has no id', async () => {
+    const fake = fakePlatform();
+    await new LocalNotification(fake.platform).initialize();
+    const sameText = { title: 'Nieuw', body: 'Er staat een hack klaar' };
+    fake.push({ messageId: '0:1700000000000001%a', notification: sameText, data: {} });
+    fake.push({ messageId: '0:1700000000000002%a', notification: sameText, data: {} });
+    fake.push({ messageId: '0:1700000000000001%a', notification: { title: 'Changed' }, data: {} });
+    fake.push({ messageId: '', notification: sameText, data: {} });
+    fake.push({ notification: sameText, data: {} });
+    await Promise.resolve();
+    const [first, second, again, emptyId, noId] = fake.shown.map((n) => n.id);
+    expect(first).not.toBe(second);
+    expect(again).toBe(first);
+    expect(noId).toBe(emptyId);
+    expect([first, second]).not.toContain(noId);
+    expect(fake.shown.every((n) => Number.isInteger(n.id) && n.id >= 0 && n.id <= 0x7fffffff)).toBe(true);
+  });
+
   it('keeps the token it had when a fetch fails, and an empty one when the platform has none', async () => {
     let token: Promise<string | null> = Promise.resolve('first');
     const fake = fakePlatform({ getPushToken: () => token });

@@ -78,7 +78,7 @@ export class LocalNotification {
     const title = message.notification?.title ?? '';
     const body = message.notification?.body ?? '';
     if (title === '' && body === '') return;
-    await this.showNotification(hashOf(`${title}\n${body}`), title, body);
+    await this.showNotification(pushNotificationId(message, title, body), title, body);
   }
 
   showNotification(id: number, title: string, body: string): Promise<void> {
@@ -92,7 +92,16 @@ function handleMessage(message: PushMessage): void {
   devLog(`${backgroundLog}: Notification Data ${JSON.stringify(message.data)}`);
 }
 
-/** A stable 31-bit id of a text, so one message gives one notification id. */
+/**
+ * One id per message: two pushes with the same text are still two notifications, and the same message shown
+ * again (after another initialisation) replaces itself. A message without an id falls back to its text.
+ */
+function pushNotificationId(message: PushMessage, title: string, body: string): number {
+  const messageId = message.messageId ?? '';
+  return messageId !== '' ? hashOf(`message ${messageId}`) : hashOf(`text ${title}\n${body}`);
+}
+
+/** A stable 31-bit id of a text, as notification ids are 32-bit integers on Android. */
 function hashOf(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '#/core/themes/app_theme';
 import { pageBackground } from '#/core/themes/page_background';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -29,10 +30,12 @@ export function RouteErrorPage({ router }: { router: AppRouter }) {
   );
 }
 
+const { textTheme } = AppTheme.appTheme;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: pageBackground },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  message: { color: '#FFFFFF', fontSize: 14, marginBottom: 24, textAlign: 'center' },
+  title: { ...textTheme.titleLarge, marginBottom: 8 },
+  message: { ...textTheme.bodyMedium, marginBottom: 24, textAlign: 'center' },
   button: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: '#1C0C27', fontSize: 16, fontWeight: '700' },
+  buttonText: { ...textTheme.labelLarge, color: '#1C0C27' },
 });

@@ -2,6 +2,8 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { AppTheme } from '#/core/themes/app_theme';
+
 import { AppRouter } from './app_router';
 import { MainLandmark } from './main_landmark';
 import { RouteErrorPage } from './route_error_page';
@@ -40,7 +42,7 @@ export function RouterView({ router, theme, title }: { router: AppRouter; theme:
       <Stack.Navigator
         screenOptions={{
           headerShown: false,
-          animation: 'slide_from_right',
+          animation: AppTheme.appTheme.pageTransition,
           contentStyle: { backgroundColor: theme.colors.background },
         }}
       >

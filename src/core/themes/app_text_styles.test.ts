@@ -1,4 +1,5 @@
 import { AppColors } from './app_colors';
+import { appFontFiles } from './app_fonts';
 import { AppTextStyle } from './app_text_styles';
 import { AppTheme } from './app_theme';
 import { pageBackground } from './page_background';
@@ -54,5 +55,33 @@ describe('AppTheme', () => {
     expect(AppTheme.appTheme.navigation.colors.background).toBe('#1C0C27');
     expect(AppTheme.appTheme.navigation.colors.card).toBe('#1C0C27');
     expect(AppTheme.appTheme.navigation.colors.text).toBe('#FFFFFF');
+  });
+
+  // A face name without a font file behind it is drawn in the system font.
+  it.each([
+    ...Object.entries(AppTheme.appTheme.textTheme),
+    ...Object.entries(AppTheme.appTheme.navigation.fonts),
+  ])('draws the %s text role in a shipped Montserrat face', (_role, style) => {
+    expect(style.fontFamily).toMatch(/^Montserrat/);
+    expect(Object.keys(appFontFiles)).toContain(style.fontFamily);
+  });
+
+  it.each([
+    [false, 'transparent'],
+    [true, AppColors.secondary[900]],
+  ])('insets a list row by 30 across and 0 down; selected %s, it lies on %s', (selected, background) => {
+    expect(AppTheme.appTheme.listTile.box(selected)).toEqual({
+      paddingHorizontal: 30,
+      paddingVertical: 0,
+      backgroundColor: background,
+    });
+  });
+
+  it('draws a divider as a full-width line of primary 600, 1 thick', () => {
+    expect(AppTheme.appTheme.divider.line).toMatchObject({
+      alignSelf: 'stretch',
+      height: 1,
+      backgroundColor: AppColors.primary[600],
+    });
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { AppTheme } from '#/core/themes/app_theme';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -21,7 +22,7 @@ export function OrvelSecondaryAppBar({ title, onBack }: { title: string; onBack?
         onPress={onBack ?? popCurrentRoute}
       >
         <OrvelSvgImage
-          assetPath="assets/images/icons/back-arrow-dark.svg"
+          assetPath={AppTheme.appTheme.backButtonIcon}
           width={24}
           height={24}
           colorFilter={AppColors.defaultColorFilter}

@@ -20,7 +20,9 @@ export function ContentTile({ item, index, onTap }: ContentTileProps) {
   if (!item) {
     return (
       <View style={[styles.tile, styles.unavailable]} testID={`grid-content-unavailable-${index}`}>
-        <Text style={[AppTextStyle.headerXSmall(), styles.centred]}>{texts.contentUnavailable}</Text>
+        <View style={styles.unavailableContent}>
+          <Text style={[AppTextStyle.headerXSmall(), styles.centred]}>{texts.contentUnavailable}</Text>
+        </View>
       </View>
     );
   }
@@ -36,13 +38,33 @@ export function ContentTile({ item, index, onTap }: ContentTileProps) {
   );
 }
 
+/** The invisible partner of a lone tile in the last row. */
+export function ContentTileSpacer() {
+  return <View style={styles.tile} aria-hidden importantForAccessibility="no-hide-descendants" />;
+}
+
+/*
+ * Both tiles of a row grow from nothing, whatever their content, so every tile of the grid has the same width;
+ * the height follows from the ratio. A tile has no padding of its own, which would widen its share.
+ */
 const styles = StyleSheet.create({
-  tile: { flex: 1, aspectRatio: 0.4779874213836478, alignItems: 'flex-start', gap: 8 },
+  tile: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    aspectRatio: 0.4779874213836478,
+    alignItems: 'flex-start',
+    gap: 8,
+    overflow: 'hidden',
+  },
   thumbnail: { width: '100%', aspectRatio: thumbnailRatio, borderRadius: 12, overflow: 'hidden' },
-  unavailable: {
+  unavailable: { borderRadius: 12, backgroundColor: AppColors.card },
+  // The padding sits inside: on the tile itself it would count towards the tile's share of the row.
+  unavailableContent: {
+    flex: 1,
+    alignSelf: 'stretch',
     padding: 10,
-    borderRadius: 12,
-    backgroundColor: AppColors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,10 @@ import { EmptyContentWidget } from '#/core/widgets/empty_content_widget';
 import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
-import { ContentTile } from './content_tile';
+import { ContentTile, ContentTileSpacer } from './content_tile';
+
+/** Fills the second column of a last row that has one tile, so that tile keeps the width of the others. */
+const spacer = Symbol('spacer');
 
 export interface OrvelGridContentProps {
   /** An entry may be missing (a bookmark whose item is gone); it keeps its place as an "unavailable" tile. */
@@ -29,16 +32,18 @@ export function OrvelGridContent({
   if (contents.length === 0)
     return <>{emptyView ?? <EmptyContentWidget message={texts.noContentsAtTheMoment} />}</>;
   return (
-    <FlatList
+    <FlatList<ContentAbstract | undefined | typeof spacer>
       testID="orvel-grid-content"
-      data={contents}
+      data={contents.length % 2 === 1 ? [...contents, spacer] : contents}
       numColumns={2}
       scrollEnabled={scrollEnabled}
       style={shrinkWrap ? styles.shrink : undefined}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
-      keyExtractor={(item, index) => `${item?.id ?? 'missing'}-${index}`}
-      renderItem={({ item, index }) => <ContentTile item={item} index={index} onTap={onTap} />}
+      keyExtractor={(item, index) => (item === spacer ? 'spacer' : `${item?.id ?? 'missing'}-${index}`)}
+      renderItem={({ item, index }) =>
+        item === spacer ? <ContentTileSpacer /> : <ContentTile item={item} index={index} onTap={onTap} />
+      }
     />
   );
 }

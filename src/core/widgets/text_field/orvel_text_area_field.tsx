@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 
+import { useTapOutside } from './tap_outside/use_tap_outside';
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_controller_text';
 
@@ -26,9 +27,13 @@ export function OrvelTextAreaField(props: OrvelTextAreaFieldProps) {
   const { controller, testID = 'orvel-text-area' } = props;
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const inputTouches = useTapOutside(input, focused, () => input.current?.blur());
   return (
     <View>
       <TextInput
+        ref={input}
+        {...inputTouches}
         testID={testID}
         multiline
         value={text}

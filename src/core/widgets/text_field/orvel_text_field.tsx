@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
@@ -8,6 +8,7 @@ import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { FieldType } from './field_type';
+import { useTapOutside } from './tap_outside/use_tap_outside';
 import type { TextEditingController } from './text_editing_controller';
 import { useControllerText } from './use_controller_text';
 
@@ -40,6 +41,9 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
   const text = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
+  const box = useRef<View>(null);
+  const input = useRef<TextInput | null>(null);
+  const boxTouches = useTapOutside(box, focused, () => input.current?.blur());
   const borderColor = errorText
     ? AppColors.secondary[800]
     : focused
@@ -54,6 +58,8 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
       </Text>
       {/* Only a tap target around the input: out of the tab order and not a control of its own. */}
       <Pressable
+        ref={box}
+        {...boxTouches}
         testID={`${testID}-tap`}
         tabIndex={-1}
         accessible={false}
@@ -62,7 +68,10 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
       >
         <TextInput
           testID={testID}
-          ref={props.focusNode}
+          ref={(node) => {
+            input.current = node;
+            assignRef(props.focusNode, node);
+          }}
           accessibilityLabel={props.labelText ?? props.hintText}
           value={text}
           editable={enabled}
@@ -111,6 +120,11 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
   );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 
@@ -62,14 +62,40 @@ describe('toasts', () => {
     expect(screen.queryByTestId('toast-host')).toBeNull();
   });
 
-  it('keeps the toast column at most 440 wide, anchored at the bottom', () => {
+  it('keeps the toast column at most 440 wide, 110 above the bottom and 16 below the top', () => {
     render(<ToastHost />);
     act(() => showAppToast('a long message '.repeat(20)));
     const host = StyleSheet.flatten(screen.getByTestId('toast-host').props.style);
     const column = StyleSheet.flatten(screen.getByTestId('toast-host').children[0]!.props.style);
-    expect(host).toMatchObject({ position: 'absolute', bottom: expect.any(Number) });
-    expect(host.top).toBeUndefined();
+    expect(host).toMatchObject({ position: 'absolute', bottom: 110, top: 16, justifyContent: 'flex-end' });
     expect(column.maxWidth).toBe(440);
+  });
+
+  it('moves up over an open keyboard and back down when it closes', () => {
+    const handlers = new Map<string, (event: KeyboardEvent) => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers.set(name, handler as (event: KeyboardEvent) => void);
+      return { remove: jest.fn() } as never;
+    });
+    render(<ToastHost />);
+    act(() => showAppToast('Saved', ToastType.success));
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('toast-host').props.style).bottom;
+    act(() => handlers.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as KeyboardEvent));
+    expect(bottom()).toBe(410);
+    act(() => handlers.get('keyboardDidHide')?.({} as KeyboardEvent));
+    expect(bottom()).toBe(110);
+    addListener.mockRestore();
+  });
+
+  it('slides in over half a second', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<ToastHost />);
+    act(() => showAppToast('Hello'));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 500 }),
+    );
+    timing.mockRestore();
   });
 });
 

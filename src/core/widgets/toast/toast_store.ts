@@ -28,7 +28,8 @@ export class ToastStore {
   }
 
   dismiss(id: number): void {
-    if (this.toasts.some((toast) => toast.id === id)) this.set(this.toasts.filter((toast) => toast.id !== id));
+    if (this.toasts.some((toast) => toast.id === id))
+      this.set(this.toasts.filter((toast) => toast.id !== id));
   }
 
   subscribe(listener: Listener): () => void {

@@ -8,7 +8,7 @@ import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { toastLookOf } from './toast_look';
 import type { Toast } from './toast_store';
 
-const entranceMs = 250;
+export const toastEntranceMs = 500;
 
 /** One toast: the kind's icon (none for info) and the message, wrapping inside the box. */
 export function ToastView({ toast }: { toast: Toast }) {
@@ -16,7 +16,7 @@ export function ToastView({ toast }: { toast: Toast }) {
   const shown = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: entranceMs, useNativeDriver: true }).start();
+    Animated.timing(shown, { toValue: 1, duration: toastEntranceMs, useNativeDriver: true }).start();
   }, [shown]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });

@@ -115,5 +115,5 @@ function LoginView() {
 
 const styles = StyleSheet.create({
   subtitle: AppTextStyle.pSmall({ color: AppColors.neutral[400] }),
-  error: { color: AppColors.error[400], fontSize: 14, fontWeight: '500' },
+  error: AppTextStyle.pMedium({ color: AppColors.error[400] }),
 });
