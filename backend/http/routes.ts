@@ -9,11 +9,13 @@ import { handleCognito } from '../userpool/cognito_handler';
 import { authenticate, UnauthorizedError } from './authenticate';
 import { readBody } from './read_body';
 import { applySharedHeaders, sendJson, sendJsonText } from './respond';
+import { Turns } from './turns';
 
 /** The four services of the local cloud behind one request listener. */
 export function createRequestListener(services: BackendServices) {
+  const turns = new Turns();
   return (request: IncomingMessage, response: ServerResponse): void => {
-    route(services, request, response).catch((error: unknown) => sendError(response, request, error));
+    route(services, turns, request, response).catch((error: unknown) => sendError(response, request, error));
   };
 }
 
@@ -28,6 +30,7 @@ function decodedRest(path: string, prefix: string): string {
 
 async function route(
   services: BackendServices,
+  turns: Turns,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
@@ -45,6 +48,7 @@ async function route(
     if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
     const caller = authenticate(request, services);
     const body = await readBody(request, services.limits.graphqlBodyBytes);
+    await turns.next();
     const reply = await services.graphql.run(body.toString('utf8'), caller);
     sendJsonText(response, reply.status, reply.text);
     return;

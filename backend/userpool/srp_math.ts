@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createDiffieHellman, createHash, createHmac, randomBytes } from 'node:crypto';
 
 import { bytes, utf8 } from '../bytes';
 
@@ -16,9 +16,10 @@ export const N = BigInt(
 );
 export const g = 2n;
 
-export function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+/** Square-and-multiply in BigInt: correct for any modulus, but about five times slower than OpenSSL. */
+function bigIntModPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
   let result = 1n;
-  let b = ((base % modulus) + modulus) % modulus;
+  let b = base;
   let e = exponent;
   while (e > 0n) {
     if (e & 1n) result = (result * b) % modulus;
@@ -26,6 +27,28 @@ export function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint 
     e >>= 1n;
   }
   return result;
+}
+
+const toBytes = (value: bigint): Uint8Array => bytes(Buffer.from(padHex(value), 'hex'));
+const primeBytes = toBytes(N);
+const generatorBytes = toBytes(g);
+
+/**
+ * `base ** exponent mod modulus`. In the group N every sign-in does two or three of these, so they go to
+ * OpenSSL through a Diffie-Hellman object: its secret is `peer ** private mod N`. OpenSSL refuses the
+ * degenerate peers (0, 1, N - 1), which the BigInt loop answers instead.
+ */
+export function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  const reduced = ((base % modulus) + modulus) % modulus;
+  if (modulus !== N || exponent <= 0n || reduced <= 1n || reduced === N - 1n) {
+    return bigIntModPow(reduced, exponent, modulus);
+  }
+  // N is prime, so powers of a base in 2..N-2 repeat every N - 1; OpenSSL takes no private key that large.
+  const reducedExponent = exponent % (N - 1n);
+  if (reducedExponent === 0n) return 1n;
+  const group = createDiffieHellman(primeBytes, generatorBytes);
+  group.setPrivateKey(toBytes(reducedExponent));
+  return BigInt(`0x${group.computeSecret(toBytes(reduced)).toString('hex')}`);
 }
 
 /** Even-length hex of a positive number, with a leading "00" when the top bit is set (a signed byte form). */
