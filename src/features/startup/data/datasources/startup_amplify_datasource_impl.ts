@@ -21,6 +21,6 @@ export class StartupAmplifyDatasourceImpl implements StartupAmplifyDatasource {
   }
 
   isCurrentUserExist(): Promise<boolean> {
-    return this.amplify.isSignedIn();
+    return this.amplify.isSignedInWithUserPool();
   }
 }
