@@ -2,6 +2,7 @@ import { getIt } from '#/core/di/service_locator';
 import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { RecordingGateway } from '#/core/network/testing/recording_gateway';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 
@@ -21,7 +22,7 @@ const gateway = Object.assign(new RecordingGateway(), {
 const signOut = jest.fn(() => Promise.resolve());
 const remote = new (class extends ProfileAmplifyDatasourceImpl {
   override logoutUser = signOut;
-})(gateway, prefs);
+})(gateway, new SessionStore(prefs));
 getIt.registerSingleton(ProfileAmplifyDatasource, remote);
 getIt.registerSingleton(ProfileLocalDatasource, new ProfileLocalDatasourceImpl(prefs));
 

@@ -5,7 +5,8 @@ import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { LocalNotification } from '#/core/notification/local_notification';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
+import type { SharedPref } from '#/core/storage/shared_pref';
 
 import { AuthAmplifyDataSourceImpl } from './auth_amplify_datasource_impl';
 import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
@@ -24,7 +25,7 @@ const sharedPref = {
 };
 const notifications = { token: '' };
 getIt.registerSingleton(AmplifyModule, gateway as unknown as AmplifyModule);
-getIt.registerSingleton(SharedPref, sharedPref as unknown as SharedPref);
+getIt.registerSingleton(SessionStore, new SessionStore(sharedPref as unknown as SharedPref));
 getIt.registerSingleton(LocalNotification, notifications as unknown as LocalNotification);
 
 let lines: string[];

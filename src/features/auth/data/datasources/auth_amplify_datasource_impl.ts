@@ -5,8 +5,7 @@ import { ServerException } from '#/core/errors/exceptions';
 import { devLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { LocalNotification } from '#/core/notification/local_notification';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
 import { LoginResponseModel } from '#/features/auth/data/models/login_response_model';
 import { UserModel } from '#/features/profile/data/models/user_model';
 
@@ -15,7 +14,7 @@ import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './au
 
 export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
   private readonly amplify = getIt.get(AmplifyModule);
-  private readonly sharedPref = getIt.get(SharedPref);
+  private readonly session = getIt.get(SessionStore);
 
   async signIn(email: string, password: string): Promise<LoginResponseModel> {
     let signedIn = false;
@@ -60,7 +59,7 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
     if (!Array.isArray(items)) throw new TypeError('listUserDetails: "items" is not a list');
     if (items.length === 0) return null;
     const user = UserModel.fromMap(items[0]);
-    await this.sharedPref.setString(PrefKeys.userId, user.id);
+    await this.session.setUserId(user.id);
     return user;
   }
 
@@ -69,7 +68,7 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
       const token = getIt.get(LocalNotification).token;
       // Without a token (as on the web) an update would wipe the one the backend holds for another device.
       if (token === '') return;
-      const id = await this.sharedPref.getString(PrefKeys.userId);
+      const id = await this.session.userId();
       await this.amplify.queryScript(updateUserDeviceTokenDocument, { input: { id, deviceToken: token } });
     } catch (error) {
       devLog(`_updateUserDeviceToken: ${String(error)}`);

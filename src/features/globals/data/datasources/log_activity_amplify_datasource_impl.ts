@@ -1,7 +1,6 @@
 import { devLog } from '#/core/log/dev_log';
 import type { AmplifyModule } from '#/core/network/amplify_module';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import type { SharedPref } from '#/core/storage/shared_pref';
+import type { SessionStore } from '#/core/storage/session_store';
 import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
 
 import { LogActivityAmplifyDatasource } from './log_activity_amplify_datasource';
@@ -10,14 +9,14 @@ import { createLogActivityDocument } from './log_activity_documents';
 export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasource {
   constructor(
     private readonly amplifyModule: AmplifyModule,
-    private readonly sharedPref: SharedPref,
+    private readonly session: SessionStore,
   ) {
     super();
   }
 
   async createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
     try {
-      const userId = await this.sharedPref.getString(PrefKeys.userId);
+      const userId = await this.session.userId();
       const result = await this.amplifyModule.queryScript(createLogActivityDocument, {
         contentId: options.contentId ?? null,
         contentType: options.contentType ?? null,
