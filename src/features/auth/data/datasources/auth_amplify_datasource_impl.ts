@@ -13,8 +13,11 @@ import type { AuthAmplifyDataSource } from './auth_amplify_datasource';
 import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
 
 export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
-  private readonly amplify = getIt.get(AmplifyModule);
-  private readonly session = getIt.get(SessionStore);
+  constructor(
+    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+    private readonly notifications: Pick<LocalNotification, 'token'> = getIt.get(LocalNotification),
+  ) {}
 
   async signIn(email: string, password: string): Promise<LoginResponseModel> {
     let signedIn = false;
@@ -65,7 +68,7 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
 
   async updateUserDeviceToken(): Promise<void> {
     try {
-      const token = getIt.get(LocalNotification).token;
+      const token = this.notifications.token;
       // Without a token (as on the web) an update would wipe the one the backend holds for another device.
       if (token === '') return;
       const id = await this.session.userId();

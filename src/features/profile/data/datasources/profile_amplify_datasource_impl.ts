@@ -26,6 +26,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   constructor(
     private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
     private readonly session: SessionStore = getIt.get(SessionStore),
+    private readonly storage: StorageClient = getIt.get(StorageClient),
   ) {}
 
   getUserProfile(): Promise<UserModel | null> {
@@ -59,7 +60,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   }
 
   uploadProfilePicture(file: PickedPicture): Promise<string> {
-    return getIt.get(StorageClient).uploadFile({ key: pictureKey(file, newRequestId()), file });
+    return this.storage.uploadFile({ key: pictureKey(file, newRequestId()), file });
   }
 
   logoutUser(): Promise<void> {
