@@ -55,7 +55,9 @@ describe('profile data', () => {
     gateway.reply({ items: [{ id: 'app-1' }] });
     const result = await newRepository().getUserProfile();
     expect(result.isLeft() && result.value.message).toMatch(/UserModel: "cognitoUserId" is missing/);
-    expect(lines[0]).toMatch(/^getUserProfile: /);
+    expect(lines).toEqual([
+      expect.stringMatching(/^getUserProfile: JsonReadError: UserModel: "cognitoUserId" is missing$/),
+    ]);
   });
 
   it('fails a class lookup that finds no class', async () => {

@@ -1,4 +1,5 @@
 import { devLog } from '#/core/log/dev_log';
+import { logged } from '#/core/log/logged';
 import type { AmplifyModule } from '#/core/network/amplify_module';
 import type { SessionStore } from '#/core/storage/session_store';
 import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
@@ -14,8 +15,8 @@ export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasour
     super();
   }
 
-  async createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
-    try {
+  createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
+    return logged('createLogActivity', async () => {
       const userId = await this.session.userId();
       const result = await this.amplifyModule.queryScript(createLogActivityDocument, {
         contentId: options.contentId ?? null,
@@ -27,9 +28,6 @@ export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasour
         insightInChallengeId: options.insightInChallengeId ?? null,
       });
       devLog(`[LogActivity]: ${JSON.stringify(result)}`);
-    } catch (error) {
-      devLog(`createLogActivity: ${String(error)}`);
-      throw error;
-    }
+    });
   }
 }
