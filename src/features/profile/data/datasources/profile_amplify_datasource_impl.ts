@@ -1,9 +1,9 @@
 import { signOut } from 'aws-amplify/auth';
+import { v4 as uuidv4 } from 'uuid';
 
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { newRequestId } from '#/core/network/request_id';
 import { SessionStore } from '#/core/storage/session_store';
 import { StorageClient } from '#/core/storage/storage_client';
 import { DateUtil } from '#/core/utils/date_util';
@@ -60,7 +60,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   }
 
   uploadProfilePicture(file: PickedPicture): Promise<string> {
-    return this.storage.uploadFile({ key: pictureKey(file, newRequestId()), file });
+    return this.storage.uploadFile({ key: pictureKey(file, uuidv4()), file });
   }
 
   logoutUser(): Promise<void> {
