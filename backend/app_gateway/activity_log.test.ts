@@ -5,6 +5,7 @@ import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { configureCloudClient } from '#/core/network/configure_cloud_client';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 import { LogActivityAmplifyDatasourceImpl } from '#/features/globals/data/datasources/log_activity_amplify_datasource_impl';
@@ -31,7 +32,7 @@ function newCubit(userId: string | null): LogActivityCubit {
   const store = new MemoryKeyValueStore();
   if (userId !== null) store.items.set('userId', JSON.stringify(userId));
   const pref = new SharedPref(store);
-  const datasource = new LogActivityAmplifyDatasourceImpl(new AmplifyModule(pref), pref);
+  const datasource = new LogActivityAmplifyDatasourceImpl(new AmplifyModule(pref), new SessionStore(pref));
   return new LogActivityCubit(new LogActivity(new LogActivityRepositoryImpl(datasource)));
 }
 

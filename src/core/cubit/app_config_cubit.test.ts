@@ -1,15 +1,12 @@
-import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { left, right } from '#/core/utils/either';
-import type { LanguageRepository } from '#/features/profile/domain/repositories/language_repository';
-import { GetCurrentLanguage } from '#/features/profile/domain/usecases/get_current_language';
 
 import { AppConfigCubit } from './app_config_cubit';
 import { type AppConfigState, AppConfigStatus } from './app_config_state';
+import type { CurrentLanguageUsecase } from './current_language_usecase';
 
-const results: ReturnType<LanguageRepository['getCurrentLanguage']>[] = [];
-const repository = { getCurrentLanguage: () => results.shift()! } as unknown as LanguageRepository;
-getIt.registerFactory(GetCurrentLanguage, () => new GetCurrentLanguage(repository));
+const results: ReturnType<CurrentLanguageUsecase['execute']>[] = [];
+const getCurrentLanguage: CurrentLanguageUsecase = { execute: () => results.shift()! };
 
 function watch(cubit: AppConfigCubit): AppConfigState[] {
   const seen: AppConfigState[] = [];
@@ -20,7 +17,7 @@ function watch(cubit: AppConfigCubit): AppConfigState[] {
 describe('AppConfigCubit', () => {
   it('starts in Dutch and goes loading, loaded with the stored language, twice in a row', async () => {
     results.push(Promise.resolve(right('en')), Promise.resolve(right('en')));
-    const cubit = new AppConfigCubit();
+    const cubit = new AppConfigCubit(getCurrentLanguage);
     expect(cubit.state.language).toBe('nl');
     const seen = watch(cubit);
     await cubit.getAppConfig();
@@ -36,7 +33,7 @@ describe('AppConfigCubit', () => {
   it('keeps the language on a failure and keeps the failure in later states', async () => {
     const failure = new Failure('storage broken');
     results.push(Promise.resolve(left(failure)), Promise.resolve(right('en')));
-    const cubit = new AppConfigCubit();
+    const cubit = new AppConfigCubit(getCurrentLanguage);
     const seen = watch(cubit);
     await cubit.getAppConfig();
     expect(seen[1]).toMatchObject({ status: AppConfigStatus.failed, language: 'nl', failure });

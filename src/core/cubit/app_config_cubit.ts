@@ -1,14 +1,14 @@
 import { getIt } from '#/core/di/service_locator';
-import { GetCurrentLanguage } from '#/features/profile/domain/usecases/get_current_language';
 
 import { AppConfigState, AppConfigStatus } from './app_config_state';
 import { Cubit } from './cubit';
+import { CurrentLanguageUsecase } from './current_language_usecase';
 
 /** Holds the user-interface language for the whole run. */
 export class AppConfigCubit extends Cubit<AppConfigState> {
-  private readonly getCurrentLanguage = getIt.get(GetCurrentLanguage);
-
-  constructor() {
+  constructor(
+    private readonly getCurrentLanguage: CurrentLanguageUsecase = getIt.get(CurrentLanguageUsecase),
+  ) {
     super(new AppConfigState());
   }
 

@@ -4,6 +4,7 @@ import { ConsoleLogger } from '#/core/log/console_logger';
 import { Log } from '#/core/log/log';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { AppRouter } from '#/core/routes/app_router';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { StorageClient } from '#/core/storage/storage_client';
 
@@ -14,6 +15,7 @@ export function registerCore(getIt: ServiceLocator, module: RegisterModule): voi
   getIt.registerSingleton(AppConfig, module.appConfig());
   getIt.registerLazySingleton(AppConfigCubit, () => new AppConfigCubit());
   getIt.registerLazySingleton(SharedPref, () => module.sharedPref());
+  getIt.registerLazySingleton(SessionStore, () => new SessionStore(getIt.get(SharedPref)));
   getIt.registerLazySingleton(AppRouter, () => module.appRoute());
   getIt.registerFactory(ConsoleLogger, () => module.logger());
   getIt.registerLazySingleton(Log, () => new Log(getIt.get(ConsoleLogger)));

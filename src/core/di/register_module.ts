@@ -7,6 +7,8 @@ import { SharedPref } from '#/core/storage/shared_pref';
 import type { StorageClient } from '#/core/storage/storage_client';
 import { storageClientForConfig } from '#/core/storage/storage_client_for_config';
 
+import { appRouteTable } from './app_route_table';
+
 /** Makes the instances that need set-up code or come from outside libraries. */
 export class RegisterModule {
   appConfig(): AppConfig {
@@ -18,7 +20,7 @@ export class RegisterModule {
   }
 
   appRoute(): AppRouter {
-    return new AppRouter();
+    return new AppRouter(appRouteTable);
   }
 
   logger(): ConsoleLogger {

@@ -5,13 +5,21 @@ describe('redactSecrets', () => {
   const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJl';
   it.each([
     ['a push token in JSON', '{"token":"fcm:abc123","name":"Ann"}', '{"token":"[redacted]","name":"Ann"}'],
-    ['a device token in variables', 'Variables: {"input":{"deviceToken":"d3v1c3"}}', 'Variables: {"input":{"deviceToken":"[redacted]"}}'],
+    [
+      'a device token in variables',
+      'Variables: {"input":{"deviceToken":"d3v1c3"}}',
+      'Variables: {"input":{"deviceToken":"[redacted]"}}',
+    ],
     ['a password', '{"password":"S3cret!\\"x","email":"a@b.c"}', '{"password":"[redacted]","email":"a@b.c"}'],
     ['a key: value text', 'idToken: abc.def refreshToken=xyz', 'idToken: [redacted] refreshToken=[redacted]'],
     ['a bearer header', 'Authorization: Bearer abc.def', 'Authorization: [redacted]'],
     ['a bearer token alone', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
     ['a bare JWT', `session ${jwt} ok`, 'session [redacted] ok'],
-    ['a log label that ends in Token', '_updateUserDeviceToken: Server Exception: denied', '_updateUserDeviceToken: Server Exception: denied'],
+    [
+      'a log label that ends in Token',
+      '_updateUserDeviceToken: Server Exception: denied',
+      '_updateUserDeviceToken: Server Exception: denied',
+    ],
     ['nothing secret', '{"userId":"u-1","feeling":"happy"}', '{"userId":"u-1","feeling":"happy"}'],
   ])('masks %s', (_name, text, expected) => {
     expect(redactSecrets(text)).toBe(expected);

@@ -1,6 +1,7 @@
 import { ServerException, SessionException } from '#/core/errors/exceptions';
 import type { Failure } from '#/core/errors/failure';
 import { configureDevLog } from '#/core/log/dev_log';
+import { logged } from '#/core/log/logged';
 
 import { callDataSource } from './repository_mixin';
 
@@ -30,7 +31,7 @@ describe('callDataSource', () => {
     expect(result.isRight() && result.value).toBe(value);
   });
 
-  it("turns a ServerException into a plain failure with its message, without a log line", async () => {
+  it('turns a ServerException into a plain failure with its message, without a log line', async () => {
     const failure = await failureOf(() => Promise.reject(new ServerException('Server Exception', 'X')));
     expect(failure.message).toBe('X');
     expect(failure.is(SessionException)).toBe(false);
@@ -53,6 +54,14 @@ describe('callDataSource', () => {
     expect(failure.message).toBe('TypeError: key "name" is missing');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^log-error: TypeError: key "name" is missing\n.*TypeError/s);
+  });
+
+  it('logs an error a datasource logged under its label only once, under the innermost label', async () => {
+    const read = () => logged('getUserProfile', () => Promise.reject(new TypeError('key "name" is missing')));
+    const failure = await failureOf(() => logged('outer', read));
+    expect(failure.message).toBe('TypeError: key "name" is missing');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^getUserProfile: TypeError: key "name" is missing$/);
   });
 
   it('gives a thrown non-error its text', async () => {

@@ -1,6 +1,7 @@
 import { ServerException, SessionException } from '#/core/errors/exceptions';
 import { Failure } from '#/core/errors/failure';
 import { devLog } from '#/core/log/dev_log';
+import { loggedErrors } from '#/core/log/logged_errors';
 import { type Either, left, right } from '#/core/utils/either';
 
 export const sessionFailureMessage = 'An unexpected error occurred.';
@@ -17,7 +18,10 @@ export async function callDataSource<T>(call: () => Promise<T>): Promise<Either<
       return left(new Failure(error.message));
     }
     const text = errorText(error);
-    devLog(`log-error: ${text}`, { stack: error instanceof Error ? error.stack : undefined });
+    // A datasource that ran the call through `logged` has written it under its own label already.
+    if (!loggedErrors.has(error)) {
+      devLog(`log-error: ${text}`, { stack: error instanceof Error ? error.stack : undefined });
+    }
     return left(new Failure(text));
   }
 }

@@ -1,8 +1,8 @@
 import type * as GraphqlApiModule from 'aws-amplify/api';
 import type * as AuthApi from 'aws-amplify/auth';
+import { v4 as uuidv4 } from 'uuid';
 
 import type { AuthMode } from './auth_mode';
-import { newRequestId } from './request_id';
 
 export interface CurrentUser {
   readonly userId: string;
@@ -60,6 +60,6 @@ export const amplifyCloudClient: CloudClient = {
   signOut: () => auth().signOut(),
   graphql: ({ query, variables, authMode, requestId }) =>
     graphqlApi().graphql({ query, variables, authMode }, { 'x-request-id': requestId }),
-  newRequestId,
+  newRequestId: () => uuidv4(),
   authErrorName: (error) => (authModule && error instanceof authModule.AuthError ? error.name : undefined),
 };

@@ -1,12 +1,15 @@
-import { localInstant, wallClockOf } from '#/core/utils/time_zone/zoned_date';
+import { TZDate } from '@date-fns/tz';
+import { addDays, set, startOfDay } from 'date-fns';
 
 /**
  * The next time the local clock of `zone` shows hour:minute, `now` itself included. It steps by calendar day, so
  * the time of day stays the same across a daylight-saving change.
  */
 export function nextDailyTime(now: Date, zone: string, hour: number, minute: number): Date {
-  const { year, month, day } = wallClockOf(now, zone);
-  const today = localInstant({ year, month, day, hour, minute, second: 0 }, zone);
-  if (today.getTime() >= now.getTime()) return today;
-  return localInstant({ year, month, day: day + 1, hour, minute, second: 0 }, zone);
+  const local = new TZDate(now, zone);
+  const at = (day: Date) => set(day, { hours: hour, minutes: minute, seconds: 0, milliseconds: 0 });
+  const today = at(local);
+  const next = today.getTime() >= now.getTime() ? today : at(addDays(startOfDay(local), 1));
+  // A plain date: the zoned one writes its own offset into its ISO text.
+  return new Date(next.getTime());
 }

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { type AppRoute, type FlatRoute, flattenRoutes, matchedPathOf } from './app_route';
-import { appRouteTable } from './app_route_table';
 import { errorRouteName, type RouteEntry, type RouterParamList, type RouterState } from './route_params';
 
 type Resolve = (result: unknown) => void;
@@ -20,7 +19,7 @@ export class AppRouter {
   private readonly pending = new Map<string, Resolve>();
   private nextId = 0;
 
-  constructor(table: readonly AppRoute[] = appRouteTable) {
+  constructor(table: readonly AppRoute[]) {
     this.routes = flattenRoutes(table);
     this.byPath = new Map(this.routes.map((route) => [route.path, route]));
   }

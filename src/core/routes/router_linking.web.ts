@@ -1,9 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { matchedPathOf } from './app_route';
-import { appLocationRoots } from './app_route_table';
 import type { AppRouter } from './app_router';
 import type { RouterParamList } from './route_params';
+
+/**
+ * The top-level locations of the app, screens built or not. A web page load at any of them, or below them,
+ * begins at "/" as a process start does; only a location outside them is unknown to the app.
+ */
+const appLocationRoots: readonly string[] = ['/', '/on-boarding', '/home', '/mood', '/message'];
 
 function isAppLocation(router: AppRouter, location: string): boolean {
   const path = matchedPathOf(location);

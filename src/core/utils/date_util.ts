@@ -1,39 +1,40 @@
-import { twoDigit } from '#/core/extensions/number_extension';
+import { tz, TZDate } from '@date-fns/tz';
+import { format, getMonth, startOfMonth } from 'date-fns';
 
-import { fullMonthName, shortMonthName } from './month_calendar';
-import { parseDateTimeFields } from './parse_date_time';
-import { wallClockOf } from './time_zone/zoned_date';
+import { parseDateTime } from './parse_date_time';
+import { localTimeZone } from './time_zone/local_time_zone';
 
-/** Dates for GraphQL variables and labels. "Now" is read anew on each call; `now` is for tests. */
+/**
+ * Dates for GraphQL variables and labels. "Now" is read anew on each call; `now` is for tests. Month names are
+ * English whatever the app language, as the labels are drawn in English.
+ */
 export const DateUtil = {
   /** Today in UTC as "yyyy-MM-dd". */
   getCurrFormatedDate(now: Date = new Date()): string {
-    return `${now.getUTCFullYear()}-${twoDigit(now.getUTCMonth() + 1)}-${twoDigit(now.getUTCDate())}`;
+    return format(now, 'yyyy-MM-dd', { in: tz('UTC') });
   },
 
-  /** The first of the month as "yyyy-MM-01": a date's local fields, or calendar fields as they are. */
+  /** The first of the month as "yyyy-MM-01": a date's local month, or calendar fields as they are. */
   getFirstDateFromDate(date: Date | { year: number; month: number }): string {
-    const { year, month } = date instanceof Date ? wallClockOf(date) : date;
-    return `${year}-${twoDigit(month)}-01`;
+    const first =
+      date instanceof Date
+        ? startOfMonth(date, { in: tz(localTimeZone()) })
+        : new TZDate(date.year, date.month - 1, 1, 'UTC');
+    return format(first, 'yyyy-MM-dd');
   },
 
   /** "01 Mar - 31 Mar" from two ISO date-time texts. */
   getMilestoneDateFormat(start: string, end: string): string {
-    return `${dayMonth(start)} - ${dayMonth(end)}`;
+    return `${format(parseDateTime(start), 'dd MMM')} - ${format(parseDateTime(end), 'dd MMM')}`;
   },
 
   /** Whether a month number 1-12 is the current local month. */
   isReachedMaxCurrentMonth(month: number, now: Date = new Date()): boolean {
-    return wallClockOf(now).month === month;
+    return getMonth(now, { in: tz(localTimeZone()) }) + 1 === month;
   },
 
-  /** The full English month name of an ISO date-time text, upper-cased ("MARCH"). */
+  /** The full month name of an ISO date-time text, upper-cased ("MARCH"). */
   getNamedMonth(text: string): string {
-    return fullMonthName(parseDateTimeFields(text).month).toUpperCase();
+    return format(parseDateTime(text), 'MMMM').toUpperCase();
   },
 } as const;
-
-function dayMonth(text: string): string {
-  const { day, month } = parseDateTimeFields(text);
-  return `${twoDigit(day)} ${shortMonthName(month)}`;
-}

@@ -1,7 +1,9 @@
+import { tz, TZDate } from '@date-fns/tz';
+import { format, getDate, getDaysInMonth } from 'date-fns';
+
 import { MissionWeekType } from './mission_week_type';
-import { lastDayOfMonth, shortMonthName } from './month_calendar';
-import { parseDateTimeFields } from './parse_date_time';
-import { localMidnight, wallClockOf } from './time_zone/zoned_date';
+import { parseDateTime } from './parse_date_time';
+import { localTimeZone } from './time_zone/local_time_zone';
 
 type MissionPhase = 1 | 2 | 3 | 4;
 
@@ -45,26 +47,41 @@ function phaseOfDay(day: number): MissionPhase {
   return 4;
 }
 
-function phaseEndDay(phase: MissionPhase, year: number, month: number): number {
-  return phase === 4 ? lastDayOfMonth(year, month) : phaseStartDay[phase] + 6;
+/** The last day of a phase in the month of `month`. */
+function phaseEndDay(phase: MissionPhase, month: Date): number {
+  return phase === 4 ? getDaysInMonth(month) : phaseStartDay[phase] + 6;
+}
+
+/** Local midnight of a day of the current local month, chosen by the phase today is in. */
+function localMidnightOf(now: Date, dayOf: (phase: MissionPhase, today: Date) => number): Date {
+  const zone = localTimeZone();
+  const today = new TZDate(now, zone);
+  // Built from its fields rather than moved from today's midnight, which a zone may skip (its clock going from
+  // 23:59 to 01:00) and then give the wrong hour to every day moved to from it.
+  const midnight = new TZDate(
+    today.getFullYear(),
+    today.getMonth(),
+    dayOf(phaseOfDay(today.getDate()), today),
+    zone,
+  );
+  // A plain date: the zoned one writes its own offset into its ISO text, and these go out as UTC texts.
+  return new Date(midnight.getTime());
 }
 
 /** The weekly phases of the month (days 1-7, 8-14, 15-21, 22-end), by the local date. */
 export const MissionUtil = {
   getCurrentWeekPhase(now: Date = new Date()): MissionPhase {
-    return phaseOfDay(wallClockOf(now).day);
+    return phaseOfDay(getDate(now, { in: tz(localTimeZone()) }));
   },
 
   /** Local midnight of the current phase's first day. */
   getStartWeeklyDate(now: Date = new Date()): Date {
-    const { year, month, day } = wallClockOf(now);
-    return localMidnight(year, month, phaseStartDay[phaseOfDay(day)]);
+    return localMidnightOf(now, (phase) => phaseStartDay[phase]);
   },
 
   /** Local midnight of the current phase's last day. */
   getEndWeeklyDate(now: Date = new Date()): Date {
-    const { year, month, day } = wallClockOf(now);
-    return localMidnight(year, month, phaseEndDay(phaseOfDay(day), year, month));
+    return localMidnightOf(now, phaseEndDay);
   },
 
   getWeekStatus(week: number, now: Date = new Date()): MissionWeekType {
@@ -75,10 +92,10 @@ export const MissionUtil = {
 
   /** "8 Mar - 14 Mar" for week 2 of a milestone in March; any week outside 1-3 is the last one. */
   parseWeekMilestoneDivider(week: number, milestoneDate: string): string {
-    const { year, month } = parseDateTimeFields(milestoneDate);
+    const month = parseDateTime(milestoneDate);
     const phase: MissionPhase = week === 1 || week === 2 || week === 3 ? week : 4;
-    const name = shortMonthName(month);
-    return `${phaseStartDay[phase]} ${name} - ${phaseEndDay(phase, year, month)} ${name}`;
+    const name = format(month, 'MMM');
+    return `${phaseStartDay[phase]} ${name} - ${phaseEndDay(phase, month)} ${name}`;
   },
 
   getMissioIconAssetType(title: string): string {

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
 
 import { LogActivityAmplifyDatasource } from './data/datasources/log_activity_amplify_datasource';
 import { LogActivityAmplifyDatasourceImpl } from './data/datasources/log_activity_amplify_datasource_impl';
@@ -12,7 +12,7 @@ import { LogActivityCubit } from './presentation/cubit/log_activity/log_activity
 export function registerGlobals(getIt: ServiceLocator): void {
   getIt.registerFactory(
     LogActivityAmplifyDatasource,
-    () => new LogActivityAmplifyDatasourceImpl(getIt.get(AmplifyModule), getIt.get(SharedPref)),
+    () => new LogActivityAmplifyDatasourceImpl(getIt.get(AmplifyModule), getIt.get(SessionStore)),
   );
   getIt.registerFactory(
     LogActivityRepository,

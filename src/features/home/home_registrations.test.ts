@@ -1,6 +1,7 @@
 import { getIt } from '#/core/di/service_locator';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { RecordingGateway } from '#/core/network/testing/recording_gateway';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 import { LocaleUtil } from '#/core/utils/locale_util';
@@ -17,6 +18,7 @@ const store = new MemoryKeyValueStore();
 
 beforeAll(() => {
   getIt.registerLazySingleton(SharedPref, () => new SharedPref(store));
+  getIt.registerLazySingleton(SessionStore, () => new SessionStore(getIt.get(SharedPref)));
   getIt.registerLazySingleton(AmplifyModule, () => gateway as unknown as AmplifyModule);
   registerHome(getIt);
   jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('dutch');

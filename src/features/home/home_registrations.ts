@@ -26,7 +26,7 @@ import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
 
 /**
- * The home data: every entry a factory. The cloud datasources look up the gateway and the preferences
+ * The home data: every entry a factory. The cloud datasources look up the gateway and the session store
  * themselves; the flag datasource is given the preferences; repositories and use cases get their collaborator.
  */
 export function registerHome(getIt: ServiceLocator): void {

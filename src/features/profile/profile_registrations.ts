@@ -1,3 +1,4 @@
+import { CurrentLanguageUsecase } from '#/core/cubit/current_language_usecase';
 import type { ServiceLocator } from '#/core/di/service_locator';
 import { SharedPref } from '#/core/storage/shared_pref';
 
@@ -36,5 +37,6 @@ export function registerProfile(getIt: ServiceLocator): void {
   getIt.registerFactory(LogoutUser, () => new LogoutUser(profile()));
   getIt.registerFactory(GetAppVersion, () => new GetAppVersion(profile()));
   getIt.registerFactory(GetCurrentLanguage, () => new GetCurrentLanguage(getIt.get(LanguageRepository)));
+  getIt.registerFactory(CurrentLanguageUsecase, () => getIt.get(GetCurrentLanguage));
   getIt.registerFactory(ChangeLanguage, () => new ChangeLanguage(getIt.get(LanguageRepository)));
 }

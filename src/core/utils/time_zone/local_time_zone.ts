@@ -1,15 +1,15 @@
+import { tzOffset } from '@date-fns/tz';
+
 import { devLog } from '#/core/log/dev_log';
 
 let zone = 'UTC';
 
-/** Whether the runtime's zone database knows this zone name. */
+/**
+ * Whether the zone database can give this zone's offsets: the same look-up the date helpers make, so a zone
+ * accepted here never gives them an invalid date.
+ */
 export function isKnownTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
+  return !Number.isNaN(tzOffset(name, new Date()));
 }
 
 /**
@@ -26,7 +26,7 @@ export function setLocalTimeZone(deviceZone: string | null | undefined): string 
   return zone;
 }
 
-/** The zone local times (the daily reminder) are scheduled in. */
+/** The zone local times (the daily reminder, the weekly phases) are read in. */
 export function localTimeZone(): string {
   return zone;
 }

@@ -1,14 +1,12 @@
-import { getIt } from '#/core/di/service_locator';
 import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { RecordingGateway } from '#/core/network/testing/recording_gateway';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 
-import { ProfileAmplifyDatasource } from './datasources/profile_amplify_datasource';
 import { ProfileAmplifyDatasourceImpl } from './datasources/profile_amplify_datasource_impl';
 import { updateUserDetailDocument } from './datasources/profile_documents';
-import { ProfileLocalDatasource } from './datasources/profile_local_datasource';
 import { ProfileLocalDatasourceImpl } from './datasources/profile_local_datasource_impl';
 import { UserModel } from './models/user_model';
 import { ProfileRepositoryImpl } from './repositories/profile_repository_impl';
@@ -19,11 +17,11 @@ const gateway = Object.assign(new RecordingGateway(), {
   getCurrentUser: () => Promise.resolve({ userId: 'pool-1', username: 'ann' }),
 });
 const signOut = jest.fn(() => Promise.resolve());
+const unusedStorage = { uploadFile: () => Promise.reject(new Error('no upload here')) };
 const remote = new (class extends ProfileAmplifyDatasourceImpl {
   override logoutUser = signOut;
-})(gateway, prefs);
-getIt.registerSingleton(ProfileAmplifyDatasource, remote);
-getIt.registerSingleton(ProfileLocalDatasource, new ProfileLocalDatasourceImpl(prefs));
+})(gateway, new SessionStore(prefs), unusedStorage);
+const newRepository = () => new ProfileRepositoryImpl(remote, new ProfileLocalDatasourceImpl(prefs));
 
 const stored = (key: string) => store.items.get(key);
 const record = (id: string) => ({ id, cognitoUserId: 'pool-1', name: 'Ann' });
@@ -39,7 +37,7 @@ beforeEach(() => {
 describe('profile data', () => {
   it('keeps the id of the first record of the signed-in user on the device', async () => {
     gateway.reply({ items: [record('app-1'), record('app-2')] });
-    const result = await new ProfileRepositoryImpl().getUserProfile();
+    const result = await newRepository().getUserProfile();
     expect(result.isRight() && result.value?.id).toBe('app-1');
     expect(stored('userId')).toBe('"app-1"');
     expect(gateway.last.variables).toEqual({ userId: 'pool-1' });
@@ -48,21 +46,23 @@ describe('profile data', () => {
   it('leaves the stored id alone for a user without a record', async () => {
     store.items.set('userId', '"earlier"');
     gateway.reply({ items: [] });
-    const result = await new ProfileRepositoryImpl().getUserProfile();
+    const result = await newRepository().getUserProfile();
     expect(result.isRight() && result.value).toBeNull();
     expect(stored('userId')).toBe('"earlier"');
   });
 
   it('fails the read of a record without its required keys, logged under its label', async () => {
     gateway.reply({ items: [{ id: 'app-1' }] });
-    const result = await new ProfileRepositoryImpl().getUserProfile();
+    const result = await newRepository().getUserProfile();
     expect(result.isLeft() && result.value.message).toMatch(/UserModel: "cognitoUserId" is missing/);
-    expect(lines[0]).toMatch(/^getUserProfile: /);
+    expect(lines).toEqual([
+      expect.stringMatching(/^getUserProfile: JsonReadError: UserModel: "cognitoUserId" is missing$/),
+    ]);
   });
 
   it('fails a class lookup that finds no class', async () => {
     gateway.reply(null);
-    const result = await new ProfileRepositoryImpl().getOrvelClass('c-9');
+    const result = await newRepository().getOrvelClass('c-9');
     expect(result.isLeft()).toBe(true);
     expect(lines[0]).toMatch(/^getCompanyDepartment: /);
   });
@@ -71,7 +71,7 @@ describe('profile data', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 21, 12) });
     store.items.set('userId', '"app-1"');
     gateway.reply({ items: [] });
-    const result = await new ProfileRepositoryImpl().getMilestoneHistory();
+    const result = await newRepository().getMilestoneHistory();
     jest.useRealTimers();
     expect(result.isRight() && result.value).toEqual([]);
     expect(gateway.last.variables).toEqual({ userId: 'app-1', startDate: '2026-12-01' });
@@ -81,7 +81,7 @@ describe('profile data', () => {
     const name = 'Ann "the \\ best" }\n{ mutation';
     gateway.reply({ id: 'app-1' });
     const user = UserModel.fromMap({ ...record('app-1'), name, departmentId: '' });
-    await new ProfileRepositoryImpl().updateUserProfile(user);
+    await newRepository().updateUserProfile(user);
     expect(gateway.last.document).toBe(updateUserDetailDocument);
     expect(gateway.last.variables).toEqual({
       input: { id: 'app-1', name, departmentId: null, profile_picture: null },
@@ -92,14 +92,14 @@ describe('profile data', () => {
     for (const key of ['userId', 'language', 'isQuizShowcased', 'isReelShowcased', 'isRelatedShowcased']) {
       store.items.set(key, '"x"');
     }
-    expect((await new ProfileRepositoryImpl().logoutUser()).isRight()).toBe(true);
+    expect((await newRepository().logoutUser()).isRight()).toBe(true);
     expect([...store.items.keys()]).toEqual(['language']);
   });
 
   it('removes nothing when the sign-out fails', async () => {
     store.items.set('userId', '"app-1"');
     signOut.mockRejectedValueOnce(new ServerException('Server Error', 'offline'));
-    const result = await new ProfileRepositoryImpl().logoutUser();
+    const result = await newRepository().logoutUser();
     expect(result.isLeft() && result.value.message).toBe('offline');
     expect(stored('userId')).toBe('"app-1"');
   });

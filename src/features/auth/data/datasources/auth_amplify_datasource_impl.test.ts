@@ -1,11 +1,9 @@
 import { AuthError, signIn, signOut } from 'aws-amplify/auth';
 
-import { getIt } from '#/core/di/service_locator';
 import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
-import { AmplifyModule } from '#/core/network/amplify_module';
-import { LocalNotification } from '#/core/notification/local_notification';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
+import type { SharedPref } from '#/core/storage/shared_pref';
 
 import { AuthAmplifyDataSourceImpl } from './auth_amplify_datasource_impl';
 import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
@@ -23,9 +21,8 @@ const sharedPref = {
   getString: jest.fn((key: string) => Promise.resolve(prefs.get(key) ?? null)),
 };
 const notifications = { token: '' };
-getIt.registerSingleton(AmplifyModule, gateway as unknown as AmplifyModule);
-getIt.registerSingleton(SharedPref, sharedPref as unknown as SharedPref);
-getIt.registerSingleton(LocalNotification, notifications as unknown as LocalNotification);
+const newDatasource = () =>
+  new AuthAmplifyDataSourceImpl(gateway, new SessionStore(sharedPref as unknown as SharedPref), notifications);
 
 let lines: string[];
 beforeEach(() => {
@@ -46,7 +43,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
         { id: 'app-2', cognitoUserId: 'pool-1', name: 'Ann again' },
       ],
     });
-    const response = await new AuthAmplifyDataSourceImpl().signIn('ann@school.nl', 'Secret1!');
+    const response = await newDatasource().signIn('ann@school.nl', 'Secret1!');
     expect(response.step).toBe('done');
     expect(gateway.queryScript).toHaveBeenCalledTimes(1);
     expect(gateway.queryScript).toHaveBeenCalledWith(checkRegisteredUserDocument, { cognitoUserId: 'pool-1' });
@@ -56,7 +53,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
   it('stores nothing for a signed-in user without an app record', async () => {
     (signIn as jest.Mock).mockResolvedValueOnce(done);
     gateway.queryScript.mockResolvedValueOnce({ items: [] });
-    await new AuthAmplifyDataSourceImpl().signIn('ann@school.nl', 'Secret1!');
+    await newDatasource().signIn('ann@school.nl', 'Secret1!');
     expect(prefs.has('userId')).toBe(false);
   });
 
@@ -64,7 +61,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
     (signIn as jest.Mock).mockRejectedValueOnce(
       new AuthError({ name: 'NotAuthorizedException', message: 'Incorrect username or password.' }),
     );
-    const attempt = new AuthAmplifyDataSourceImpl().signIn('ann@school.nl', 'wrong');
+    const attempt = newDatasource().signIn('ann@school.nl', 'wrong');
     await expect(attempt).rejects.toEqual(new ServerException('Error in signing in', 'Incorrect username or password.'));
     expect(lines[0]).toMatch(/^authDatasource\[signIn\]: /);
     expect(signOut).not.toHaveBeenCalled();
@@ -77,7 +74,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
       )
       .mockResolvedValueOnce(done);
     gateway.queryScript.mockResolvedValueOnce({ items: [{ id: 'app-1', cognitoUserId: 'pool-1', name: 'Ann' }] });
-    const response = await new AuthAmplifyDataSourceImpl().signIn('ann@school.nl', 'Secret1!');
+    const response = await newDatasource().signIn('ann@school.nl', 'Secret1!');
     expect(response.step).toBe('done');
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(signIn).toHaveBeenCalledTimes(2);
@@ -86,7 +83,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
   it('signs out again when the registered-user check fails after the pool signed the user in', async () => {
     (signIn as jest.Mock).mockResolvedValueOnce(done);
     gateway.queryScript.mockRejectedValueOnce(new ServerException('Server Exception', 'boom'));
-    const attempt = new AuthAmplifyDataSourceImpl().signIn('ann@school.nl', 'Secret1!');
+    const attempt = newDatasource().signIn('ann@school.nl', 'Secret1!');
     await expect(attempt).rejects.toEqual(new ServerException('Error', 'Something went wrong. Please try again later'));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
@@ -96,7 +93,7 @@ describe('AuthAmplifyDataSourceImpl.updateUserDeviceToken', () => {
   it('sends the stored id and the token as the one input variable', async () => {
     prefs.set('userId', 'app-1');
     notifications.token = 'fcm-1';
-    await new AuthAmplifyDataSourceImpl().updateUserDeviceToken();
+    await newDatasource().updateUserDeviceToken();
     expect(gateway.queryScript).toHaveBeenCalledWith(updateUserDeviceTokenDocument, {
       input: { id: 'app-1', deviceToken: 'fcm-1' },
     });
@@ -104,14 +101,14 @@ describe('AuthAmplifyDataSourceImpl.updateUserDeviceToken', () => {
 
   it('leaves the token the backend holds alone while the device has none', async () => {
     notifications.token = '';
-    await new AuthAmplifyDataSourceImpl().updateUserDeviceToken();
+    await newDatasource().updateUserDeviceToken();
     expect(gateway.queryScript).not.toHaveBeenCalled();
   });
 
   it('never fails: an error is only logged', async () => {
     notifications.token = 'fcm-1';
     gateway.queryScript.mockRejectedValueOnce(new ServerException('Server Exception', 'denied'));
-    await expect(new AuthAmplifyDataSourceImpl().updateUserDeviceToken()).resolves.toBeUndefined();
+    await expect(newDatasource().updateUserDeviceToken()).resolves.toBeUndefined();
     expect(lines).toEqual(['_updateUserDeviceToken: Server Exception: denied']);
   });
 });

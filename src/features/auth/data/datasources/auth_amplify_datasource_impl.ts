@@ -5,8 +5,7 @@ import { ServerException } from '#/core/errors/exceptions';
 import { devLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { LocalNotification } from '#/core/notification/local_notification';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
 import { LoginResponseModel } from '#/features/auth/data/models/login_response_model';
 import { UserModel } from '#/features/profile/data/models/user_model';
 
@@ -14,8 +13,11 @@ import type { AuthAmplifyDataSource } from './auth_amplify_datasource';
 import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './auth_documents';
 
 export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
-  private readonly amplify = getIt.get(AmplifyModule);
-  private readonly sharedPref = getIt.get(SharedPref);
+  constructor(
+    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+    private readonly notifications: Pick<LocalNotification, 'token'> = getIt.get(LocalNotification),
+  ) {}
 
   async signIn(email: string, password: string): Promise<LoginResponseModel> {
     let signedIn = false;
@@ -60,16 +62,16 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
     if (!Array.isArray(items)) throw new TypeError('listUserDetails: "items" is not a list');
     if (items.length === 0) return null;
     const user = UserModel.fromMap(items[0]);
-    await this.sharedPref.setString(PrefKeys.userId, user.id);
+    await this.session.setUserId(user.id);
     return user;
   }
 
   async updateUserDeviceToken(): Promise<void> {
     try {
-      const token = getIt.get(LocalNotification).token;
+      const token = this.notifications.token;
       // Without a token (as on the web) an update would wipe the one the backend holds for another device.
       if (token === '') return;
-      const id = await this.sharedPref.getString(PrefKeys.userId);
+      const id = await this.session.userId();
       await this.amplify.queryScript(updateUserDeviceTokenDocument, { input: { id, deviceToken: token } });
     } catch (error) {
       devLog(`_updateUserDeviceToken: ${String(error)}`);

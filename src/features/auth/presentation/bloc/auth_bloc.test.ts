@@ -1,5 +1,4 @@
 import { SignInStep } from '#/core/constants/sign_in_step';
-import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { left, right } from '#/core/utils/either';
 import { LoginResponseEntity } from '#/features/auth/domain/entities/login_response_entity';
@@ -16,13 +15,12 @@ const repository = {
   login: jest.fn(),
   updateUserDeviceToken: jest.fn(() => Promise.resolve(right(undefined))),
 };
-getIt.registerFactory(
-  UpdateUserDeviceToken,
-  () => new UpdateUserDeviceToken(repository as unknown as AuthRepository),
-);
 
 function makeBloc() {
-  const bloc = new AuthBloc(new Login(repository as unknown as AuthRepository));
+  const bloc = new AuthBloc(
+    new Login(repository as unknown as AuthRepository),
+    new UpdateUserDeviceToken(repository as unknown as AuthRepository),
+  );
   const seen: AuthState[] = [];
   bloc.subscribe((state) => seen.push(state));
   return { bloc, names: () => seen.map((s) => s.constructor.name), seen };

@@ -20,9 +20,11 @@ import {
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  private readonly updateUserDeviceToken = getIt.get(UpdateUserDeviceToken);
 
-  constructor(private readonly login: Login) {
+  constructor(
+    private readonly login: Login,
+    private readonly updateUserDeviceToken = getIt.get(UpdateUserDeviceToken),
+  ) {
     super(new AuthInitial());
     this.on(LoginUpdate, (_event, emit) => {
       emit(new AuthInitial());

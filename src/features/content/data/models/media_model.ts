@@ -22,4 +22,4 @@ export class MediaModel extends MediaEntity {
   }
 }
 
-MediaEntity.registerModel((media) => new MediaModel(media.url, media.title, media.size, media.duration));
+MediaEntity.modelHook.register((media) => new MediaModel(media.url, media.title, media.size, media.duration));

@@ -1,15 +1,13 @@
 import { AppEnv } from '#/core/config/env/app_env';
 import type { MediaModel } from '#/features/content/data/models/media_model';
 
+import { ModelHook } from './model_hook';
 import { ValueEntity } from './value_entity';
-
-type MediaModelMaker = (media: MediaEntity) => MediaModel;
-
-// The model derives from this class, so importing it here would be a load-order cycle; it hands itself over.
-let makeModel: MediaModelMaker | undefined;
 
 /** A picture or video file, addressed relative to the environment's media base address. */
 export class MediaEntity extends ValueEntity {
+  static readonly modelHook = new ModelHook<MediaEntity, MediaModel>('MediaModel');
+
   constructor(
     /** Storage path relative to the media base address. */
     readonly url: string,
@@ -31,12 +29,6 @@ export class MediaEntity extends ValueEntity {
 
   /** A model with the same four fields, for code that writes media back (the sticker export). */
   toModel(): MediaModel {
-    if (!makeModel) throw new Error('MediaModel is not loaded');
-    return makeModel(this);
-  }
-
-  /** Called once by `MediaModel` when it loads. */
-  static registerModel(maker: MediaModelMaker): void {
-    makeModel = maker;
+    return MediaEntity.modelHook.toModel(this);
   }
 }

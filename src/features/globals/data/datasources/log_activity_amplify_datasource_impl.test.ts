@@ -2,6 +2,7 @@ import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import type { AmplifyModule } from '#/core/network/amplify_module';
 import type { KeyValueStore } from '#/core/storage/key_value_store';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 
 import { LogActivityAmplifyDatasourceImpl } from './log_activity_amplify_datasource_impl';
@@ -18,7 +19,7 @@ function setUp(userId: string | null, outcome: () => Promise<unknown>) {
   const lines: string[] = [];
   configureDevLog({ sink: (line) => lines.push(line), enabled: true });
   return {
-    datasource: new LogActivityAmplifyDatasourceImpl(gateway, new SharedPref(store)),
+    datasource: new LogActivityAmplifyDatasourceImpl(gateway, new SessionStore(new SharedPref(store))),
     queryScript,
     lines,
   };

@@ -1,7 +1,7 @@
 import { devLog } from '#/core/log/dev_log';
+import { logged } from '#/core/log/logged';
 import type { AmplifyModule } from '#/core/network/amplify_module';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import type { SharedPref } from '#/core/storage/shared_pref';
+import type { SessionStore } from '#/core/storage/session_store';
 import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
 
 import { LogActivityAmplifyDatasource } from './log_activity_amplify_datasource';
@@ -10,14 +10,14 @@ import { createLogActivityDocument } from './log_activity_documents';
 export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasource {
   constructor(
     private readonly amplifyModule: AmplifyModule,
-    private readonly sharedPref: SharedPref,
+    private readonly session: SessionStore,
   ) {
     super();
   }
 
-  async createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
-    try {
-      const userId = await this.sharedPref.getString(PrefKeys.userId);
+  createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
+    return logged('createLogActivity', async () => {
+      const userId = await this.session.userId();
       const result = await this.amplifyModule.queryScript(createLogActivityDocument, {
         contentId: options.contentId ?? null,
         contentType: options.contentType ?? null,
@@ -28,9 +28,6 @@ export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasour
         insightInChallengeId: options.insightInChallengeId ?? null,
       });
       devLog(`[LogActivity]: ${JSON.stringify(result)}`);
-    } catch (error) {
-      devLog(`createLogActivity: ${String(error)}`);
-      throw error;
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { configureDevLog } from '#/core/log/dev_log';
 import { RecordingGateway, variablesOf } from '#/core/network/testing/recording_gateway';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 import { LocaleUtil } from '#/core/utils/locale_util';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   gateway = new RecordingGateway();
   const prefs = new SharedPref(new MemoryKeyValueStore());
   await prefs.setString('userId', 'user-1');
-  datasource = new HomeAmplifyDatasourceImpl(gateway, prefs);
+  datasource = new HomeAmplifyDatasourceImpl(gateway, new SessionStore(prefs));
   log = [];
   configureDevLog({ enabled: true, sink: (line) => log.push(line) });
   jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('english');

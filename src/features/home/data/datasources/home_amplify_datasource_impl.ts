@@ -3,8 +3,7 @@ import { shuffleContents } from '#/core/extensions/list_extensions';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
 import { DateUtil } from '#/core/utils/date_util';
 import { JsonReader } from '#/core/utils/json/json_reader';
 import { LocaleUtil } from '#/core/utils/locale_util';
@@ -20,7 +19,7 @@ import { HomeDocuments } from './home_documents';
 export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
   constructor(
     private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
-    private readonly sharedPref: SharedPref = getIt.get(SharedPref),
+    private readonly session: SessionStore = getIt.get(SessionStore),
   ) {
     super();
   }
@@ -28,7 +27,7 @@ export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
   getHomeContents(param: PaginationParam): Promise<PaginationModel<HackModel>> {
     return logged('getHomeContents', async () => {
       const result = await this.amplify.queryScript(HomeDocuments.feedPage, {
-        userId: await this.userId(),
+        userId: await this.session.userId(),
         limit: param.limit,
         nextToken: param.nextToken,
         locale: LocaleUtil.getFullLocale(),
@@ -44,7 +43,7 @@ export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
     const currDate = DateUtil.getCurrFormatedDate();
     return logged('getCurrentUserMood', async () => {
       const result = await this.amplify.queryScript(HomeDocuments.todaysMoods, {
-        userId: await this.userId(),
+        userId: await this.session.userId(),
         currDate,
       });
       const [first] = JsonReader.of(result, 'listUserMoods').requireArray('items');
@@ -55,14 +54,10 @@ export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
   getRecommendationChallenges(tags: readonly string[]): Promise<ChallengeModel[]> {
     return logged('getRecommendedChallenges', async () => {
       const result = await this.amplify.queryScript(HomeDocuments.recommendedChallenges, {
-        userId: await this.userId(),
+        userId: await this.session.userId(),
         tags: [...tags],
       });
       return JsonReader.listOf(result, 'getRecommendedChallenges', ChallengeModel.fromMap);
     });
-  }
-
-  private userId(): Promise<string | null> {
-    return this.sharedPref.getString(PrefKeys.userId);
   }
 }

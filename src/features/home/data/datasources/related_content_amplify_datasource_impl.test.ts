@@ -1,5 +1,6 @@
 import { configureDevLog } from '#/core/log/dev_log';
 import { RecordingGateway, stringValuesOf, variablesOf } from '#/core/network/testing/recording_gateway';
+import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 import hack from '#/features/content/data/models/fixtures/hack.json';
@@ -30,7 +31,7 @@ beforeEach(async () => {
   gateway = new RecordingGateway();
   const prefs = new SharedPref(new MemoryKeyValueStore());
   await prefs.setString('userId', 'user-1');
-  datasource = new RelatedContentAmplifyDatasourceImpl(gateway, prefs);
+  datasource = new RelatedContentAmplifyDatasourceImpl(gateway, new SessionStore(prefs));
   log = [];
   configureDevLog({ enabled: true, sink: (line) => log.push(line) });
 });

@@ -2,8 +2,7 @@ import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
 import { JsonReader } from '#/core/utils/json/json_reader';
 import { FilterQueryBuilder } from '#/core/utils/query_builder/filter_query_builder';
 import { HackModel } from '#/features/content/data/models/hack_model';
@@ -15,7 +14,7 @@ import { RelatedContentAmplifyDatasource } from './related_content_amplify_datas
 export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDatasource {
   constructor(
     private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
-    private readonly sharedPref: SharedPref = getIt.get(SharedPref),
+    private readonly session: SessionStore = getIt.get(SessionStore),
   ) {
     super();
   }
@@ -24,7 +23,7 @@ export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDa
     return logged('relatedHacks', async () => {
       if (ids.length === 0) return [];
       const document = HomeDocuments.relatedHacks(FilterQueryBuilder.idsEqualsFilterBuilder(ids));
-      const result = await this.amplify.queryScript(document, { userId: await this.userId() });
+      const result = await this.amplify.queryScript(document, { userId: await this.session.userId() });
       return JsonReader.of(result, 'listHacks').requireList('items', HackModel.fromMap);
     });
   }
@@ -33,12 +32,8 @@ export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDa
     return logged('relatedInsights', async () => {
       if (ids.length === 0) return [];
       const document = HomeDocuments.relatedInsights(FilterQueryBuilder.idsEqualsFilterBuilder(ids));
-      const result = await this.amplify.queryScript(document, { userId: await this.userId() });
+      const result = await this.amplify.queryScript(document, { userId: await this.session.userId() });
       return JsonReader.of(result, 'listInsights').requireList('items', InsightModel.fromMap);
     });
-  }
-
-  private userId(): Promise<string | null> {
-    return this.sharedPref.getString(PrefKeys.userId);
   }
 }

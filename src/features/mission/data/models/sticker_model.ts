@@ -12,4 +12,4 @@ export class StickerModel extends StickerEntity {
   }
 }
 
-StickerEntity.registerModel((sticker) => new StickerModel(sticker.sticker.toModel(), sticker.shortcut));
+StickerEntity.modelHook.register((sticker) => new StickerModel(sticker.sticker.toModel(), sticker.shortcut));

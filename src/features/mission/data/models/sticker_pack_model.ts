@@ -15,7 +15,7 @@ export class StickerPackModel extends StickerPackEntity {
   }
 }
 
-StickerPackEntity.registerModel(
+StickerPackEntity.modelHook.register(
   (pack) =>
     new StickerPackModel(
       pack.packName,

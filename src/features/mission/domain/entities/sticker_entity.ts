@@ -1,14 +1,12 @@
 import type { MediaEntity } from '#/features/content/domain/entities/media_entity';
+import { ModelHook } from '#/features/content/domain/entities/model_hook';
 import { ValueEntity } from '#/features/content/domain/entities/value_entity';
 import type { StickerModel } from '#/features/mission/data/models/sticker_model';
 
-type StickerModelMaker = (sticker: StickerEntity) => StickerModel;
-
-// The model derives from this class, so importing it here would be a load-order cycle; it hands itself over.
-let makeModel: StickerModelMaker | undefined;
-
 /** One sticker of a pack. */
 export class StickerEntity extends ValueEntity {
+  static readonly modelHook = new ModelHook<StickerEntity, StickerModel>('StickerModel');
+
   constructor(
     readonly sticker: MediaEntity,
     /** The emoji that goes with the sticker when it is exported. */
@@ -23,12 +21,6 @@ export class StickerEntity extends ValueEntity {
 
   /** A copy as a model, its image copied as a media model. */
   toModel(): StickerModel {
-    if (!makeModel) throw new Error('StickerModel is not loaded');
-    return makeModel(this);
-  }
-
-  /** Called once by `StickerModel` when it loads. */
-  static registerModel(maker: StickerModelMaker): void {
-    makeModel = maker;
+    return StickerEntity.modelHook.toModel(this);
   }
 }

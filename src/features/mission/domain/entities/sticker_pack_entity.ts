@@ -1,16 +1,14 @@
 import type { MediaEntity } from '#/features/content/domain/entities/media_entity';
+import { ModelHook } from '#/features/content/domain/entities/model_hook';
 import { ValueEntity } from '#/features/content/domain/entities/value_entity';
 import type { StickerPackModel } from '#/features/mission/data/models/sticker_pack_model';
 
 import type { StickerEntity } from './sticker_entity';
 
-type StickerPackModelMaker = (pack: StickerPackEntity) => StickerPackModel;
-
-// The model derives from this class, so importing it here would be a load-order cycle; it hands itself over.
-let makeModel: StickerPackModelMaker | undefined;
-
 /** The sticker pack that is a milestone's prize. */
 export class StickerPackEntity extends ValueEntity {
+  static readonly modelHook = new ModelHook<StickerPackEntity, StickerPackModel>('StickerPackModel');
+
   constructor(
     /** Becomes the pack name in the messaging app. */
     readonly packName: string,
@@ -27,12 +25,6 @@ export class StickerPackEntity extends ValueEntity {
 
   /** A deep copy as a model, with a list of its own, so that trimming the copy never changes this pack. */
   toModel(): StickerPackModel {
-    if (!makeModel) throw new Error('StickerPackModel is not loaded');
-    return makeModel(this);
-  }
-
-  /** Called once by `StickerPackModel` when it loads. */
-  static registerModel(maker: StickerPackModelMaker): void {
-    makeModel = maker;
+    return StickerPackEntity.modelHook.toModel(this);
   }
 }

@@ -1,11 +1,10 @@
 import { signOut } from 'aws-amplify/auth';
+import { v4 as uuidv4 } from 'uuid';
 
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { newRequestId } from '#/core/network/request_id';
-import { PrefKeys } from '#/core/storage/pref_keys';
-import { SharedPref } from '#/core/storage/shared_pref';
+import { SessionStore } from '#/core/storage/session_store';
 import { StorageClient } from '#/core/storage/storage_client';
 import { DateUtil } from '#/core/utils/date_util';
 import { JsonReader } from '#/core/utils/json/json_reader';
@@ -26,7 +25,8 @@ import {
 export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   constructor(
     private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
-    private readonly sharedPref: SharedPref = getIt.get(SharedPref),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+    private readonly storage: StorageClient = getIt.get(StorageClient),
   ) {}
 
   getUserProfile(): Promise<UserModel | null> {
@@ -46,7 +46,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
 
   getMilestoneHistory(): Promise<UserMilestoneModel[]> {
     return logged('listUserMilestones', async () => {
-      const userId = await this.sharedPref.getString(PrefKeys.userId);
+      const userId = await this.session.userId();
       const startDate = DateUtil.getFirstDateFromDate(new Date());
       const result = await this.amplify.queryScript(listUserMilestonesDocument, { userId, startDate });
       return JsonReader.of(result, 'listUserMilestones').requireList('items', UserMilestoneModel.fromMap);
@@ -60,7 +60,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   }
 
   uploadProfilePicture(file: PickedPicture): Promise<string> {
-    return getIt.get(StorageClient).uploadFile({ key: pictureKey(file, newRequestId()), file });
+    return this.storage.uploadFile({ key: pictureKey(file, uuidv4()), file });
   }
 
   logoutUser(): Promise<void> {

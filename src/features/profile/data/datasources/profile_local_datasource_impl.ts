@@ -1,13 +1,17 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
-import { PrefKeys, sessionPrefKeys } from '#/core/storage/pref_keys';
+import { sessionPrefKeys } from '#/core/storage/pref_keys';
+import { SessionStore } from '#/core/storage/session_store';
 import type { SharedPref } from '#/core/storage/shared_pref';
 
 import type { ProfileLocalDatasource } from './profile_local_datasource';
 
 export class ProfileLocalDatasourceImpl implements ProfileLocalDatasource {
-  constructor(private readonly sharedPref: SharedPref) {}
+  constructor(
+    private readonly sharedPref: SharedPref,
+    private readonly session = new SessionStore(sharedPref),
+  ) {}
 
   getAppVersion(): Promise<string> {
     // The web build has no native version; the app's configured version stands in, with build 1.
@@ -17,7 +21,7 @@ export class ProfileLocalDatasourceImpl implements ProfileLocalDatasource {
   }
 
   async upsertUserId(id: string): Promise<void> {
-    await this.sharedPref.setString(PrefKeys.userId, id);
+    await this.session.setUserId(id);
   }
 
   async deleteSharedPreferences(): Promise<void> {

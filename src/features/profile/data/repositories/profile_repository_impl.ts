@@ -12,8 +12,12 @@ import type { ProfileRepository } from '#/features/profile/domain/repositories/p
 import type { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 
 export class ProfileRepositoryImpl extends RepositoryMixin implements ProfileRepository {
-  private readonly remote = getIt.get(ProfileAmplifyDatasource);
-  private readonly local = getIt.get(ProfileLocalDatasource);
+  constructor(
+    private readonly remote = getIt.get(ProfileAmplifyDatasource),
+    private readonly local = getIt.get(ProfileLocalDatasource),
+  ) {
+    super();
+  }
 
   /** Keeps the record's id on the device, as every other request sends it. */
   getUserProfile(): Promise<Either<Failure, UserEntity | null>> {

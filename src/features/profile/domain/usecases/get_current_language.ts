@@ -1,10 +1,12 @@
+import { CurrentLanguageUsecase } from '#/core/cubit/current_language_usecase';
 import type { Failure } from '#/core/errors/failure';
 import type { Either } from '#/core/utils/either';
-import type { Usecase } from '#/core/utils/usecase';
 import type { LanguageRepository } from '#/features/profile/domain/repositories/language_repository';
 
-export class GetCurrentLanguage implements Usecase<string> {
-  constructor(private readonly repository: LanguageRepository) {}
+export class GetCurrentLanguage extends CurrentLanguageUsecase {
+  constructor(private readonly repository: LanguageRepository) {
+    super();
+  }
 
   execute(): Promise<Either<Failure, string>> {
     return this.repository.getCurrentLanguage();

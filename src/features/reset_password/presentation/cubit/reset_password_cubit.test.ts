@@ -1,4 +1,3 @@
-import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { left, right } from '#/core/utils/either';
 import type { ResetPasswordRepository } from '#/features/reset_password/domain/repositories/reset_password_repository';
@@ -8,10 +7,10 @@ import { ResetPasswordCubit } from './reset_password_cubit';
 import { ResetPasswordStatus } from './reset_password_state';
 
 const confirm = jest.fn<ReturnType<ResetPasswordRepository['confirmSignInNewPassword']>, [string]>();
-getIt.registerFactory(
-  ConfirmSignInNewPassword,
-  () => new ConfirmSignInNewPassword({ confirmSignInNewPassword: confirm } as ResetPasswordRepository),
-);
+const newCubit = () =>
+  new ResetPasswordCubit(
+    new ConfirmSignInNewPassword({ confirmSignInNewPassword: confirm } as ResetPasswordRepository),
+  );
 
 function typed(cubit: ResetPasswordCubit, text: string) {
   cubit.passwordController.text = text;
@@ -30,13 +29,13 @@ describe('ResetPasswordCubit', () => {
     ['Abcdefghijklmnopqrstuvwxyz12!', true],
     ['Abcdefghijklmnopqrstuvwxyz123!', false],
   ])('accepts %p: %p', (password, accepted) => {
-    const cubit = new ResetPasswordCubit();
+    const cubit = newCubit();
     typed(cubit, password);
     expect(cubit.isPasswordValidationPass).toBe(accepted);
   });
 
   it('goes back to not accepted when the only digit is deleted', () => {
-    const cubit = new ResetPasswordCubit();
+    const cubit = newCubit();
     typed(cubit, 'Abcdef1!');
     typed(cubit, 'Abcdef!');
     expect(cubit.isPasswordValidationPass).toBe(false);
@@ -44,7 +43,7 @@ describe('ResetPasswordCubit', () => {
   });
 
   it('emits initial then updated on each change, and loading then loaded or failed on save', async () => {
-    const cubit = new ResetPasswordCubit();
+    const cubit = newCubit();
     const seen: ResetPasswordStatus[] = [];
     cubit.subscribe((state) => seen.push(state.status));
     typed(cubit, 'Abcdef1!');

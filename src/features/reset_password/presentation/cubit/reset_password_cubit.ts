@@ -8,9 +8,8 @@ import { ResetPasswordState, ResetPasswordStatus } from './reset_password_state'
 
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   readonly passwordController = new TextEditingController();
-  private readonly confirmSignIn = getIt.get(ConfirmSignInNewPassword);
 
-  constructor() {
+  constructor(private readonly confirmSignIn = getIt.get(ConfirmSignInNewPassword)) {
     super(new ResetPasswordState());
   }
 

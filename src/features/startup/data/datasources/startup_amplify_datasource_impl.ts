@@ -8,10 +8,13 @@ import { LocalNotification } from '#/core/notification/local_notification';
 import type { StartupAmplifyDatasource } from './startup_amplify_datasource';
 
 export class StartupAmplifyDatasourceImpl implements StartupAmplifyDatasource {
-  constructor(private readonly amplify: AmplifyModule) {}
+  constructor(
+    private readonly amplify: AmplifyModule,
+    private readonly notifications: Pick<LocalNotification, 'initialize'> = getIt.get(LocalNotification),
+  ) {}
 
   async initializeConfiguration(): Promise<void> {
-    await getIt.get(LocalNotification).initialize();
+    await this.notifications.initialize();
     try {
       configureCloudClient(AppEnv.instance.cloudConfig);
       devLog('Successfully configured');

@@ -1,22 +1,15 @@
-import { getIt } from '#/core/di/service_locator';
 import { SessionException } from '#/core/errors/exceptions';
 import { Failure } from '#/core/errors/failure';
 import { type Either, left, right } from '#/core/utils/either';
-import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
-import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
-import { InitializeConfiguration } from '#/features/startup/domain/usecases/initialize_configuration';
-import { IsCurrentUserExist } from '#/features/startup/domain/usecases/is_current_user_exist';
 
 import { StartupCubit } from './startup_cubit';
 import { StartupStatus } from './startup_state';
 
 type Step = () => Promise<Either<Failure, unknown>>;
 const steps: Record<string, Step> = {};
-const asUsecase = (name: string) => () => ({ execute: () => steps[name]!() }) as never;
-getIt.registerFactory(InitializeConfiguration, asUsecase('configure'));
-getIt.registerFactory(IsCurrentUserExist, asUsecase('signedIn'));
-getIt.registerFactory(GetUserProfile, asUsecase('profile'));
-getIt.registerFactory(GetCurrentUserMood, asUsecase('mood'));
+const asUsecase = (name: string) => ({ execute: () => steps[name]!() }) as never;
+const newCubit = () =>
+  new StartupCubit(asUsecase('configure'), asUsecase('signedIn'), asUsecase('mood'), asUsecase('profile'));
 
 const ok = (value: unknown): Step => () => Promise.resolve(right(value));
 const fail = (failure: Failure): Step => () => Promise.resolve(left(failure));
@@ -37,7 +30,7 @@ describe('StartupCubit.initializeStartup', () => {
     ['a mood today', {}, StartupStatus.loggedIn, undefined],
   ])('%s ends in %s', async (_name, overrides, status, failure) => {
     Object.assign(steps, { configure: ok(undefined), signedIn: ok(true), profile: ok(user), mood: ok(mood) }, overrides);
-    const cubit = new StartupCubit();
+    const cubit = newCubit();
     const seen: StartupStatus[] = [];
     cubit.subscribe((state) => seen.push(state.status));
     await cubit.initializeStartup();

@@ -10,12 +10,12 @@ import { StartupState, StartupStatus } from './startup_state';
 
 /** Decides at every start where the user goes: the feed, the mood check-in or onboarding. */
 export class StartupCubit extends Cubit<StartupState> {
-  private readonly initializeConfiguration = getIt.get(InitializeConfiguration);
-  private readonly isCurrentUserExist = getIt.get(IsCurrentUserExist);
-  private readonly getCurrentUserMood = getIt.get(GetCurrentUserMood);
-  private readonly getUserProfile = getIt.get(GetUserProfile);
-
-  constructor() {
+  constructor(
+    private readonly initializeConfiguration = getIt.get(InitializeConfiguration),
+    private readonly isCurrentUserExist = getIt.get(IsCurrentUserExist),
+    private readonly getCurrentUserMood = getIt.get(GetCurrentUserMood),
+    private readonly getUserProfile = getIt.get(GetUserProfile),
+  ) {
     super(new StartupState());
   }
 

@@ -1,21 +1,14 @@
+import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { LoginScreen } from '#/features/auth/presentation/login_screen';
 import { ResetPasswordScreen } from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
-import { type AppRoute, routeWithExtra } from './app_route';
-
-/**
- * The top-level locations of the app, screens built or not. A web page load at any of them, or below them,
- * begins at "/" as a process start does; only a location outside them is unknown to the app.
- */
-export const appLocationRoots: readonly string[] = ['/', '/on-boarding', '/home', '/mood', '/message'];
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
- * The app's routes, as data. A screen joins this table when it is built; a path without its screen shows the
- * error page.
+ * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
+ * a screen. A screen joins this table when it is built; a path without its screen shows the error page.
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
