@@ -13,7 +13,9 @@ const settings = JSON.parse(readFileSync(join(root, 'config', 'local_backend.jso
  * @returns {Promise<{ url: string, output: string, pid: number, stop: () => void }>}
  */
 export function spawnBackend({ port = settings.port, dataDir, fresh = false, quiet = false }) {
-  const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'backend', 'main.ts')];
+  // tsx as a loader rather than its command, which would run the backend in a second process: the pid given
+  // back is then the backend's own, whose memory the benchmarks read.
+  const args = ['--import', 'tsx', join(root, 'backend', 'main.ts')];
   args.push('--port', String(port), '--data-dir', dataDir, ...(fresh ? ['--fresh'] : []));
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
   let output = '';
