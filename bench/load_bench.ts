@@ -17,6 +17,7 @@ import { passwordSignIn } from '../backend/testing/http_clients';
 import { startTsWorker } from '../backend/ts_worker';
 import { localBackend } from '../src/core/config/env/local_backend';
 import { HomeDocuments } from '../src/features/home/data/datasources/home_documents';
+import { memoryMb } from './process_memory';
 import { type SrpAccount, SrpClient } from './srp_client';
 
 const seconds = Number(process.env.LOAD_SECONDS ?? 8);
@@ -263,6 +264,7 @@ async function main(): Promise<void> {
       accounts.push({ ...user, token: tokens.AccessToken });
     }
     const poolName = localBackend.userPoolId.split('_')[1] ?? '';
+    const startMemory = memoryMb(backend.pid, 'VmRSS');
     console.log(
       `Mix of feed reads, own-record reads and writes, ${seconds} s per step, ${accounts.length} accounts:`,
     );
@@ -278,6 +280,11 @@ async function main(): Promise<void> {
     await newcomerStep(backend.url, accounts, poolName, all);
     const found = countFound(dataDir, all.writes);
     console.log(`Acknowledged writes: ${all.writes.length}, found in the database: ${found}`);
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    console.log(
+      `Backend memory: ${startMemory} MB before the load, peak ${memoryMb(backend.pid, 'VmHWM')} MB, ` +
+        `${memoryMb(backend.pid, 'VmRSS')} MB five seconds after it`,
+    );
   } finally {
     backend.stop();
     rmSync(dataDir, { recursive: true, force: true });

@@ -3,11 +3,12 @@
  * of the same run, the cost of the app's catalogue documents for 1 and 16 clients, a 256 KB video range request idle
  * and while 16 clients read feed pages, and the backend's memory. Run: npx tsx bench/scale_bench.ts [sizes...]
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnBackend } from '../backend/spawn_backend.mjs';
+import { memoryMb } from './process_memory';
 import { keyword, scaleDocuments as documents } from './scale/documents';
 import { fillRecords } from './scale/fill_records';
 import { type Figures, measure, measureUnderLoad } from './scale/measure';
@@ -21,11 +22,6 @@ const clipBytes = 1024 * 1024;
 const rangeHeader = 'bytes=262144-524287';
 
 type Row = { name: string; one: Figures; many: Figures; items: number };
-
-const memoryMb = (pid: number, field: 'VmRSS' | 'VmHWM'): number => {
-  const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(new RegExp(`${field}:\\s+(\\d+)`));
-  return Math.round(Number(line?.[1] ?? 0) / 1024);
-};
 
 const f = (value: number): string => (value >= 100 ? value.toFixed(0) : value.toFixed(1)).padStart(6);
 
