@@ -9,5 +9,7 @@ const config = getDefaultConfig(__dirname);
 const cacheRoot = process.env.ORVEL_METRO_CACHE_DIR ?? path.join(__dirname, '.metro-cache');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// The web build's fonts are WOFF2 files (compressed, a third of the TTFs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,9 +9,9 @@ import { getIt } from './core/di/service_locator';
 import { showAppToast, ToastType } from './core/mixin/messenger_mixin';
 import { AppRouter } from './core/routes/app_router';
 import { RouterView } from './core/routes/router_view';
-import { appFontFiles } from './core/themes/app_fonts';
 import { AppTheme } from './core/themes/app_theme';
 import { pageBackground } from './core/themes/page_background';
+import { useAppFonts } from './core/themes/use_app_fonts';
 import { BusyOverlayHost } from './core/widgets/busy_overlay/busy_overlay_host';
 import { DialogHost } from './core/widgets/dialog/dialog_host';
 import { ResponsiveBreakpoints } from './core/widgets/responsive/responsive_breakpoints';
@@ -25,7 +24,7 @@ import { LocalizationsProvider } from './l10n/localizations_provider';
  * hosts above it. Fonts load alongside the first frame rather than holding it back; text redraws in them.
  */
 export function MyApp() {
-  useFonts(appFontFiles);
+  useAppFonts();
   return (
     <CubitProvider token={AppConfigCubit} create={createAppConfigCubit}>
       <AppConfigConsumer />

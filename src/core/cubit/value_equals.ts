@@ -18,7 +18,10 @@ function hasProps(value: object): value is HasProps {
 
 /**
  * Structural equality for states: plain objects, arrays, dates, maps and sets by content, class instances by
- * prototype and own fields, unless the value defines `equals` or names its `props`.
+ * prototype and own fields, unless the value defines `equals` or names its `props`. Identity settles a pair
+ * first, and the scalar fields of a record or list are all compared before any nested value is walked, so a
+ * state that changed a status or an index is told apart without reading its long lists; a list kept from the
+ * previous state (as copy-with keeps it) is equal without being read.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -33,8 +36,35 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return recordEquals(a as Record<string, unknown>, b as Record<string, unknown>);
 }
 
+const isNested = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/**
+ * The `count` pairs of the same position or key: the flat ones first, then the nested ones that are not the same
+ * object. The pairs are read in place, so comparing a long list allocates nothing.
+ */
+function pairsEqual(count: number, left: (i: number) => unknown, right: (i: number) => unknown): boolean {
+  for (let i = 0; i < count; i += 1) {
+    const x = left(i);
+    const y = right(i);
+    if (!Object.is(x, y) && !(isNested(x) && isNested(y))) return false;
+  }
+  for (let i = 0; i < count; i += 1) {
+    const x = left(i);
+    const y = right(i);
+    if (!Object.is(x, y) && !valueEquals(x, y)) return false;
+  }
+  return true;
+}
+
 function arrayEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+  return (
+    a.length === b.length &&
+    pairsEqual(
+      a.length,
+      (i) => a[i],
+      (i) => b[i],
+    )
+  );
 }
 
 function mapEquals(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {
@@ -52,5 +82,10 @@ function setEquals(a: Set<unknown>, b: Set<unknown>): boolean {
 function recordEquals(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]));
+  if (!keys.every((key) => Object.prototype.hasOwnProperty.call(b, key))) return false;
+  return pairsEqual(
+    keys.length,
+    (i) => a[keys[i] as string],
+    (i) => b[keys[i] as string],
+  );
 }

@@ -1,12 +1,10 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
-import { Mulish_400Regular, Mulish_500Medium, Mulish_700Bold } from '@expo-google-fonts/mulish';
-
 export type FontFamily = 'Avenir' | 'Montserrat' | 'Mulish';
 export type FontWeight = '400' | '500' | '700';
+
+/** The families whose files the app ships. */
+export type FontFileFamily = 'Montserrat' | 'Mulish';
+/** One shipped font file: a family at a weight. */
+export type FontFileName = `${FontFileFamily}-${FontWeight}`;
 
 /** The weight each family is mostly drawn in; that face carries the bare family name. */
 const mainWeight: Readonly<Record<FontFamily, FontWeight>> = {
@@ -24,17 +22,19 @@ export function fontFace(family: FontFamily, weight: FontWeight): string {
 }
 
 /**
- * The font files, by face name. Avenir is licensed, so Mulish (SIL Open Font License), a geometric sans close
- * to it, is shipped under the name "Avenir" until a licensed file is supplied.
+ * Avenir is licensed, so Mulish (SIL Open Font License), a geometric sans close to it, is shipped under the
+ * name "Avenir" until a licensed file is supplied.
  */
-export const appFontFiles = {
-  [fontFace('Avenir', '400')]: Mulish_400Regular,
-  [fontFace('Avenir', '500')]: Mulish_500Medium,
-  [fontFace('Avenir', '700')]: Mulish_700Bold,
-  [fontFace('Montserrat', '400')]: Montserrat_400Regular,
-  [fontFace('Montserrat', '500')]: Montserrat_500Medium,
-  [fontFace('Montserrat', '700')]: Montserrat_700Bold,
-  [fontFace('Mulish', '400')]: Mulish_400Regular,
-  [fontFace('Mulish', '500')]: Mulish_500Medium,
-  [fontFace('Mulish', '700')]: Mulish_700Bold,
-} as const;
+const fileFamily: Readonly<Record<FontFamily, FontFileFamily>> = {
+  Avenir: 'Mulish',
+  Montserrat: 'Montserrat',
+  Mulish: 'Mulish',
+};
+
+const families: readonly FontFamily[] = ['Avenir', 'Montserrat', 'Mulish'];
+const weights: readonly FontWeight[] = ['400', '500', '700'];
+
+/** Every face the text styles can name, with the file that draws it. */
+export const appFontFaces: readonly { face: string; file: FontFileName }[] = families.flatMap((family) =>
+  weights.map((weight) => ({ face: fontFace(family, weight), file: `${fileFamily[family]}-${weight}` as const })),
+);

@@ -1,5 +1,5 @@
 import { AppColors } from './app_colors';
-import { appFontFiles } from './app_fonts';
+import { appFontFaces } from './app_fonts';
 import { AppTextStyle } from './app_text_styles';
 import { AppTheme } from './app_theme';
 import { pageBackground } from './page_background';
@@ -63,7 +63,7 @@ describe('AppTheme', () => {
     ...Object.entries(AppTheme.appTheme.navigation.fonts),
   ])('draws the %s text role in a shipped Montserrat face', (_role, style) => {
     expect(style.fontFamily).toMatch(/^Montserrat/);
-    expect(Object.keys(appFontFiles)).toContain(style.fontFamily);
+    expect(appFontFaces.map(({ face }) => face)).toContain(style.fontFamily);
   });
 
   it.each([

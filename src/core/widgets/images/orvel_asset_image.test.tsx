@@ -27,7 +27,7 @@ describe('OrvelAssetImage', () => {
     render(
       <OrvelAssetImage
         testID="picture"
-        assetPath="assets/images/graphics/on-boarding.png"
+        assetPath="assets/images/graphics/on-boarding.webp"
         accessibilityLabel={label}
       />,
     );

@@ -6,12 +6,12 @@ import missionsHack from '../../../../assets/images/graphics/missions/hack.png';
 import missionsInsight from '../../../../assets/images/graphics/missions/insight.png';
 import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
 import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
-import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.png';
+import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.webp';
 import moodsVerySad from '../../../../assets/images/moods/very_sad.png';
 
 /** The app's raster pictures by path; the bundler needs each file named literally. */
 export const rasterAssets = {
-  'assets/images/graphics/on-boarding.png': graphicsOnBoarding,
+  'assets/images/graphics/on-boarding.webp': graphicsOnBoarding,
   'assets/images/moods/very_sad.png': moodsVerySad,
   'assets/images/graphics/missions/mood.png': missionsMood,
   'assets/images/graphics/missions/quiz.png': missionsQuiz,

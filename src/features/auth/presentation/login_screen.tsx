@@ -37,7 +37,6 @@ export function LoginScreen() {
 function LoginView() {
   const texts = useAppLocalizations();
   const bloc = useCubit(AuthBloc);
-  useCubitState(bloc);
   const overlay = useBusyOverlay();
   const logActivity = useOwnedCubit(() => getIt.get(LogActivityCubit));
   const [failed, setFailed] = useState(false);
@@ -96,20 +95,33 @@ function LoginView() {
         textCapitalization="none"
         errorText={errors.password}
         onChanged={() => void bloc.add(new LoginUpdate())}
-        onSubmitted={bloc.isAllFilled ? submit : undefined}
+        onSubmitted={() => {
+          if (bloc.isAllFilled) submit();
+        }}
       />
       {failed ? (
         <Text style={styles.error} testID="login-error">
           {texts.loginFailed}
         </Text>
       ) : null}
-      <OrvelPrimaryButton
-        testID="login-submit"
-        label={texts.logIn}
-        fontSize={18}
-        onPressed={bloc.isAllFilled ? submit : undefined}
-      />
+      <LoginButton bloc={bloc} label={texts.logIn} submit={submit} />
     </AuthFormPage>
+  );
+}
+
+/**
+ * The only part of the form that follows the holder's states, and only whether both fields are filled: a
+ * keystroke redraws the field it went to, not the form.
+ */
+function LoginButton({ bloc, label, submit }: { bloc: AuthBloc; label: string; submit: () => void }) {
+  const filled = useCubitState(bloc, () => bloc.isAllFilled);
+  return (
+    <OrvelPrimaryButton
+      testID="login-submit"
+      label={label}
+      fontSize={18}
+      onPressed={filled ? submit : undefined}
+    />
   );
 }
 

@@ -36,7 +36,7 @@ export function OnBoardingScreen() {
       <View style={styles.picture}>
         <OrvelAssetImage
           testID="on-boarding-picture"
-          assetPath="assets/images/graphics/on-boarding.png"
+          assetPath="assets/images/graphics/on-boarding.webp"
           accessibilityLabel={texts.onBoardingPicture}
           width={pictureWidth}
           height={pictureWidth / pictureRatio}

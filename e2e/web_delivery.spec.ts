@@ -1,0 +1,119 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+const gzipOrBrotli = /^(br|gzip)$/;
+
+test.describe('the static server', () => {
+  test('revalidates the page, compresses it and answers a repeat with 304', async ({ request }) => {
+    const page = await request.get('/', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(page.status()).toBe(200);
+    expect(page.headers()['content-type']).toMatch(/^text\/html/);
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    expect(page.headers()['content-encoding']).toMatch(gzipOrBrotli);
+    const etag = page.headers()['etag'];
+    expect(etag).toBeTruthy();
+    const again = await request.get('/', { headers: { 'if-none-match': etag! } });
+    expect(again.status()).toBe(304);
+  });
+
+  test('lets browsers keep the hashed bundle for a year, compressed', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const bundle = /src="([^"]+\.js)"/.exec(html)?.[1];
+    expect(bundle).toMatch(/[0-9a-f]{32}\.js$/);
+    const script = await request.get(bundle!, { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(script.status()).toBe(200);
+    expect(script.headers()['content-type']).toMatch(/javascript/);
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(script.headers()['content-encoding']).toMatch(gzipOrBrotli);
+  });
+
+  for (const path of ['/on-boarding/login', '/no/such/page']) {
+    test(`gives index.html for the location ${path}`, async ({ request }) => {
+      const answer = await request.get(path);
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toMatch(/^text\/html/);
+      expect(answer.headers()['cache-control']).toBe('no-cache');
+    });
+  }
+
+  for (const path of [
+    '/_expo/static/js/web/missing-0123456789abcdef0123456789abcdef.js',
+    '/assets/none.png',
+    '/x.ico',
+  ]) {
+    test(`answers 404 for the missing file ${path}`, async ({ request }) => {
+      const answer = await request.get(path);
+      expect(answer.status()).toBe(404);
+      expect(answer.headers()['content-type']).not.toMatch(/html/);
+    });
+  }
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+test('the static server sends a favicon with its type, revalidated', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'orvel-serve-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>x</title>');
+  const icon = new Uint8Array([0, 0, 1, 0, 1, 0]);
+  writeFileSync(join(dir, 'favicon.ico'), icon);
+  const port = await freePort();
+  const server = spawn(process.execPath, ['scripts/serve_web.mjs', String(port), dir], { stdio: 'ignore' });
+  try {
+    const url = `http://127.0.0.1:${port}/favicon.ico`;
+    await expect
+      .poll(
+        () =>
+          fetch(url).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe(200);
+    const answer = await fetch(url);
+    expect(answer.headers.get('content-type')).toMatch(/^image\/(x-icon|vnd\.microsoft\.icon)$/);
+    expect(answer.headers.get('cache-control')).toBe('no-cache');
+    expect(new Uint8Array(await answer.arrayBuffer())).toEqual(icon);
+  } finally {
+    server.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the onboarding screen fetches only the WOFF2 faces it shows and a WebP picture, no TTF', async ({
+  page,
+}) => {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(ttf|otf|woff2?|png|webp|jpe?g)$/.test(path)) files.push(path.split('/').pop()!);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  await expect(page.getByTestId('on-boarding-picture')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.fonts.check('24px Avenir') && document.fonts.status === 'loaded'),
+    )
+    .toBe(true);
+  const names = files.map((file) => file.replace(/\.[0-9a-f]{32}\./, '.'));
+  expect(names.filter((name) => /\.(ttf|otf)$/.test(name))).toEqual([]);
+  // Faces are fetched as texts need them: the screen's heading and paragraph faces, not the six shipped files.
+  const faces = names.filter((name) => name.endsWith('.woff2'));
+  expect(faces).toEqual(expect.arrayContaining(['Mulish-700.woff2', 'Montserrat-500.woff2']));
+  expect(faces).not.toContain('Mulish-400.woff2');
+  expect(names.every((name) => !/\.(png|jpe?g)$/.test(name) || !name.startsWith('on-boarding'))).toBe(true);
+  expect(names).toContain('on-boarding.webp');
+});
