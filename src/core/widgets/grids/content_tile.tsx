@@ -3,19 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
-import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+import type { ContentTileItem } from './content_tile_item';
 
 const thumbnailRatio = 0.562962962962963;
 
-interface ContentTileProps {
-  item: ContentAbstract | undefined;
+interface ContentTileProps<T extends ContentTileItem> {
+  item: T | undefined;
   index: number;
-  onTap?: (item: ContentAbstract, index: number) => void;
+  onTap?: (item: T, index: number) => void;
 }
 
 /** One tile of the content grid; a missing item shows a box that does not react to taps. */
-export function ContentTile({ item, index, onTap }: ContentTileProps) {
+export function ContentTile<T extends ContentTileItem>({ item, index, onTap }: ContentTileProps<T>) {
   const texts = useAppLocalizations();
   if (!item) {
     return (

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyContentWidget } from '#/core/widgets/empty_content_widget';
-import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { ContentTile, ContentTileSpacer } from './content_tile';
+import type { ContentTileItem } from './content_tile_item';
 
 /** Fills the second column of a last row that has one tile, so that tile keeps the width of the others. */
 const spacer = Symbol('spacer');
 
-export interface OrvelGridContentProps {
+export interface OrvelGridContentProps<T extends ContentTileItem> {
   /** An entry may be missing (a bookmark whose item is gone); it keeps its place as an "unavailable" tile. */
-  contents: readonly (ContentAbstract | undefined)[];
-  onTap?: (item: ContentAbstract, index: number) => void;
+  contents: readonly (T | undefined)[];
+  onTap?: (item: T, index: number) => void;
   emptyView?: ReactNode;
   shrinkWrap?: boolean;
   /** False for a grid inside another scrolling view. */
@@ -21,18 +21,18 @@ export interface OrvelGridContentProps {
 }
 
 /** Content items in two columns, 10 apart. */
-export function OrvelGridContent({
+export function OrvelGridContent<T extends ContentTileItem>({
   contents,
   onTap,
   emptyView,
   shrinkWrap,
   scrollEnabled = true,
-}: OrvelGridContentProps) {
+}: OrvelGridContentProps<T>) {
   const texts = useAppLocalizations();
   if (contents.length === 0)
     return <>{emptyView ?? <EmptyContentWidget message={texts.noContentsAtTheMoment} />}</>;
   return (
-    <FlatList<ContentAbstract | undefined | typeof spacer>
+    <FlatList<T | undefined | typeof spacer>
       testID="orvel-grid-content"
       data={contents.length % 2 === 1 ? [...contents, spacer] : contents}
       numColumns={2}

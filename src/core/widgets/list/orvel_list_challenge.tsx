@@ -2,27 +2,26 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { EmptyContentWidget } from '#/core/widgets/empty_content_widget';
-import type { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
-import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
-type BookmarkChange = (bookmark: ChallengeBookmarkEntity | undefined) => void;
+type BookmarkChange<B> = (bookmark: B | undefined) => void;
 
-export interface OrvelListChallengeProps {
+/** `C` is the challenge and `B` its bookmark record, both the challenge feature's own. */
+export interface OrvelListChallengeProps<C extends { readonly id: string }, B> {
   /** An entry may be missing (a bookmark whose challenge is gone). */
-  challenges: readonly (ChallengeEntity | undefined)[];
-  onTap?: (challenge: ChallengeEntity) => void;
-  onBookmark?: (index: number, bookmark: ChallengeBookmarkEntity | undefined) => void;
+  challenges: readonly (C | undefined)[];
+  onTap?: (challenge: C) => void;
+  onBookmark?: (index: number, bookmark: B | undefined) => void;
   /**
    * The challenge card and its "unavailable" stand-in come from the challenge feature, which builds on these
    * shared widgets; it hands them in rather than this list reaching up into a feature.
    */
-  renderChallenge: (challenge: ChallengeEntity, onBookmarkChange: BookmarkChange) => ReactNode;
+  renderChallenge: (challenge: C, onBookmarkChange: BookmarkChange<B>) => ReactNode;
   renderUnavailable: () => ReactNode;
 }
 
 /** A vertical list of challenge cards. */
-export function OrvelListChallenge(props: OrvelListChallengeProps) {
+export function OrvelListChallenge<C extends { readonly id: string }, B>(props: OrvelListChallengeProps<C, B>) {
   const { challenges, onTap, onBookmark, renderChallenge, renderUnavailable } = props;
   const texts = useAppLocalizations();
   if (challenges.length === 0) return <EmptyContentWidget message={texts.noContentsAtTheMoment} />;

@@ -1,18 +1,18 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import type { ContentTileItem } from '#/core/widgets/grids/content_tile_item';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
-import type { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
 
 const stripHeight = 318;
 
-export interface OrvelListContentProps<T extends ContentAbstract> {
+export interface OrvelListContentProps<T extends ContentTileItem> {
   contents: readonly T[];
   onTap?: (item: T, index: number) => void;
 }
 
 /** A horizontal strip of content items; an empty list is the caller's to handle. */
-export function OrvelListContent<T extends ContentAbstract>({ contents, onTap }: OrvelListContentProps<T>) {
+export function OrvelListContent<T extends ContentTileItem>({ contents, onTap }: OrvelListContentProps<T>) {
   return (
     <FlatList
       testID="orvel-list-content"
