@@ -34,7 +34,12 @@ module.exports = {
       moduleNameMapper,
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       // Test files there also run the app's gateway, whose build settings read expo's ESM env module.
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: [require.resolve('./jest.import_as_require.js')] },
+        ],
+      },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
       setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
     },

@@ -1,6 +1,7 @@
 /**
- * Prints the round trip of one `queryScript` call beside a bare fetch of the same request, and the backend's
- * throughput for the activity mutation under 16 concurrent clients for 10 s. Run: npx tsx bench/gateway_bench.ts
+ * Prints the round trip of one `queryScript` call beside a bare fetch of the same request, the two timed in
+ * turns, and the backend's throughput for the activity mutation under 16 concurrent clients for 10 s.
+ * Run: npx tsx bench/gateway_bench.ts
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,21 +21,49 @@ const rounds = 300;
 const clients = 16;
 const loadSeconds = 10;
 
-async function timeEach(label: string, call: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < 20; i++) await call();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = process.hrtime.bigint();
-    await call();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+interface Side {
+  label: string;
+  call: () => Promise<unknown>;
+  samples: number[];
+}
+
+async function timeOnce(side: Side): Promise<void> {
+  const start = process.hrtime.bigint();
+  await side.call();
+  side.samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.floor(sorted.length * q)] ?? 0;
+}
+
+/**
+ * Times the two sides call by call in turns (which one goes first alternates), so drift on a busy machine falls
+ * on both alike; returns each side's median and the median of the per-turn ratios `second / first`.
+ */
+async function timeInterleaved(
+  first: Side,
+  second: Side,
+): Promise<{ medians: [number, number]; ratio: number }> {
+  for (let i = 0; i < 20; i++) {
+    await first.call();
+    await second.call();
   }
-  samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)] ?? 0;
-  const p95 = samples[Math.floor(samples.length * 0.95)] ?? 0;
-  console.log(
-    `${label.padEnd(34)} median ${median.toFixed(3)} ms   p95 ${p95.toFixed(3)} ms   (${rounds} calls)`,
-  );
-  return median;
+  for (let i = 0; i < rounds; i++) {
+    const [a, b] = i % 2 === 0 ? [first, second] : [second, first];
+    await timeOnce(a);
+    await timeOnce(b);
+  }
+  const ratios = first.samples.map((sample, i) => (second.samples[i] ?? 0) / sample).sort((a, b) => a - b);
+  const medians: [number, number] = [0, 0];
+  [first, second].forEach((side, index) => {
+    const sorted = [...side.samples].sort((a, b) => a - b);
+    medians[index] = quantile(sorted, 0.5);
+    console.log(
+      `${side.label.padEnd(34)} median ${quantile(sorted, 0.5).toFixed(3)} ms   p95 ${quantile(sorted, 0.95).toFixed(3)} ms   (${rounds} calls)`,
+    );
+  });
+  return { medians, ratio: quantile(ratios, 0.5) };
 }
 
 async function load(url: string, token: string, userId: string): Promise<number> {
@@ -78,10 +107,13 @@ async function main(): Promise<void> {
       }).then((response) => response.json());
 
     console.log('One request under the API key, nobody signed in:');
-    const raw = await timeEach('fetch POST', rawFetch);
-    const viaGateway = await timeEach('AmplifyModule.queryScript', () => gateway.queryScript(document, {}));
+    const { medians, ratio } = await timeInterleaved(
+      { label: 'fetch POST', call: rawFetch, samples: [] },
+      { label: 'AmplifyModule.queryScript', call: () => gateway.queryScript(document, {}), samples: [] },
+    );
+    const [raw, viaGateway] = medians;
     console.log(
-      `queryScript / fetch: ${(viaGateway / raw).toFixed(2)}x   gateway's own cost: ${(viaGateway - raw).toFixed(3)} ms (${(((viaGateway - raw) / viaGateway) * 100).toFixed(0)}% of its round trip)`,
+      `queryScript / fetch: ${ratio.toFixed(2)}x (median of the turns' ratios)   gateway's own cost: ${(viaGateway - raw).toFixed(3)} ms (${(((viaGateway - raw) / viaGateway) * 100).toFixed(0)}% of its round trip)`,
     );
 
     const { ordinary, tokens } = await seedSession(backend.url, dataDir);

@@ -38,17 +38,20 @@ type AuthModule = typeof AuthApi;
 type ApiModule = typeof GraphqlApiModule;
 
 let authModule: AuthModule | undefined;
-let api: GraphqlApi | undefined;
+let api: Promise<GraphqlApi> | undefined;
 
 /*
  * aws-amplify is loaded on first use rather than on import: registering the gateway then costs nothing, and
- * code that only names the gateway does not start the client's native set-up (storage, reachability).
+ * code that only names the gateway does not start the client's native set-up (storage, reachability). The API
+ * facade (with the GraphQL parser and its stream library) is not needed before the first request, which no
+ * first screen makes for a visitor; it is a split bundle, fetched on the web when that request is made.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const auth = (): AuthModule => (authModule ??= require('aws-amplify/auth') as AuthModule);
-const graphqlApi = (): GraphqlApi =>
-  (api ??= (require('aws-amplify/api') as ApiModule).generateClient() as unknown as GraphqlApi);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const graphqlApi = (): Promise<GraphqlApi> =>
+  (api ??= import('aws-amplify/api').then(
+    (module: ApiModule) => module.generateClient() as unknown as GraphqlApi,
+  ));
 
 /** aws-amplify, the one cloud client; its API facade is made on first use and shared for the process. */
 export const amplifyCloudClient: CloudClient = {
@@ -58,8 +61,8 @@ export const amplifyCloudClient: CloudClient = {
   },
   getCurrentUser: () => auth().getCurrentUser(),
   signOut: () => auth().signOut(),
-  graphql: ({ query, variables, authMode, requestId }) =>
-    graphqlApi().graphql({ query, variables, authMode }, { 'x-request-id': requestId }),
+  graphql: async ({ query, variables, authMode, requestId }) =>
+    (await graphqlApi()).graphql({ query, variables, authMode }, { 'x-request-id': requestId }),
   newRequestId: () => uuidv4(),
   authErrorName: (error) => (authModule && error instanceof authModule.AuthError ? error.name : undefined),
 };

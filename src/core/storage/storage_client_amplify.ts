@@ -8,9 +8,8 @@ type StorageModule = typeof StorageApi;
 /** Uploads through aws-amplify's storage category (Amazon S3 with identity-pool credentials). */
 export class StorageClientAmplify extends StorageClient {
   async uploadFile({ key, file }: { key: string; file: UploadableFile }): Promise<string> {
-    // Loaded on first use, like the rest of the cloud client.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { uploadData } = require('aws-amplify/storage') as StorageModule;
+    // A split bundle fetched on first use: no first screen uploads anything.
+    const { uploadData }: StorageModule = await import('aws-amplify/storage');
     const data = await readFileBlob(file.uri);
     const result = await uploadData({ path: key, data, options: { contentType: file.mimeType ?? data.type } })
       .result;
