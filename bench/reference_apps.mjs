@@ -13,10 +13,8 @@ const root = new URL('..', import.meta.url).pathname;
 /** The text both references paint; the benchmark waits for it. */
 export const referenceReadyTestId = 'reference-ready';
 
-const minimalApp = `import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
-
-function App() {
+/** The one screen both references show: a text the benchmark waits for. */
+const appView = `function App() {
   return (
     <View style={styles.page}>
       <Text testID="${referenceReadyTestId}" style={styles.text}>Welcome</Text>
@@ -31,6 +29,11 @@ const styles = StyleSheet.create({
 
 registerRootComponent(App);
 `;
+
+const minimalApp = `import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+${appView}`;
 
 // The clients are configured and kept reachable from the page, so the bundler keeps what each one needs.
 const cloudApp = `import { Amplify } from 'aws-amplify';
@@ -63,21 +66,7 @@ globalThis.referenceCloud = {
   storage: { getUrl, uploadData },
 };
 
-function App() {
-  return (
-    <View style={styles.page}>
-      <Text testID="${referenceReadyTestId}" style={styles.text}>Welcome</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C0C27' },
-  text: { color: '#FFFFFF', fontSize: 24 },
-});
-
-registerRootComponent(App);
-`;
+${appView}`;
 
 const metroConfig = (
   modules,

@@ -35,14 +35,17 @@ export interface SeedResult {
 /** A password that meets the pool's policy; made per data folder so that none lives in source. */
 export const makePassword = (): string => `Orvel-${randomBytes(6).toString('base64url')}9a`;
 
+/** What seeding a data folder works with. */
+export interface SeedInput {
+  readonly db: Db;
+  readonly dataDir: string;
+  readonly poolName: string;
+  readonly users: PoolUserStore;
+  readonly records: RecordStore;
+}
+
 /** Fills an empty database with a school, its classes and two accounts, and writes their credentials. */
-export function seedDatabase(input: {
-  db: Db;
-  dataDir: string;
-  poolName: string;
-  users: PoolUserStore;
-  records: RecordStore;
-}): SeedResult {
+export function seedDatabase(input: SeedInput): SeedResult {
   const { db, dataDir, poolName, users, records } = input;
   return db.transaction((): SeedResult => {
     const school = records.create(

@@ -1,11 +1,10 @@
 import { chmodSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { databaseFileName,type Db } from '../db/database';
-import type { RecordStore } from '../graphql/record_store';
+import { databaseFileName } from '../db/database';
 import type { PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
-import { makePassword, seedDatabase, type SeedResult, type SeedUser } from './seed_data';
+import { makePassword, seedDatabase, type SeedInput, type SeedResult, type SeedUser } from './seed_data';
 import { seedFileName, type SeedRecord, storeSeedRecord, writeSeedFile } from './seed_record';
 
 function readSeedFile(file: string): SeedResult | undefined {
@@ -44,13 +43,7 @@ function renewPasswords(poolName: string, users: PoolUserStore, record: SeedReco
  * passwords and a new file. A database with data but no record of its seed is adopted when the file names
  * its accounts; otherwise the error says what to delete.
  */
-export function loadOrSeed(input: {
-  db: Db;
-  dataDir: string;
-  poolName: string;
-  users: PoolUserStore;
-  records: RecordStore;
-}): SeedResult {
+export function loadOrSeed(input: SeedInput): SeedResult {
   const { db, dataDir, poolName, users } = input;
   const file = join(dataDir, seedFileName);
   const row = db.prepare('SELECT seed FROM seed_state WHERE id = 1').get() as { seed: string } | undefined;
