@@ -24,6 +24,7 @@ import { IsRelatedShowcased } from './domain/usecases/is_related_showcased';
 import { UpdateQuizShowcased } from './domain/usecases/update_quiz_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
+import { ShowcaseCubit } from './presentation/cubit/showcase/showcase_cubit';
 
 /**
  * The home data: every entry a factory. The cloud datasources look up the gateway and the session store
@@ -63,4 +64,6 @@ export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(UpdateReelsShowcased, () => new UpdateReelsShowcased(showcase()));
   getIt.registerFactory(UpdateQuizShowcased, () => new UpdateQuizShowcased(showcase()));
   getIt.registerFactory(UpdateRelatedShowcased, () => new UpdateRelatedShowcased(showcase()));
+  // The shell's holder of the first-run flags: a new one for each shell, reading its use cases itself.
+  getIt.registerFactory(ShowcaseCubit, () => new ShowcaseCubit());
 }

@@ -1,0 +1,115 @@
+import { getIt } from '#/core/di/service_locator';
+import { logged } from '#/core/log/logged';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { SessionStore } from '#/core/storage/session_store';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { ChallengeBookmarkModel } from '#/features/content/data/models/challenge_bookmark_model';
+import { HackBookmarkModel } from '#/features/content/data/models/hack_bookmark_model';
+import { InsightBookmarkModel } from '#/features/content/data/models/insight_bookmark_model';
+
+import { BookmarkAmplifyDatasource } from './bookmark_amplify_datasource';
+import { BookmarkDocuments } from './bookmark_documents';
+import { createMark } from './create_mark';
+
+export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+  ) {
+    super();
+  }
+
+  getHackBookmarks(): Promise<HackBookmarkModel[]> {
+    return logged('listHackBookmark', async () => {
+      const result = await this.amplify.queryScript(BookmarkDocuments.listHackBookmarks, {
+        userId: await this.session.userId(),
+      });
+      return JsonReader.of(result, 'listHackBookmarks').requireList('items', HackBookmarkModel.fromMap);
+    });
+  }
+
+  getInsightBookmarks(): Promise<InsightBookmarkModel[]> {
+    return logged('listInsightBookmark', async () => {
+      const result = await this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, {
+        userId: await this.session.userId(),
+      });
+      return JsonReader.of(result, 'listInsightBookmarks').requireList('items', InsightBookmarkModel.fromMap);
+    });
+  }
+
+  getChallengeBookmarks(tag: string): Promise<ChallengeBookmarkModel[]> {
+    return logged('listchallengeBookmark', async () => {
+      const result = await this.amplify.queryScript(BookmarkDocuments.listChallengeBookmarks, {
+        userId: await this.session.userId(),
+        tag,
+      });
+      return JsonReader.of(result, 'listChallengeBookmarks').requireList(
+        'items',
+        ChallengeBookmarkModel.fromMap,
+      );
+    });
+  }
+
+  addHackBookmark(hackId: string): Promise<HackBookmarkModel> {
+    return logged('createHackBookmarks', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          HackBookmarkModel.fromMap(
+            await this.amplify.queryScript(BookmarkDocuments.createHackBookmark, { userId, hackId }),
+          ),
+        (id) => new HackBookmarkModel({ id, hackId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
+  }
+
+  removeHackBookmark(bookmarkId: string): Promise<void> {
+    return logged('deleteHackBookmarks', async () => {
+      await this.amplify.queryScript(BookmarkDocuments.deleteHackBookmark, { bookmarkId });
+    });
+  }
+
+  addInsightBookmark(insightId: string): Promise<InsightBookmarkModel> {
+    return logged('createInsightBookmarks', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          InsightBookmarkModel.fromMap(
+            await this.amplify.queryScript(BookmarkDocuments.createInsightBookmark, { userId, insightId }),
+          ),
+        (id) =>
+          new InsightBookmarkModel({ id, insightId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
+  }
+
+  removeInsightBookmark(bookmarkId: string): Promise<void> {
+    return logged('deleteInsightBookmarks', async () => {
+      await this.amplify.queryScript(BookmarkDocuments.deleteInsightBookmark, { bookmarkId });
+    });
+  }
+
+  addChallengeBookmark(challengeId: string): Promise<ChallengeBookmarkModel> {
+    return logged('createChallengeBookmarks', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          ChallengeBookmarkModel.fromMap(
+            await this.amplify.queryScript(BookmarkDocuments.createChallengeBookmark, {
+              userId,
+              challengeId,
+            }),
+          ),
+        (id) =>
+          new ChallengeBookmarkModel({ id, challengeId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
+  }
+
+  removeChallengeBookmark(bookmarkId: string): Promise<void> {
+    return logged('deleteChallengeBookmarks', async () => {
+      await this.amplify.queryScript(BookmarkDocuments.deleteChallengeBookmark, { bookmarkId });
+    });
+  }
+}
