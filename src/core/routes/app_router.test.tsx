@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationTheme } from '#/core/themes/app_theme';
@@ -139,5 +140,31 @@ describe('AppRouter', () => {
     act(() => router.pop());
     expect(shown()).toBe('Startup at /');
     expect(router.canPop()).toBe(false);
+  });
+});
+
+describe('AppRouter before its navigator is ready', () => {
+  // The first screen's effects run before the navigator's own, as when the start-up decides at once.
+  it('makes the moves asked for meanwhile, in order, once it is', async () => {
+    const early = new AppRouter([
+      ...table.slice(1),
+      {
+        segment: '/',
+        screen: function DecidesAtOnce() {
+          useEffect(() => {
+            early.go('/home');
+            void early.push('/home/mood');
+          }, []);
+          return <Text testID="page">Startup</Text>;
+        },
+      },
+    ]);
+    render(
+      <LocalizationsProvider locale="en">
+        <RouterView router={early} theme={navigationTheme} title="Orvel" />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText('HomeMood at /home/mood')).toBeTruthy();
+    expect(stack()).toEqual(['/home', '/home/mood']);
   });
 });
