@@ -1,5 +1,6 @@
 // Builds the web app into dist/ (always with --clear: Metro caches EXPO_PUBLIC_* values).
 import { execFileSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -19,4 +20,8 @@ export function buildWeb({ quiet = false, backendOrigin } = {}) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb();
+// `node scripts/build_web.mjs [--backend-origin http://127.0.0.1:PORT]`, for a browser run against its own backend.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({ options: { 'backend-origin': { type: 'string' } } });
+  buildWeb({ backendOrigin: values['backend-origin'] });
+}
