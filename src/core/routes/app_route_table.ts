@@ -1,9 +1,9 @@
-import { LoginScreen } from '#/features/auth/presentation/login_screen';
-import { ResetPasswordScreen } from '#/features/reset_password/presentation/reset_password_screen';
+import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
-import { type AppRoute, routeWithExtra } from './app_route';
+import { type AppRoute, lazyScreen, routeWithExtra } from './app_route';
 
 /**
  * The top-level locations of the app, screens built or not. A web page load at any of them, or below them,
@@ -12,6 +12,19 @@ import { type AppRoute, routeWithExtra } from './app_route';
 export const appLocationRoots: readonly string[] = ['/', '/on-boarding', '/home', '/mood', '/message'];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+// Every start shows "/" and then onboarding or a signed-in screen; the rest runs its code when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loginScreen = lazyScreen(
+  () => (require('#/features/auth/presentation/login_screen') as typeof LoginScreenModule).LoginScreen,
+);
+const resetPasswordScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
+    ).ResetPasswordScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The app's routes, as data. A screen joins this table when it is built; a path without its screen shows the
@@ -25,8 +38,8 @@ export const appRouteTable: readonly AppRoute[] = [
     children: [
       {
         segment: 'login',
-        screen: LoginScreen,
-        children: [routeWithExtra('reset-password', ResetPasswordScreen, isText)],
+        screen: loginScreen,
+        children: [routeWithExtra('reset-password', resetPasswordScreen, isText)],
       },
     ],
   },

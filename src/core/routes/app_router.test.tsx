@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { navigationTheme } from '#/core/themes/app_theme';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
-import { type AppRoute, type RouteScreenProps, routeWithExtra } from './app_route';
+import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
 import { RouterView } from './router_view';
 
@@ -24,18 +24,30 @@ const page = (name: string) =>
     );
   };
 
+const Later = page('Later');
+const loadLater = jest.fn(() => Later);
+
 const table: AppRoute[] = [
   { segment: '/', screen: page('Startup') },
+  { segment: '/later', screen: lazyScreen(loadLater) },
   {
     segment: '/home',
     screen: page('Main'),
     children: [
-      { segment: 'discover', screen: page('Discover'), children: [{ segment: 'new-hacks', screen: page('NewHacks') }] },
+      {
+        segment: 'discover',
+        screen: page('Discover'),
+        children: [{ segment: 'new-hacks', screen: page('NewHacks') }],
+      },
       { segment: 'mood', screen: page('HomeMood') },
       { segment: 'history', screen: page('History') },
     ],
   },
-  { segment: '/mood', screen: page('Mood'), children: [routeWithExtra('thoughts', page('Thoughts'), isMoodHolder)] },
+  {
+    segment: '/mood',
+    screen: page('Mood'),
+    children: [routeWithExtra('thoughts', page('Thoughts'), isMoodHolder)],
+  },
 ];
 
 let router: AppRouter;
@@ -134,6 +146,15 @@ describe('AppRouter', () => {
     expect(screen.getByText('No page exists at /nowhere?x=1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('route-error-home'));
     expect(shown()).toBe('Startup at /');
+  });
+
+  it("runs a lazy screen's code only once its route is shown", () => {
+    loadLater.mockClear();
+    act(() => router.go('/home'));
+    expect(loadLater).not.toHaveBeenCalled();
+    act(() => router.go('/later'));
+    expect(shown()).toBe('Later at /later');
+    expect(loadLater).toHaveBeenCalled();
   });
 
   it('does not pop the last entry', () => {
