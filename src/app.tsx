@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigCubit } from './core/cubit/app_config_cubit';
-import { AppConfigStatus } from './core/cubit/app_config_state';
+import { type AppConfigState, AppConfigStatus } from './core/cubit/app_config_state';
 import { CubitProvider, useCubit } from './core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from './core/cubit/use_cubit_state';
 import { getIt } from './core/di/service_locator';
@@ -38,9 +38,12 @@ function createAppConfigCubit(): AppConfigCubit {
   return cubit;
 }
 
+const selectLanguage = (state: AppConfigState) => state.language;
+
 function AppConfigConsumer() {
   const appConfig = useCubit(AppConfigCubit);
-  const { language } = useCubitState(appConfig);
+  // The whole tree follows the language only; the holder's loading and loaded states redraw nothing.
+  const language = useCubitState(appConfig, selectLanguage);
   useCubitListener(appConfig, (state) => {
     if (state.status === AppConfigStatus.failed && state.failure) {
       showAppToast(state.failure.message, ToastType.failed);

@@ -88,6 +88,23 @@ describe('Cubit', () => {
     expect(seen).toEqual([2]);
   });
 
+  it('replays to a listener the states emitted since a position it kept, once each, then goes on', () => {
+    const cubit = new Counter();
+    cubit.set(1);
+    const since = cubit.position;
+    cubit.set(2);
+    cubit.set(3);
+    const seen: number[] = [];
+    // The listener answers 2 with 4 while being caught up: 4 comes after 3, and only once.
+    cubit.subscribe((s) => {
+      seen.push(s.count);
+      if (s.count === 2) cubit.set(4);
+    }, since);
+    cubit.set(5);
+    expect(seen).toEqual([2, 3, 4, 5]);
+    expect(since.state.count).toBe(1);
+  });
+
   it('ignores safeEmit after close, while emit after close is an error', async () => {
     const cubit = new Counter();
     await cubit.close();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
@@ -68,6 +69,34 @@ describe('CubitProvider and hooks', () => {
       counter.set(3);
     });
     expect(seen).toEqual([1, 2, 3]);
+  });
+
+  // A view that makes a holder on first read subscribes only once committed; by then the holder may have moved on.
+  it.each([
+    ['a view below drives it from its own effect, which runs first', useEffect],
+    ['a view below drives it while the tree is being committed', useLayoutEffect],
+  ])('gives a listener the states a new holder emits before it subscribes: %s', (_, useDriverEffect) => {
+    const seen: number[] = [];
+    function Listener({ children }: { children: ReactNode }) {
+      useCubitListener(useCubit(Counter), (state) => seen.push(state));
+      return children;
+    }
+    function Driver() {
+      const counter = useCubit(Counter);
+      useDriverEffect(() => {
+        counter.set(1);
+        counter.set(2);
+      }, [counter]);
+      return null;
+    }
+    render(
+      <CubitProvider token={Counter} create={() => new Counter()}>
+        <Listener>
+          <Driver />
+        </Listener>
+      </CubitProvider>,
+    );
+    expect(seen).toEqual([1, 2]);
   });
 
   it('refuses a read outside any provider of that holder', () => {

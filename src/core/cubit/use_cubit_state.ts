@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { Cubit } from './cubit';
+import type { Cubit, EmitPosition } from './cubit';
 
 const identity = <S>(state: S): S => state;
 
@@ -35,12 +35,28 @@ export function useCubitState<S, T>(
 }
 
 /**
- * Runs `listener` for every state the holder emits from now on, in order. It subscribes to the holder directly,
- * not through renders, so states emitted between two renders are all seen. The listener may change between
- * renders; the latest one is called.
+ * Runs `listener` for every state the holder emits once this view has read it, in order. A view subscribes only
+ * when committed, and the holder it just made may emit before that: its awaited work can finish first, or a view
+ * below can drive it from its own effect, which runs before this one. So the render notes where the holder
+ * stood, and the subscription replays what was emitted since; nothing then hangs on some other view redrawing
+ * and flushing effects early. It subscribes to the holder directly, not through renders, so states emitted
+ * between two renders are all seen. The listener may change between renders; the latest one is called.
  */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  // Where the holder stood when this view last read it unsubscribed; dropped once subscribed, so no old
+  // states are kept alive.
+  const readAt = useRef<{ cubit: Cubit<S>; position: EmitPosition<S> | null } | null>(null);
+  if (readAt.current?.cubit !== cubit) readAt.current = { cubit, position: cubit.position };
+  useEffect(() => {
+    const since = readAt.current?.cubit === cubit ? (readAt.current.position ?? undefined) : undefined;
+    const unsubscribe = cubit.subscribe((state) => latest.current(state), since);
+    readAt.current = { cubit, position: null };
+    return () => {
+      unsubscribe();
+      // Subscribing again to the same holder (a remount in development) picks up from here.
+      if (readAt.current?.cubit === cubit) readAt.current = { cubit, position: cubit.position };
+    };
+  }, [cubit]);
 }

@@ -1,10 +1,23 @@
-import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
-import { LoginScreen } from '#/features/auth/presentation/login_screen';
-import { ResetPasswordScreen } from '#/features/reset_password/presentation/reset_password_screen';
+import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
+import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+// Every start shows "/" and then onboarding or a signed-in screen; the rest runs its code when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loginScreen = lazyScreen(
+  () => (require('#/features/auth/presentation/login_screen') as typeof LoginScreenModule).LoginScreen,
+);
+const resetPasswordScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
+    ).ResetPasswordScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
@@ -18,8 +31,8 @@ export const appRouteTable: readonly AppRoute[] = [
     children: [
       {
         segment: 'login',
-        screen: LoginScreen,
-        children: [routeWithExtra('reset-password', ResetPasswordScreen, isText)],
+        screen: loginScreen,
+        children: [routeWithExtra('reset-password', resetPasswordScreen, isText)],
       },
     ],
   },

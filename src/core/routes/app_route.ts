@@ -7,13 +7,32 @@ export interface RouteScreenProps<E = undefined> {
 }
 
 /**
+ * A screen whose code runs only when its route is first shown: `load` requires the module then, so a start that
+ * never reaches the route does not evaluate it or what only it uses.
+ */
+export interface LazyScreen<E = unknown> {
+  readonly load: () => ComponentType<RouteScreenProps<E>>;
+}
+
+export function lazyScreen<E>(load: () => ComponentType<RouteScreenProps<E>>): LazyScreen<E> {
+  return { load };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<RouteScreenProps<any>> | LazyScreen<any>;
+
+/** The component of a route's screen, requiring a lazy one's module on the first call. */
+export function screenComponentOf(screen: AnyScreen) {
+  return typeof screen === 'object' && 'load' in screen ? screen.load() : screen;
+}
+
+/**
  * One entry of the route table. A top-level route declares its whole path, a nested one the segment it adds to
  * its parent's path. A route that takes an argument names a guard for its type; without one, extras are ignored.
  */
 export interface AppRoute {
   segment: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: ComponentType<RouteScreenProps<any>>;
+  screen: AnyScreen;
   extra?: (value: unknown) => boolean;
   children?: readonly AppRoute[];
 }
@@ -21,7 +40,7 @@ export interface AppRoute {
 /** Declares a route whose screen takes an argument of type E, checked by `isExtra` when the screen opens. */
 export function routeWithExtra<E>(
   segment: string,
-  screen: ComponentType<RouteScreenProps<E>>,
+  screen: ComponentType<RouteScreenProps<E>> | LazyScreen<E>,
   isExtra: (value: unknown) => value is E,
   children?: readonly AppRoute[],
 ): AppRoute {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationTheme } from '#/core/themes/app_theme';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
-import { type AppRoute, type RouteScreenProps, routeWithExtra } from './app_route';
+import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
 import { RouterView } from './router_view';
 
@@ -23,18 +24,30 @@ const page = (name: string) =>
     );
   };
 
+const Later = page('Later');
+const loadLater = jest.fn(() => Later);
+
 const table: AppRoute[] = [
   { segment: '/', screen: page('Startup') },
+  { segment: '/later', screen: lazyScreen(loadLater) },
   {
     segment: '/home',
     screen: page('Main'),
     children: [
-      { segment: 'discover', screen: page('Discover'), children: [{ segment: 'new-hacks', screen: page('NewHacks') }] },
+      {
+        segment: 'discover',
+        screen: page('Discover'),
+        children: [{ segment: 'new-hacks', screen: page('NewHacks') }],
+      },
       { segment: 'mood', screen: page('HomeMood') },
       { segment: 'history', screen: page('History') },
     ],
   },
-  { segment: '/mood', screen: page('Mood'), children: [routeWithExtra('thoughts', page('Thoughts'), isMoodHolder)] },
+  {
+    segment: '/mood',
+    screen: page('Mood'),
+    children: [routeWithExtra('thoughts', page('Thoughts'), isMoodHolder)],
+  },
 ];
 
 let router: AppRouter;
@@ -135,9 +148,44 @@ describe('AppRouter', () => {
     expect(shown()).toBe('Startup at /');
   });
 
+  it("runs a lazy screen's code only once its route is shown", () => {
+    loadLater.mockClear();
+    act(() => router.go('/home'));
+    expect(loadLater).not.toHaveBeenCalled();
+    act(() => router.go('/later'));
+    expect(shown()).toBe('Later at /later');
+    expect(loadLater).toHaveBeenCalled();
+  });
+
   it('does not pop the last entry', () => {
     act(() => router.pop());
     expect(shown()).toBe('Startup at /');
     expect(router.canPop()).toBe(false);
+  });
+});
+
+describe('AppRouter before its navigator is ready', () => {
+  // The first screen's effects run before the navigator's own, as when the start-up decides at once.
+  it('makes the moves asked for meanwhile, in order, once it is', async () => {
+    const early = new AppRouter([
+      ...table.slice(1),
+      {
+        segment: '/',
+        screen: function DecidesAtOnce() {
+          useEffect(() => {
+            early.go('/home');
+            void early.push('/home/mood');
+          }, []);
+          return <Text testID="page">Startup</Text>;
+        },
+      },
+    ]);
+    render(
+      <LocalizationsProvider locale="en">
+        <RouterView router={early} theme={navigationTheme} title="Orvel" />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText('HomeMood at /home/mood')).toBeTruthy();
+    expect(stack()).toEqual(['/home', '/home/mood']);
   });
 });

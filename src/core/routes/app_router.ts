@@ -17,6 +17,8 @@ export class AppRouter {
   private readonly byPath: ReadonlyMap<string, FlatRoute>;
   private readonly extras = new Map<string, unknown>();
   private readonly pending = new Map<string, Resolve>();
+  /** Moves asked for before the navigator was ready, made in order once it is. */
+  private readonly beforeReady: (() => void)[] = [];
   private nextId = 0;
 
   constructor(table: readonly AppRoute[]) {
@@ -39,35 +41,42 @@ export class AppRouter {
   }
 
   go(location: string, extra?: unknown): void {
-    this.apply(this.chainFor(location, extra));
+    const chain = this.chainFor(location, extra);
+    this.whenReady(() => this.apply(chain));
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const entry = this.entryFor(location, this.match(location)?.path, extra);
-    this.apply([...this.currentEntries(), entry]);
-    return this.awaitPop<T>(entry.key);
+    const popped = this.awaitPop<T>(entry.key);
+    this.whenReady(() => this.apply([...this.currentEntries(), entry]));
+    return popped;
   }
 
   /** Replaces the top entry; a caller awaiting the replaced push gets the result of the new one's pop. */
   replace(location: string, extra?: unknown): void {
-    const entries = this.currentEntries();
-    const top = entries.pop();
     const entry = this.entryFor(location, this.match(location)?.path, extra);
-    const waiting = top && this.pending.get(top.key);
-    if (top && waiting) {
-      this.pending.delete(top.key);
-      this.pending.set(entry.key, waiting);
-    }
-    this.apply([...entries, entry]);
+    this.whenReady(() => {
+      const entries = this.currentEntries();
+      const top = entries.pop();
+      const waiting = top && this.pending.get(top.key);
+      if (top && waiting) {
+        this.pending.delete(top.key);
+        this.pending.set(entry.key, waiting);
+      }
+      this.apply([...entries, entry]);
+    });
   }
 
   /** Replaces the top entry with a new page whose pop result the returned promise gives. */
   pushReplacement<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const entries = this.currentEntries();
-    entries.pop();
     const entry = this.entryFor(location, this.match(location)?.path, extra);
-    this.apply([...entries, entry]);
-    return this.awaitPop<T>(entry.key);
+    const popped = this.awaitPop<T>(entry.key);
+    this.whenReady(() => {
+      const entries = this.currentEntries();
+      entries.pop();
+      this.apply([...entries, entry]);
+    });
+    return popped;
   }
 
   canPop(): boolean {
@@ -75,11 +84,13 @@ export class AppRouter {
   }
 
   pop(result?: unknown): void {
-    const entries = this.currentEntries();
-    if (entries.length <= 1) return;
-    const top = entries.pop();
-    if (top) this.settle(top.key, result);
-    this.apply(entries);
+    this.whenReady(() => {
+      const entries = this.currentEntries();
+      if (entries.length <= 1) return;
+      const top = entries.pop();
+      if (top) this.settle(top.key, result);
+      this.apply(entries);
+    });
   }
 
   /** The location of the entry before the current one; the empty text when there is only one entry. */
@@ -93,6 +104,14 @@ export class AppRouter {
   get location(): string {
     const entries = this.currentEntries();
     return entries[entries.length - 1]?.params.location ?? '/';
+  }
+
+  /**
+   * Called once the navigator is ready. A screen's first effects run before its navigator's, so a decision
+   * reached then (the start-up's, when its checks settle at once) waits here instead of being lost.
+   */
+  onReady(): void {
+    for (const move of this.beforeReady.splice(0)) move();
   }
 
   /** Called on every state change of the stack: settles and forgets entries that went away. */
@@ -130,8 +149,12 @@ export class AppRouter {
     return { index: entries.length - 1, routes: entries };
   }
 
+  private whenReady(move: () => void): void {
+    if (AppRouter.navigatorKey.isReady() && this.beforeReady.length === 0) move();
+    else this.beforeReady.push(move);
+  }
+
   private apply(entries: RouteEntry[]): void {
-    if (!AppRouter.navigatorKey.isReady()) throw new Error('The router is used before its navigator is ready');
     AppRouter.navigatorKey.resetRoot(this.withEntries(entries));
   }
 

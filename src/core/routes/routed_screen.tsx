@@ -1,7 +1,7 @@
 import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { FlatRoute } from './app_route';
+import { type FlatRoute, screenComponentOf } from './app_route';
 import type { AppRouter } from './app_router';
 import { MainLandmark } from './main_landmark';
 import type { RouterParamList } from './route_params';
@@ -22,7 +22,7 @@ export function makeRoutedScreen(router: AppRouter, flat: FlatRoute) {
     }, [accepted, focused]);
 
     if (!accepted) return null;
-    const Screen = flat.route.screen;
+    const Screen = screenComponentOf(flat.route.screen);
     return (
       <MainLandmark>
         <Screen extra={flat.route.extra ? extra : undefined} location={params?.location ?? flat.path} />

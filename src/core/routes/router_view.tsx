@@ -37,6 +37,7 @@ export function RouterView({ router, theme, title }: { router: AppRouter; theme:
       linking={linking}
       initialState={initialState as never}
       documentTitle={{ formatter: () => title }}
+      onReady={() => router.onReady()}
       onStateChange={() => router.onStateChange()}
     >
       <Stack.Navigator
