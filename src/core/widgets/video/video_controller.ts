@@ -97,7 +97,10 @@ export class VideoController {
         if (error) reject(error);
         else resolve();
       };
-      const timer = setTimeout(() => settle(new Error(`Video not ready in time: ${this.url}`)), preparationTimeoutMs);
+      const timer = setTimeout(
+        () => settle(new Error(`Video not ready in time: ${this.url}`)),
+        preparationTimeoutMs,
+      );
       const remove = this.addListener(() => {
         if (this.disposed) settle(new Error(`Video released before it was ready: ${this.url}`));
         else if (this.initialized) settle();
