@@ -67,7 +67,13 @@ describe('OrvelVideoControllerV2', () => {
 
   it.each([
     ['no duration yet', 3, 0, { 'aria-valuenow': 0, 'aria-valuemax': 0 }, '00:00'],
-    ['a position past the duration', 65.02, 65, { 'aria-valuenow': 65_000, 'aria-valuemax': 65_000 }, '00:00'],
+    [
+      'a position past the duration',
+      65.02,
+      65,
+      { 'aria-valuenow': 65_000, 'aria-valuemax': 65_000 },
+      '00:00',
+    ],
   ])('clamps the slider with %s', (_name, position, duration, slider, remaining) => {
     const { player } = stripAt(0);
     act(() => {
@@ -84,7 +90,9 @@ describe('OrvelVideoControllerV2', () => {
     const { player } = stripAt(10, { onVideoSize });
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     expect(onVideoSize).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByRole('slider'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByRole('slider'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(player.currentTime).toBe(15);
   });
 
