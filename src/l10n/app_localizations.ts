@@ -17,6 +17,12 @@ export interface AppLocalizations {
   readonly and: string;
   readonly termsAndConditions: string;
   readonly loading: string;
+  readonly playVideo: string;
+  readonly pauseVideo: string;
+  readonly videoPosition: string;
+  readonly videoTimeRemaining: string;
+  readonly retryVideo: string;
+  readonly videoUnavailable: string;
   readonly loginTitle: string;
   readonly loginSubtitle: string;
   readonly emailLabel: string;

@@ -18,6 +18,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly and = 'and';
   readonly termsAndConditions = 'Terms and Conditions';
   readonly loading = 'Loading';
+  readonly playVideo = 'Play';
+  readonly pauseVideo = 'Pause';
+  readonly videoPosition = 'Video position';
+  readonly videoTimeRemaining = 'Time remaining';
+  readonly retryVideo = 'Retry';
+  readonly videoUnavailable = 'This video could not be loaded';
   readonly loginTitle = 'Login Account';
   readonly loginSubtitle = 'Sign in with the e-mail address and password of your account.';
   readonly emailLabel = 'Email';

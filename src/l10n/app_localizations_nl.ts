@@ -18,6 +18,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly and = 'en';
   readonly termsAndConditions = 'Algemene voorwaarden';
   readonly loading = 'Laden';
+  readonly playVideo = 'Afspelen';
+  readonly pauseVideo = 'Pauzeren';
+  readonly videoPosition = 'Videopositie';
+  readonly videoTimeRemaining = 'Resterende tijd';
+  readonly retryVideo = 'Opnieuw proberen';
+  readonly videoUnavailable = 'Deze video kon niet worden geladen';
   readonly loginTitle = 'Inloggen Account';
   readonly loginSubtitle = 'Log in met het e-mailadres en wachtwoord van je account.';
   readonly emailLabel = 'E-mailadres';

@@ -7,7 +7,7 @@ export interface VideoValue {
   /** Set once the video could first be played and kept from then on, also while it buffers again. */
   readonly isInitialized: boolean;
   readonly isPlaying: boolean;
-  /** The last preparation failed; a retry makes a new controller. */
+  /** The preparation failed or took too long; a retry makes a new controller. */
   readonly hasError: boolean;
   readonly position: number;
   readonly duration: number;
@@ -97,7 +97,12 @@ export class VideoController {
         if (error) reject(error);
         else resolve();
       };
-      const timer = setTimeout(() => settle(new Error(`Video not ready in time: ${this.url}`)), preparationTimeoutMs);
+      const timer = setTimeout(() => {
+        // Counted as failed so that its page offers a retry; if the video still arrives, it shows after all.
+        this.failed = true;
+        settle(new Error(`Video not ready in time: ${this.url}`));
+        this.notify();
+      }, preparationTimeoutMs);
       const remove = this.addListener(() => {
         if (this.disposed) settle(new Error(`Video released before it was ready: ${this.url}`));
         else if (this.initialized) settle();

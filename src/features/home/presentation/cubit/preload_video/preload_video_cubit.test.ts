@@ -22,7 +22,8 @@ const factory = (url: string) => {
   return controller;
 };
 const held = (cubit: PreloadVideoCubit) => [...cubit.state.controllers.keys()].sort((a, b) => a - b);
-const playing = (cubit: PreloadVideoCubit) => held(cubit).filter((i) => cubit.controllerAt(i)?.value.isPlaying);
+const playing = (cubit: PreloadVideoCubit) =>
+  held(cubit).filter((i) => cubit.controllerAt(i)?.value.isPlaying);
 
 async function openFeed(addresses: string[]): Promise<PreloadVideoCubit> {
   const cubit = new PreloadVideoCubit(factory);
@@ -52,7 +53,7 @@ describe('PreloadVideoCubit window', () => {
     const cubit = await openFeed(urls(20));
     for (let index = 1; index < 20; index++) {
       cubit.onVideoIndexChanged(index);
-        expect(held(cubit)).toEqual([index - 1, index, index + 1].filter((i) => i < 20));
+      expect(held(cubit)).toEqual([index - 1, index, index + 1].filter((i) => i < 20));
       expect(playing(cubit)).toEqual([index]);
     }
     for (let index = 18; index >= 0; index--) {
@@ -110,7 +111,8 @@ describe('PreloadVideoCubit paging', () => {
     const cubit = await openFeed(urls(8));
     let settle: (ok: boolean) => void = () => undefined;
     const loadMore = jest.fn(
-      () => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('x'))))),
+      () =>
+        new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('x'))))),
     );
     for (const index of [1, 2, 3, 4]) cubit.onVideoIndexChanged(index, loadMore);
     expect(loadMore).not.toHaveBeenCalled();
