@@ -46,4 +46,19 @@ export interface AppLocalizations {
   readonly dismiss: string;
   readonly passwordRuleMet: string;
   readonly passwordRuleNotMet: string;
+  readonly navigationHome: string;
+  readonly navigationDiscover: string;
+  readonly navigationMission: string;
+  readonly navigationProfile: string;
+  readonly mainNavigation: string;
+  readonly hacksTitle: string;
+  readonly notifications: string;
+  readonly homeFeed: string;
+  readonly noContentGreeting: string;
+  readonly noContentMessage: string;
+  readonly noContentThanks: string;
+  readonly swipeUpToSeeNextReels: string;
+  readonly endOfDailyContent: string;
+  readonly endOfDailyContentHighlight: string;
+  readonly swipeUpToSeeWatchedHacks: string;
 }

@@ -47,4 +47,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dismiss = 'Dismiss';
   readonly passwordRuleMet = 'Met';
   readonly passwordRuleNotMet = 'Not met';
+  readonly navigationHome = 'Home';
+  readonly navigationDiscover = 'Discover';
+  readonly navigationMission = 'Mission';
+  readonly navigationProfile = 'Profile';
+  readonly mainNavigation = 'Main navigation';
+  readonly hacksTitle = 'Hacks';
+  readonly notifications = 'Notifications';
+  readonly homeFeed = 'Hacks feed';
+  readonly noContentGreeting = '🌟 Hello there! 🌟\n\n';
+  readonly noContentMessage =
+    'It looks like we don’t have any English content available just yet. But don’t worry! If you’re interested in exploring our challenges, simply switch your language to Dutch in your Profile settings.\n\n';
+  readonly noContentThanks = 'Thank you for your understanding, and happy exploring! 😊';
+  readonly swipeUpToSeeNextReels = 'Swipe up to see the next\nreels';
+  readonly endOfDailyContent = 'You reach end of daily content. Check these recommended {challenges} below';
+  readonly endOfDailyContentHighlight = 'challenges';
+  readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
 }

@@ -47,4 +47,21 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly dismiss = 'Sluiten';
   readonly passwordRuleMet = 'Voldaan';
   readonly passwordRuleNotMet = 'Niet voldaan';
+  readonly navigationHome = 'Home';
+  readonly navigationDiscover = 'Ontdekken';
+  readonly navigationMission = 'Missie';
+  readonly navigationProfile = 'Profiel';
+  readonly mainNavigation = 'Hoofdnavigatie';
+  readonly hacksTitle = 'Hacks';
+  readonly notifications = 'Meldingen';
+  readonly homeFeed = 'Hacks-feed';
+  readonly noContentGreeting = '🌟 Hallo daar! 🌟\n\n';
+  readonly noContentMessage =
+    'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben. Maar maak je geen zorgen! Als je geïnteresseerd bent in het verkennen van onze uitdagingen, schakel dan eenvoudig je taal over naar Nederlands in je profielinstellingen.\n\n';
+  readonly noContentThanks = 'Dank je wel voor je begrip, en veel plezier met verkennen! 😊';
+  readonly swipeUpToSeeNextReels = 'Veeg omhoog om de volgende reels\nte zien';
+  readonly endOfDailyContent =
+    'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
+  readonly endOfDailyContentHighlight = 'Challenges';
+  readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
 }

@@ -1,5 +1,6 @@
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { LoginScreen } from '#/features/auth/presentation/login_screen';
+import { MainPage } from '#/features/home/presentation/main_page';
 import { ResetPasswordScreen } from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -12,6 +13,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
+  { segment: '/home', screen: MainPage },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

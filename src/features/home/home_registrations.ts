@@ -24,6 +24,9 @@ import { IsRelatedShowcased } from './domain/usecases/is_related_showcased';
 import { UpdateQuizShowcased } from './domain/usecases/update_quiz_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
+import { HomeCubit } from './presentation/cubit/home/home_cubit';
+import { homePageWorker } from './presentation/cubit/home/home_page_worker';
+import { MainCubit } from './presentation/cubit/main/main_cubit';
 import { PreloadContentCubit } from './presentation/cubit/preload_video/preload_content_cubit';
 import { PreloadVideoCubit } from './presentation/cubit/preload_video/preload_video_cubit';
 
@@ -69,4 +72,11 @@ export function registerHome(getIt: ServiceLocator): void {
   // The feed's prepared videos outlive every shell; each pager screen prepares its own.
   getIt.registerLazySingleton(PreloadVideoCubit, () => new PreloadVideoCubit());
   getIt.registerFactory(PreloadContentCubit, () => new PreloadContentCubit());
+
+  // The shell's holders: new for each shell.
+  getIt.registerFactory(MainCubit, () => new MainCubit(getIt.get(GetCurrentUserMood)));
+  getIt.registerFactory(
+    HomeCubit,
+    () => new HomeCubit(getIt.get(GetHomeContents), getIt.get(PreloadVideoCubit), homePageWorker),
+  );
 }
