@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { pathOf, signIn } from './support/app_page';
-import { activityEvents, seedUsers } from './support/backend_data';
+import { activityEvents, emptyFeed, feedHacks, hackTitlesOutsideFeed, seedUsers } from './support/backend_data';
 
 // One account, one feed: the tests change the feed's language and the account's marks, so they run in turn.
 test.describe.configure({ mode: 'serial' });
@@ -62,4 +62,77 @@ test('the shell: the top bar, four tabs, a click per tap, the video paused on an
   // The tab already shown is logged as well.
   await tabs.getByText('Home').click();
   await expect.poll(clicks).toBe(before + 3);
+});
+
+/** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
+async function swipeUp(page: Page): Promise<void> {
+  const pager = page.getByTestId('home-feed-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The feed pager is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+}
+
+test('swiping through the whole feed: every published hack once, each playing its own clip, recommendations between the pages and at the end', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const hacks = feedHacks('english');
+  expect(hacks.length).toBeGreaterThan(24);
+  const clipOf = new Map(hacks.map((hack) => [hack.title, hack.videoUrl]));
+  await openFeed(page);
+
+  const shown: string[] = [];
+  const recommendations: number[] = [];
+  for (let index = 0; ; index += 1) {
+    const box = page.getByTestId(`feed-page-${index}`);
+    await expect(box).toBeInViewport({ ratio: 0.98 });
+    const content = box.locator('[role="article"], [data-testid^="feed-recommendations"]').first();
+    await expect(content).toBeVisible();
+    if ((await content.getAttribute('role')) === 'article') {
+      const title = (await content.getAttribute('aria-label')) ?? '';
+      expect(clipOf.has(title), `"${title}" is a published hack of the feed`).toBe(true);
+      await expect(box.locator('video')).toHaveAttribute('src', new RegExp(`${clipOf.get(title)}$`));
+      await expectPlaying(box);
+      shown.push(title);
+    } else {
+      // A page of the feed is still to come while hacks are missing: this is a middle recommendations page.
+      const last = shown.length === hacks.length;
+      await expect(box.getByTestId(last ? 'feed-recommendations-last' : 'feed-recommendations')).toBeVisible();
+      recommendations.push(index);
+      if (last) break;
+    }
+    await swipeUp(page);
+  }
+
+  expect([...shown].sort()).toEqual(hacks.map((hack) => hack.title).sort());
+  expect(new Set(shown).size).toBe(shown.length);
+  for (const title of hackTitlesOutsideFeed('english')) expect(shown).not.toContain(title);
+  // Eight hacks a page: a recommendations page behind each page of the feed, the last one at the very end.
+  const expected: number[] = [];
+  for (let left = hacks.length, index = -1; left > 0; left -= 8) {
+    index += Math.min(8, left) + 1;
+    expected.push(index);
+  }
+  expect(recommendations).toEqual(expected);
+});
+
+test.describe('a language without hacks', () => {
+  for (const [language, locale, greeting, message] of [
+    ['en', 'english', '🌟 Hello there! 🌟', 'It looks like we don’t have any English content available just yet.'],
+    ['nl', 'dutch', '🌟 Hallo daar! 🌟', 'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben.'],
+  ] as const) {
+    test(`shows the "no English content" text instead of the feed (${language})`, async ({ page }) => {
+      const publishAgain = emptyFeed(locale);
+      try {
+        await openFeed(page, language);
+        const text = page.getByTestId('home-no-content');
+        await expect(text).toContainText(greeting);
+        await expect(text).toContainText(message);
+        await expect(page.getByTestId('home-feed-pager')).toHaveCount(0);
+      } finally {
+        publishAgain();
+      }
+    });
+  }
 });
