@@ -7,6 +7,19 @@ export interface AppLocalizations {
   readonly pageNotFoundHome: string;
   readonly noContentsAtTheMoment: string;
   readonly contentUnavailable: string;
+  /** Names of the toggle buttons on a content item; their pressed state says whether it is marked. */
+  readonly like: string;
+  readonly bookmark: string;
+  /** The first-run swipe hint over the feed. */
+  readonly swipeUpToSeeNextReels: string;
+  /** The poll tip; "quickQuiz" stands for `quizShowcaseWord`, set in bold. */
+  readonly quizShowcase: string;
+  readonly quizShowcaseWord: string;
+  /** The related-content tip; "relatedContent" stands for `relatedShowcaseWord`, set in bold. */
+  readonly relatedShowcase: string;
+  readonly relatedShowcaseWord: string;
+  readonly iUnderstand: string;
+  readonly closeTip: string;
   readonly fieldRequired: string;
   readonly onBoardingWelcomeTo: string;
   readonly onBoardingSubtitle: string;
@@ -57,7 +70,6 @@ export interface AppLocalizations {
   readonly noContentGreeting: string;
   readonly noContentMessage: string;
   readonly noContentThanks: string;
-  readonly swipeUpToSeeNextReels: string;
   readonly endOfDailyContent: string;
   readonly endOfDailyContentHighlight: string;
   readonly swipeUpToSeeWatchedHacks: string;

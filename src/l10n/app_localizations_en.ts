@@ -8,6 +8,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageNotFoundHome = 'Home';
   readonly noContentsAtTheMoment = 'No contents at the moment';
   readonly contentUnavailable = 'Content\nunavailable';
+  readonly like = 'Like';
+  readonly bookmark = 'Bookmark';
+  readonly swipeUpToSeeNextReels = 'Swipe up to see the next\nreels';
+  readonly quizShowcase = 'You can do quickQuiz here';
+  readonly quizShowcaseWord = 'poll';
+  readonly relatedShowcase = 'Tap relatedContent to learn more about the video';
+  readonly relatedShowcaseWord = 'Related Content';
+  readonly iUnderstand = 'I understand';
+  readonly closeTip = 'Close tip';
   readonly fieldRequired = 'This field is required.';
   readonly onBoardingWelcomeTo = 'Welcome to ';
   readonly onBoardingSubtitle = 'Learn about your mental health to reveal your inner self.';
@@ -59,7 +68,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noContentMessage =
     'It looks like we don’t have any English content available just yet. But don’t worry! If you’re interested in exploring our challenges, simply switch your language to Dutch in your Profile settings.\n\n';
   readonly noContentThanks = 'Thank you for your understanding, and happy exploring! 😊';
-  readonly swipeUpToSeeNextReels = 'Swipe up to see the next\nreels';
   readonly endOfDailyContent = 'You reach end of daily content. Check these recommended {challenges} below';
   readonly endOfDailyContentHighlight = 'challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';

@@ -8,6 +8,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pageNotFoundHome = 'Home';
   readonly noContentsAtTheMoment = 'Momenteel geen inhoud';
   readonly contentUnavailable = 'Content\nunavailable';
+  readonly like = 'Vind ik leuk';
+  readonly bookmark = 'Bewaren';
+  readonly swipeUpToSeeNextReels = 'Veeg omhoog om de volgende reels\nte zien';
+  readonly quizShowcase = 'Hier kunt u een quickQuiz\ndoen';
+  readonly quizShowcaseWord = 'poll';
+  readonly relatedShowcase = 'Tik op relatedContent om meer te weten te komen over de video';
+  readonly relatedShowcaseWord = 'Gerelateerde content';
+  readonly iUnderstand = 'Ik begrijp het';
+  readonly closeTip = 'Tip sluiten';
   readonly fieldRequired = 'This field is required.';
   readonly onBoardingWelcomeTo = 'Welkom bij ';
   readonly onBoardingSubtitle = 'Leer meer over uw geestelijke gezondheid om uw innerlijke zelf te onthullen.';
@@ -59,7 +68,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noContentMessage =
     'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben. Maar maak je geen zorgen! Als je geïnteresseerd bent in het verkennen van onze uitdagingen, schakel dan eenvoudig je taal over naar Nederlands in je profielinstellingen.\n\n';
   readonly noContentThanks = 'Dank je wel voor je begrip, en veel plezier met verkennen! 😊';
-  readonly swipeUpToSeeNextReels = 'Veeg omhoog om de volgende reels\nte zien';
   readonly endOfDailyContent =
     'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
   readonly endOfDailyContentHighlight = 'Challenges';

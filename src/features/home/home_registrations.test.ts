@@ -12,6 +12,7 @@ import { GetRelatedHack } from './domain/usecases/get_related_hack';
 import { IsReelsShowcased } from './domain/usecases/is_reels_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { registerHome } from './home_registrations';
+import { ShowcaseCubit } from './presentation/cubit/showcase/showcase_cubit';
 
 const gateway = new RecordingGateway();
 const store = new MemoryKeyValueStore();
@@ -38,6 +39,15 @@ describe('registerHome', () => {
     const read = await getIt.get(IsReelsShowcased).execute();
     expect(read.isRight() && read.value).toBe(true);
     expect(store.items.get('isReelShowcased')).toBe('true');
+  });
+
+  it('gives each shell a showcase holder of its own that reads the stored flags', async () => {
+    store.items.set('isQuizShowcased', 'true');
+    const showcase = getIt.get(ShowcaseCubit);
+    expect(showcase).not.toBe(getIt.get(ShowcaseCubit));
+    await showcase.initializeShowcase();
+    expect(showcase.state.isQuizShowcased).toBe(true);
+    expect(showcase.state.isRelatedShowcased).toBe(false);
   });
 
   it('makes a new use case on every lookup', () => {

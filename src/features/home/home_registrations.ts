@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
+import { createHomeContentsIsolate } from '#/core/isolates/home_isolates';
 import { SharedPref } from '#/core/storage/shared_pref';
 
 import { HomeAmplifyDatasource } from './data/datasources/home_amplify_datasource';
@@ -25,10 +26,10 @@ import { UpdateQuizShowcased } from './domain/usecases/update_quiz_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
 import { HomeCubit } from './presentation/cubit/home/home_cubit';
-import { homePageWorker } from './presentation/cubit/home/home_page_worker';
 import { MainCubit } from './presentation/cubit/main/main_cubit';
 import { PreloadContentCubit } from './presentation/cubit/preload_video/preload_content_cubit';
 import { PreloadVideoCubit } from './presentation/cubit/preload_video/preload_video_cubit';
+import { ShowcaseCubit } from './presentation/cubit/showcase/showcase_cubit';
 
 /**
  * The home data: every entry a factory but the feed's video holder. The cloud datasources look up the gateway and the session store
@@ -77,6 +78,11 @@ export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(MainCubit, () => new MainCubit(getIt.get(GetCurrentUserMood)));
   getIt.registerFactory(
     HomeCubit,
-    () => new HomeCubit(getIt.get(GetHomeContents), getIt.get(PreloadVideoCubit), homePageWorker),
+    () =>
+      new HomeCubit(getIt.get(GetHomeContents), getIt.get(PreloadVideoCubit), (home) =>
+        createHomeContentsIsolate(home, getIt.get(PreloadVideoCubit)),
+      ),
   );
+  // The shell's holder of the first-run flags: a new one for each shell, reading its use cases itself.
+  getIt.registerFactory(ShowcaseCubit, () => new ShowcaseCubit());
 }
