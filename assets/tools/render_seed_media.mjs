@@ -65,6 +65,67 @@ const clips = [
     sound: (seconds) =>
       `sine=f=262:d=${seconds}:r=44100,volume=0.03,afade=t=in:d=0.5,afade=t=out:st=${seconds - 0.5}:d=0.5`,
   },
+  // Shorter clips that the larger part of the seeded feed shares: each has its own colours, shape and name, so that
+  // a reel shows which clip it plays.
+  ...[
+    {
+      name: 'focus',
+      colours: ['0x0B3D2E', '0x1F8A70'],
+      // A ring that widens and narrows around the middle of the lower half.
+      inside: (s) => `between(hypot(X-W/2,Y-H*0.72),(60+30*sin(2*PI*T/${s}))-9,60+30*sin(2*PI*T/${s}))`,
+      colour: [190, 242, 214],
+      tone: 330,
+    },
+    {
+      name: 'water',
+      colours: ['0x06245C', '0x2A7FD4'],
+      // A wave that rolls across the lower part of the frame.
+      inside: (s) => `between(Y-(H*0.74+18*sin(X/28+2*PI*T/${s})),0,14)`,
+      colour: [178, 226, 255],
+      tone: 392,
+    },
+    {
+      name: 'walk',
+      colours: ['0x4A2B05', '0xE08E1B'],
+      // A disc that crosses the frame from left to right once per clip.
+      inside: (s) => `lt(hypot(X-(40+280*T/${s}),Y-H*0.76),28)`,
+      colour: [255, 236, 200],
+      tone: 440,
+    },
+    {
+      name: 'sleep',
+      colours: ['0x10104A', '0x4B3F9E'],
+      // A crescent moon that sinks slowly.
+      inside: (s) =>
+        `lt(hypot(X-W/2,Y-(H*0.68+30*T/${s})),52)*gte(hypot(X-W/2-26,Y-(H*0.68+30*T/${s})+12),46)`,
+      colour: [255, 244, 186],
+      tone: 294,
+    },
+    {
+      name: 'kind',
+      colours: ['0x5C0A1E', '0xE0457B'],
+      // A diamond that swells and settles.
+      inside: (s) => `lt(abs(X-W/2)+abs(Y-H*0.75),44+18*sin(2*PI*T/${s}))`,
+      colour: [255, 210, 226],
+      tone: 349,
+    },
+    {
+      name: 'posture',
+      colours: ['0x2E3B0B', '0x8DB531'],
+      // A bar that rises straight up from the bottom, like a back straightening.
+      inside: (s) => `lt(abs(X-W/2),10)*gt(Y,H*0.92-190*T/${s})*lt(Y,H*0.92)`,
+      colour: [236, 250, 200],
+      tone: 262,
+    },
+  ].map(({ name, colours, inside, colour, tone }) => ({
+    name,
+    seconds: 3,
+    colours,
+    shape: (seconds) => paint(inside(seconds), colour),
+    counter: 'white',
+    sound: (seconds) =>
+      `sine=f=${tone}:d=${seconds}:r=44100,volume=0.03,afade=t=in:d=0.3,afade=t=out:st=${seconds - 0.3}:d=0.3`,
+  })),
 ];
 
 // Flat pictures keep to a few colours: a palette makes their PNGs a fraction of the size.

@@ -24,9 +24,9 @@ describe('content queries', () => {
   it.each([
     ['english', ['Box breathing in one minute', 'A desk stretch between lessons']],
     ['dutch', ['Boxademhaling in één minuut', 'Even rekken tussen de lessen']],
-  ])('lists the published hacks of one language (%s)', async (locale, titles) => {
+  ])('lists the published hacks of one language, oldest first (%s)', async (locale, titles) => {
     const data = await query(
-      'query H($locale: Locale) { listHacks(filter: {status: {eq: publish}, locale: {eq: $locale}}) { items { title } } }',
+      'query H($locale: Locale) { listHacks(limit: 2, filter: {status: {eq: publish}, locale: {eq: $locale}}) { items { title } } }',
       { locale },
     );
     expect(data.listHacks).toEqual({ items: titles.map((title) => ({ title })) });

@@ -1,3 +1,56 @@
+import { perUserRecordKinds } from './per_user_records';
+
+/** A user's mark on one item: its type, connection, filter and the inputs that create and delete it. */
+const perUserRecordSdl = ({ name, itemKey, itemType, itemField }: (typeof perUserRecordKinds)[number]) => `
+  type ${name} {
+    id: ID!
+    userId: ID!
+    ${itemKey}: ID!
+    ${itemField}: ${itemType}
+    createdAt: AWSDateTime!
+    updatedAt: AWSDateTime!
+  }
+  type Model${name}Connection {
+    items: [${name}]!
+    nextToken: String
+  }
+  input Model${name}FilterInput {
+    id: ModelIDInput
+    userId: ModelIDInput
+    ${itemKey}: ModelIDInput
+    createdAt: ModelStringInput
+    and: [Model${name}FilterInput]
+    or: [Model${name}FilterInput]
+    not: Model${name}FilterInput
+  }
+  input Create${name}Input {
+    id: ID
+    userId: ID!
+    ${itemKey}: ID!
+  }
+  input Delete${name}Input {
+    id: ID!
+  }
+`;
+
+const perUserRecordsSdl = perUserRecordKinds.map(perUserRecordSdl).join('');
+
+const perUserRecordRoots = {
+  query: perUserRecordKinds
+    .map(
+      ({ name }) =>
+        `    get${name}(id: ID!): ${name}\n` +
+        `    list${name}(filter: Model${name}FilterInput, limit: Int, nextToken: String): Model${name}Connection`,
+    )
+    .join('\n'),
+  mutation: perUserRecordKinds
+    .map(
+      ({ name }) =>
+        `    create${name}(input: Create${name}Input!): ${name}\n    delete${name}(input: Delete${name}Input!): ${name}`,
+    )
+    .join('\n'),
+};
+
 /** Content models (hacks, insights, challenges) and the per-user records read inside them. */
 export const contentSchemaSdl = /* GraphQL */ `
   enum ContentStatus {
@@ -164,6 +217,11 @@ export const contentSchemaSdl = /* GraphQL */ `
       limit: Int
       nextToken: String
     ): ModelChallengeInsightConnection
+    bookmarkedBy(
+      filter: ModelChallengeBookmarksFilterInput
+      limit: Int
+      nextToken: String
+    ): ModelChallengeBookmarksConnection
     createdAt: AWSDateTime!
     updatedAt: AWSDateTime!
   }
@@ -228,87 +286,7 @@ export const contentSchemaSdl = /* GraphQL */ `
     not: ModelChallengeInsightFilterInput
   }
 
-  type HackBookmarks {
-    id: ID!
-    userId: ID!
-    hackId: ID!
-    createdAt: AWSDateTime!
-    updatedAt: AWSDateTime!
-  }
-  type ModelHackBookmarksConnection {
-    items: [HackBookmarks]!
-    nextToken: String
-  }
-  input ModelHackBookmarksFilterInput {
-    id: ModelIDInput
-    userId: ModelIDInput
-    hackId: ModelIDInput
-    createdAt: ModelStringInput
-    and: [ModelHackBookmarksFilterInput]
-    or: [ModelHackBookmarksFilterInput]
-    not: ModelHackBookmarksFilterInput
-  }
-  type HackLikes {
-    id: ID!
-    userId: ID!
-    hackId: ID!
-    createdAt: AWSDateTime!
-    updatedAt: AWSDateTime!
-  }
-  type ModelHackLikesConnection {
-    items: [HackLikes]!
-    nextToken: String
-  }
-  input ModelHackLikesFilterInput {
-    id: ModelIDInput
-    userId: ModelIDInput
-    hackId: ModelIDInput
-    createdAt: ModelStringInput
-    and: [ModelHackLikesFilterInput]
-    or: [ModelHackLikesFilterInput]
-    not: ModelHackLikesFilterInput
-  }
-  type InsightBookmarks {
-    id: ID!
-    userId: ID!
-    insightId: ID!
-    createdAt: AWSDateTime!
-    updatedAt: AWSDateTime!
-  }
-  type ModelInsightBookmarksConnection {
-    items: [InsightBookmarks]!
-    nextToken: String
-  }
-  input ModelInsightBookmarksFilterInput {
-    id: ModelIDInput
-    userId: ModelIDInput
-    insightId: ModelIDInput
-    createdAt: ModelStringInput
-    and: [ModelInsightBookmarksFilterInput]
-    or: [ModelInsightBookmarksFilterInput]
-    not: ModelInsightBookmarksFilterInput
-  }
-  type InsightLikes {
-    id: ID!
-    userId: ID!
-    insightId: ID!
-    createdAt: AWSDateTime!
-    updatedAt: AWSDateTime!
-  }
-  type ModelInsightLikesConnection {
-    items: [InsightLikes]!
-    nextToken: String
-  }
-  input ModelInsightLikesFilterInput {
-    id: ModelIDInput
-    userId: ModelIDInput
-    insightId: ModelIDInput
-    createdAt: ModelStringInput
-    and: [ModelInsightLikesFilterInput]
-    or: [ModelInsightLikesFilterInput]
-    not: ModelInsightLikesFilterInput
-  }
-
+${perUserRecordsSdl}
   type UserMood {
     id: ID!
     userId: ID!
@@ -343,7 +321,11 @@ export const contentSchemaSdl = /* GraphQL */ `
     listChallenges(filter: ModelChallengeFilterInput, limit: Int, nextToken: String): ModelChallengeConnection
     "Published challenges that share at least one of the tags."
     getRecommendedChallenges(tags: [String]!): [Challenge]
+${perUserRecordRoots.query}
     getUserMood(id: ID!): UserMood
     listUserMoods(filter: ModelUserMoodFilterInput, limit: Int, nextToken: String): ModelUserMoodConnection
+  }
+  extend type Mutation {
+${perUserRecordRoots.mutation}
   }
 `;

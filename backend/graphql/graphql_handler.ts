@@ -31,7 +31,7 @@ function formatError(error: GraphQLError, fallbackType: string): Record<string, 
     path: error.path ?? null,
     data: null,
     errorType,
-    errorInfo: null,
+    errorInfo: error.extensions.errorInfo ?? null,
     locations: error.locations ?? [],
     message: error.message,
   };

@@ -1,3 +1,5 @@
+import { perUserRecordKinds } from './per_user_records';
+
 /** Who a model's records belong to: the caller's app user record, or the caller's user-pool account. */
 export type Ownership = { readonly field: string; readonly by: 'appUser' | 'sub' };
 
@@ -12,6 +14,11 @@ export interface ModelDef {
   readonly owner?: Ownership;
   /** Reached only through nested connections: the schema has no root fields for it (yet). */
   readonly hidden?: boolean;
+  /**
+   * One record per owner and item: the field naming the item and the item's model, which must hold it. A second
+   * record for the same owner and item is refused.
+   */
+  readonly onePer?: { readonly key: string; readonly model: string };
 }
 
 export const models: readonly ModelDef[] = [
@@ -47,12 +54,14 @@ export const models: readonly ModelDef[] = [
     listField: 'listChallengeInsights',
     hidden: true,
   },
-  ...['HackBookmarks', 'HackLikes', 'InsightBookmarks', 'InsightLikes'].map((name): ModelDef => ({
+  ...perUserRecordKinds.map(({ name, itemKey, itemType }): ModelDef => ({
     name,
     getField: `get${name}`,
     listField: `list${name}`,
+    createField: `create${name}`,
+    deleteField: `delete${name}`,
     owner: { field: 'userId', by: 'appUser' },
-    hidden: true,
+    onePer: { key: itemKey, model: itemType },
   })),
   {
     name: 'UserMood',
@@ -80,6 +89,7 @@ export const nestedConnections: readonly {
   { type: 'Insight', field: 'challenges', model: 'ChallengeInsight', foreignKey: 'insightId' },
   { type: 'Challenge', field: 'hacks', model: 'ChallengeHack', foreignKey: 'challengeId' },
   { type: 'Challenge', field: 'insights', model: 'ChallengeInsight', foreignKey: 'challengeId' },
+  { type: 'Challenge', field: 'bookmarkedBy', model: 'ChallengeBookmarks', foreignKey: 'challengeId' },
 ];
 
 /** Single records inside a model, found by the id the parent holds. */
@@ -88,6 +98,12 @@ export const belongsTo: readonly { type: string; field: string; model: string; k
   { type: 'ChallengeHack', field: 'challenge', model: 'Challenge', key: 'challengeId' },
   { type: 'ChallengeInsight', field: 'insight', model: 'Insight', key: 'insightId' },
   { type: 'ChallengeInsight', field: 'challenge', model: 'Challenge', key: 'challengeId' },
+  ...perUserRecordKinds.map(({ name, itemKey, itemType, itemField }) => ({
+    type: name,
+    field: itemField,
+    model: itemType,
+    key: itemKey,
+  })),
 ];
 
 export const modelByName = (name: string): ModelDef | undefined =>

@@ -78,7 +78,8 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
           extensions: { errorType: 'ConditionalCheckFailedException' },
         });
       }
-      return records.create(model.name, input, own ?? null);
+      if (!model.onePer) return records.create(model.name, input, own ?? null);
+      return createOnePer(model, model.onePer, input, own ?? null, records);
     };
   }
 
@@ -116,3 +117,40 @@ const conditionalFailure = (): GraphQLError =>
   new GraphQLError('The conditional request failed', {
     extensions: { errorType: 'ConditionalCheckFailedException' },
   });
+
+/** Whether the database refused a row because a unique index already holds its key. */
+const isUniqueViolation = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+/**
+ * Creates the owner's record for one existing item, or refuses it, naming the record the owner already has for
+ * that item (also in `errorInfo`), so that a client can take that one instead.
+ */
+function createOnePer(
+  model: ModelDef,
+  onePer: NonNullable<ModelDef['onePer']>,
+  input: Record<string, unknown>,
+  owner: string | null,
+  records: RecordStore,
+): StoredRecord {
+  const itemId = input[onePer.key];
+  if (typeof itemId !== 'string' || !records.get(onePer.model, itemId)) {
+    throw new GraphQLError(`There is no ${onePer.model} with the ${onePer.key} ${JSON.stringify(itemId)}`, {
+      extensions: { errorType: 'BadRequestException' },
+    });
+  }
+  try {
+    return records.create(model.name, input, owner);
+  } catch (error) {
+    const filter = { [onePer.key]: { eq: itemId } };
+    const stored = isUniqueViolation(error)
+      ? records.list(model.name, { filter, owner: owner ?? undefined, limit: 1 }).items[0]
+      : undefined;
+    if (!stored) throw error;
+    throw new GraphQLError(
+      `The user already has ${model.name} for ${onePer.key} ${itemId}: the record ${stored.id}; ` +
+        'delete it before adding another',
+      { extensions: { errorType: 'ConditionalCheckFailedException', errorInfo: { id: stored.id } } },
+    );
+  }
+}

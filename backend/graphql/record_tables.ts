@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { models } from './model_defs';
 
 /**
  * Fields that the app's documents filter on, each with an index over its fixed JSON path that also keeps creation
@@ -107,6 +108,14 @@ export function prepareRecordTables(db: Db): void {
       db.exec(
         `CREATE INDEX IF NOT EXISTS records_by_${field} ON records (model, ${fieldSql(field)}, created_at, id) ` +
           `WHERE ${fieldSql(field)} IS NOT NULL`,
+      );
+    }
+    for (const model of models) {
+      if (!model.onePer) continue;
+      // The database itself keeps to one record per owner and item, also when two threads add the same mark.
+      db.exec(
+        `CREATE UNIQUE INDEX IF NOT EXISTS records_one_${model.name} ` +
+          `ON records (owner, ${fieldSql(model.onePer.key)}) WHERE model = '${model.name}'`,
       );
     }
     createTextIndex(db);

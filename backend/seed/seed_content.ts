@@ -1,4 +1,5 @@
 import type { RecordStore } from '../graphql/record_store';
+import { seedFeed } from './seed_feed';
 
 type Locale = 'english' | 'dutch';
 
@@ -19,7 +20,10 @@ const texts: Record<Locale, { breathing: string; stretch: string; insight: strin
   },
 };
 
-/** A little published content per language: two hacks, an insight and a challenge holding them. */
+/**
+ * Published content per language: two hacks, an insight and a challenge holding them, then the rest of the home
+ * feed with the hacks that must stay out of it.
+ */
 export function seedContent(records: RecordStore): void {
   for (const locale of ['english', 'dutch'] as const) {
     const text = texts[locale];
@@ -78,5 +82,6 @@ export function seedContent(records: RecordStore): void {
       records.create('ChallengeHack', { challengeId: challenge.id, hackId: hack.id }, null);
     }
     records.create('ChallengeInsight', { challengeId: challenge.id, insightId: insight.id }, null);
+    seedFeed(records, locale);
   }
 }

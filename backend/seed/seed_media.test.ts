@@ -48,9 +48,13 @@ describe('seed media', () => {
     }
   });
 
-  it.each([
+  it.each<[string, number]>([
     ['content/videos/breathing.mp4', 4],
     ['content/videos/stretch.mp4', 5],
+    ...['focus', 'water', 'walk', 'sleep', 'kind', 'posture'].map((name): [string, number] => [
+      `content/videos/${name}.mp4`,
+      3,
+    ]),
   ])('serves %s as a portrait H.264 clip of %d s that plays while it loads', async (path, seconds) => {
     const { body } = await download(path);
     const { topLevel, tracks } = readMp4(body);

@@ -62,3 +62,94 @@ export function removeFromUserPool(sub: string): () => void {
         .run(row),
     );
 }
+
+export type FeedLocale = 'english' | 'dutch';
+export type MarkKind = 'HackLikes' | 'HackBookmarks';
+
+/** How many marks of the kind the user holds for the hack: 0 or 1 when the backend keeps to one per item. */
+export function markCount(kind: MarkKind, userId: string, hackId: string): number {
+  return withDatabase(
+    (db) =>
+      (
+        db
+          .prepare(
+            "SELECT count(*) AS n FROM records WHERE model = ? AND json_extract(data, '$.userId') = ? " +
+              "AND json_extract(data, '$.hackId') = ?",
+          )
+          .get(kind, userId, hackId) as { n: number }
+      ).n,
+  );
+}
+
+/** Removes every like and bookmark of the user, so that a test starts from unmarked hacks. */
+export function clearMarks(userId: string): void {
+  withDatabase((db) =>
+    db
+      .prepare(
+        "DELETE FROM records WHERE model IN ('HackLikes', 'HackBookmarks', 'InsightLikes', 'InsightBookmarks', " +
+          "'ChallengeBookmarks') AND json_extract(data, '$.userId') = ?",
+      )
+      .run(userId),
+  );
+}
+
+export interface FeedHack {
+  id: string;
+  title: string;
+  /** The storage path of its clip, as the record holds it (relative to the media base address). */
+  videoUrl: string;
+}
+
+const feedCondition =
+  "model = 'Hack' AND json_extract(data, '$.locale') = ? AND json_extract(data, '$.status') = 'publish' " +
+  "AND coalesce(json_extract(data, '$.hackPlacement'), '') <> 'library'";
+
+/**
+ * The hacks of the language's home feed in the backend's page order (each page of eight is then shuffled by the
+ * app): the published ones whose placement is not the library only.
+ */
+export function feedHacks(locale: FeedLocale): FeedHack[] {
+  return withDatabase((db) =>
+    (
+      db
+        .prepare(
+          "SELECT id, json_extract(data, '$.title') AS title, json_extract(data, '$.video.url') AS videoUrl " +
+            `FROM records WHERE ${feedCondition} ORDER BY created_at, id`,
+        )
+        .all(locale) as FeedHack[]
+    ).map(({ id, title, videoUrl }) => ({ id, title, videoUrl })),
+  );
+}
+
+/** The titles of the language's hacks that must never show in its feed: drafts, held and library-only ones. */
+export function hackTitlesOutsideFeed(locale: FeedLocale): string[] {
+  return withDatabase((db) =>
+    (
+      db
+        .prepare(
+          "SELECT json_extract(data, '$.title') AS title FROM records WHERE model = 'Hack' " +
+            `AND json_extract(data, '$.locale') = ? AND NOT (${feedCondition}) ORDER BY created_at, id`,
+        )
+        .all(locale, locale) as { title: string }[]
+    ).map((row) => row.title),
+  );
+}
+
+/**
+ * Empties the language's home feed by turning its hacks into drafts, and gives a function that publishes them
+ * again. Every test reading that language's feed meanwhile sees it empty: keep such a test apart from them.
+ */
+export function emptyFeed(locale: FeedLocale): () => void {
+  const ids = feedHacks(locale).map((hack) => hack.id);
+  const setStatus = (status: string) =>
+    withDatabase((db) =>
+      db
+        .prepare(
+          "UPDATE records SET data = json_set(data, '$.status', ?) WHERE model = 'Hack' " +
+            'AND id IN (SELECT value FROM json_each(?))',
+        )
+        .run(status, JSON.stringify(ids)),
+    );
+  setStatus('draft');
+  return () => setStatus('publish');
+}

@@ -7,6 +7,9 @@ export interface AppLocalizations {
   readonly pageNotFoundHome: string;
   readonly noContentsAtTheMoment: string;
   readonly contentUnavailable: string;
+  /** Names of the toggle buttons on a content item; their pressed state says whether it is marked. */
+  readonly like: string;
+  readonly bookmark: string;
   readonly fieldRequired: string;
   readonly onBoardingWelcomeTo: string;
   readonly onBoardingSubtitle: string;

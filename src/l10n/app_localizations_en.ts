@@ -8,6 +8,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageNotFoundHome = 'Home';
   readonly noContentsAtTheMoment = 'No contents at the moment';
   readonly contentUnavailable = 'Content\nunavailable';
+  readonly like = 'Like';
+  readonly bookmark = 'Bookmark';
   readonly fieldRequired = 'This field is required.';
   readonly onBoardingWelcomeTo = 'Welcome to ';
   readonly onBoardingSubtitle = 'Learn about your mental health to reveal your inner self.';

@@ -8,6 +8,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pageNotFoundHome = 'Home';
   readonly noContentsAtTheMoment = 'Momenteel geen inhoud';
   readonly contentUnavailable = 'Content\nunavailable';
+  readonly like = 'Vind ik leuk';
+  readonly bookmark = 'Bewaren';
   readonly fieldRequired = 'This field is required.';
   readonly onBoardingWelcomeTo = 'Welkom bij ';
   readonly onBoardingSubtitle = 'Leer meer over uw geestelijke gezondheid om uw innerlijke zelf te onthullen.';

@@ -1,5 +1,6 @@
 import { registerNotifications } from '#/core/notification/notification_registrations';
 import { registerAuth } from '#/features/auth/auth_registrations';
+import { registerContent } from '#/features/content/content_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerHome } from '#/features/home/home_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
@@ -17,6 +18,7 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerNotifications(getIt);
   registerGlobals(getIt);
   registerStartup(getIt);
+  registerContent(getIt);
   registerHome(getIt);
   registerAuth(getIt);
   registerResetPassword(getIt);

@@ -4,6 +4,10 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" fill="none"><rect x="4" y="6" width="24" height="20" rx="4" stroke="#BB59BE" stroke-width="2"/><circle cx="12" cy="14" r="1.5" fill="#FC6D7F"/><circle cx="20" cy="14" r="1.5" fill="#FC6D7F"/><path d="M11.5 21c2.5-2 6.5-2 9 0" stroke="#FC6D7F" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/icons/back-arrow-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12H4.5m0 0l6.5-6.5M4.5 12l6.5 6.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/bookmark-filled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" fill="#FCFBFA" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/bookmark.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/check-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M8.5 12.5l2.5 2.5 4.5-5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/check.svg':
@@ -18,6 +22,10 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><circle cx="12" cy="12" r="3" stroke="#FCFBFA" stroke-width="1.5"/><path d="M4 4l16 16" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/icons/eye.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><circle cx="12" cy="12" r="3" stroke="#FCFBFA" stroke-width="1.5"/></svg>',
+  'assets/images/icons/heart-filled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 20.25s-7.75-4.6-7.75-10.1A4.4 4.4 0 0 1 8.6 5.75c1.5 0 2.65.75 3.4 1.9.75-1.15 1.9-1.9 3.4-1.9a4.4 4.4 0 0 1 4.35 4.4c0 5.5-7.75 10.1-7.75 10.1z" fill="#FA3D67" stroke="#FA3D67" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/heart.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 20.25s-7.75-4.6-7.75-10.1A4.4 4.4 0 0 1 8.6 5.75c1.5 0 2.65.75 3.4 1.9.75-1.15 1.9-1.9 3.4-1.9a4.4 4.4 0 0 1 4.35 4.4c0 5.5-7.75 10.1-7.75 10.1z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/information-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M12 11v5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="7.75" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/search-dark.svg':

@@ -1,0 +1,20 @@
+/** The documents of the bookmark records. The user's id always travels as a declared variable. */
+export const BookmarkDocuments = {
+  listHackBookmarks: `query ListHackBookmarks($userId: ID!) { listHackBookmarks(filter: {userId: {eq: $userId}}) { items { userId updatedAt id hackId createdAt hack { createdAt hackPlacement id locale publishOn searchKey status tags title updatedAt bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt hackId updatedAt userId } } video { url title size duration } thumbnail { duration size title url } quiz { question options { id isCorrect option } } } } } }`,
+
+  listInsightBookmarks: `query ListInsightBookmarks($userId: ID!) { listInsightBookmarks(filter: {userId: {eq: $userId}}) { items { createdAt id insight { createdAt id locale publishOn searchKey status tags title updatedAt bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt insightId updatedAt userId } } video { duration size title url } thumbnail { duration size title url } reflectionPoll { prompt totalParticipants options { count id option } } } userId insightId updatedAt } } }`,
+
+  listChallengeBookmarks: `query ListChallengeBookmarks($userId: ID!) { listChallengeBookmarks(filter: {userId: {eq: $userId}}) { items { challengeId createdAt id updatedAt userId challenge { createdAt id locale searchKey status tags title updatedAt thumbnail { duration size title url } bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt challengeId updatedAt userId } } insights { items { challengeId createdAt id insight { createdAt id locale publishOn searchKey status tags title updatedAt bookmarkedBy(filter: {userId: {eq: $userId}}) { items { id createdAt insightId updatedAt userId } } video { duration size title url } thumbnail { duration size title url } reflectionPoll { options { id count option } prompt totalParticipants } } updatedAt insightId } } } } } }`,
+
+  createHackBookmark: `mutation CreateHackBookmarks($userId: ID!, $hackId: ID!) { createHackBookmarks(input: {hackId: $hackId, userId: $userId}) { hackId id updatedAt userId createdAt } }`,
+
+  deleteHackBookmark: `mutation DeleteHackBookmarks($bookmarkId: ID!) { deleteHackBookmarks(input: {id: $bookmarkId}) { createdAt hackId id updatedAt userId } }`,
+
+  createInsightBookmark: `mutation CreateInsightBookmarks($userId: ID!, $insightId: ID!) { createInsightBookmarks(input: {insightId: $insightId, userId: $userId}) { insightId id updatedAt userId createdAt } }`,
+
+  deleteInsightBookmark: `mutation DeleteInsightBookmarks($bookmarkId: ID!) { deleteInsightBookmarks(input: {id: $bookmarkId}) { createdAt insightId id updatedAt userId } }`,
+
+  createChallengeBookmark: `mutation CreateChallengeBookmarks($userId: ID!, $challengeId: ID!) { createChallengeBookmarks(input: {challengeId: $challengeId, userId: $userId}) { challengeId id updatedAt userId createdAt } }`,
+
+  deleteChallengeBookmark: `mutation DeleteChallengeBookmarks($bookmarkId: ID!) { deleteChallengeBookmarks(input: {id: $bookmarkId}) { createdAt challengeId id updatedAt userId } }`,
+} as const;

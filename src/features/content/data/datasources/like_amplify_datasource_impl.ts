@@ -1,0 +1,53 @@
+import { getIt } from '#/core/di/service_locator';
+import { logged } from '#/core/log/logged';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { SessionStore } from '#/core/storage/session_store';
+import { HackLikeModel } from '#/features/content/data/models/hack_like_model';
+import { InsightLikeModel } from '#/features/content/data/models/insight_like_model';
+
+import { LikeAmplifyDatasource } from './like_amplify_datasource';
+import { LikeDocuments } from './like_documents';
+
+export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+  ) {
+    super();
+  }
+
+  addHackLike(hackId: string): Promise<HackLikeModel> {
+    return logged('createHackLikes', async () =>
+      HackLikeModel.fromMap(
+        await this.amplify.queryScript(LikeDocuments.createHackLike, {
+          userId: await this.session.userId(),
+          hackId,
+        }),
+      ),
+    );
+  }
+
+  removeHackLike(likeId: string): Promise<void> {
+    return logged('deleteHackLikes', async () => {
+      await this.amplify.queryScript(LikeDocuments.deleteHackLike, { likeId });
+    });
+  }
+
+  addInsightLike(insightId: string): Promise<InsightLikeModel> {
+    return logged('createInsightLikes', async () =>
+      InsightLikeModel.fromMap(
+        await this.amplify.queryScript(LikeDocuments.createInsightLike, {
+          userId: await this.session.userId(),
+          insightId,
+        }),
+      ),
+    );
+  }
+
+  removeInsightLike(likeId: string): Promise<void> {
+    return logged('deleteInsightLikes', async () => {
+      await this.amplify.queryScript(LikeDocuments.deleteInsightLike, { likeId });
+    });
+  }
+}
