@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { pathOf, signIn } from './support/app_page';
-import { activityEvents, emptyFeed, feedHacks, hackTitlesOutsideFeed, seedUsers } from './support/backend_data';
+import {
+  activityEvents,
+  clearMarks,
+  emptyFeed,
+  feedHacks,
+  hackTitlesOutsideFeed,
+  markCount,
+  seedUsers,
+} from './support/backend_data';
 
 // One account, one feed: the tests change the feed's language and the account's marks, so they run in turn.
 test.describe.configure({ mode: 'serial' });
@@ -135,4 +143,76 @@ test.describe('a language without hacks', () => {
       }
     });
   }
+});
+
+/** The reel on page `index` once it is in view, with the title of its hack. */
+async function reelAt(page: Page, index: number): Promise<{ reel: Locator; title: string }> {
+  const box = page.getByTestId(`feed-page-${index}`);
+  await expect(box).toBeInViewport({ ratio: 0.98 });
+  const reel = box.getByRole('article');
+  await expect(reel).toBeVisible();
+  return { reel, title: (await reel.getAttribute('aria-label')) ?? '' };
+}
+
+/** Swipes down the first page of the feed (shuffled on each load) until the reel of `title` is in view. */
+async function swipeToReel(page: Page, title: string): Promise<Locator> {
+  for (let index = 0; index < 8; index += 1) {
+    const { reel, title: shown } = await reelAt(page, index);
+    if (shown === title) return reel;
+    await swipeUp(page);
+  }
+  throw new Error(`"${title}" is not on the first page of the feed`);
+}
+
+test('the swipe hint covers the first reel while it plays, until the first swipe', async ({ page }) => {
+  await openFeed(page);
+  const first = page.getByTestId('feed-page-0');
+  const hint = first.getByTestId('reels-swipe-hint');
+  await expect(hint).toBeVisible();
+  await expect(hint).toContainText('Swipe up to see the next');
+  await expectPlaying(first);
+  await expect(hint).toBeVisible();
+
+  await swipeUp(page);
+  const second = page.getByTestId('feed-page-1');
+  await expectPlaying(second);
+  await expect(page.getByTestId('reels-swipe-hint')).toHaveCount(0);
+  await page.reload();
+  await expectPlaying(page.getByTestId('feed-page-0'));
+  await expect(page.getByTestId('reels-swipe-hint')).toHaveCount(0);
+});
+
+test('a like and a bookmark stay after a reload, one record each; an un-like leaves none', async ({ page }) => {
+  const user = viewer();
+  clearMarks(user.userId);
+  await openFeed(page);
+  const { reel, title } = await reelAt(page, 0);
+  const hack = feedHacks('english').find((h) => h.title === title);
+  if (!hack) throw new Error(`"${title}" is not a hack of the feed`);
+  const like = reel.getByRole('button', { name: 'Like' });
+  const bookmark = reel.getByRole('button', { name: 'Bookmark' });
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await like.click();
+  await bookmark.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => markCount('HackLikes', user.userId, hack.id)).toBe(1);
+  await expect.poll(() => markCount('HackBookmarks', user.userId, hack.id)).toBe(1);
+
+  await page.reload();
+  const again = await swipeToReel(page, title);
+  await expect(again.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(again.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
+  expect(markCount('HackLikes', user.userId, hack.id)).toBe(1);
+  expect(markCount('HackBookmarks', user.userId, hack.id)).toBe(1);
+
+  await again.getByRole('button', { name: 'Like' }).click();
+  await expect(again.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => markCount('HackLikes', user.userId, hack.id)).toBe(0);
+  await page.reload();
+  const last = await swipeToReel(page, title);
+  await expect(last.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(last.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
+  expect(markCount('HackLikes', user.userId, hack.id)).toBe(0);
+  clearMarks(user.userId);
 });

@@ -1,13 +1,15 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
+import { SyncInstance } from '#/core/instances/sync_instance';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
+import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { HomeScreen } from './home_screen';
 import { OrvelNavigationBar } from './widgets/orvel_navigation_bar';
 
@@ -15,15 +17,30 @@ import { OrvelNavigationBar } from './widgets/orvel_navigation_bar';
 interface ShellHolders {
   readonly main: MainCubit;
   readonly home: HomeCubit;
+  readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
+  /**
+   * What a missions refresh reloads: the missions tab's milestone holder. None until that tab is built, and
+   * then nothing is refreshed.
+   */
+  readonly refreshMissions?: () => unknown;
 }
 
 function openShellHolders(): ShellHolders {
   return {
     main: getIt.get(MainCubit),
     home: getIt.get(HomeCubit),
+    showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
   };
+}
+
+/**
+ * Points the missions refresh at this shell's holder while the shell is open, and removes it when the shell
+ * closes, so that a refresh asked for later never reaches a closed holder.
+ */
+function useMissionsSync(refresh: (() => unknown) | undefined): void {
+  useEffect(() => (refresh ? SyncInstance.instance.setSyncCallback(refresh) : undefined), [refresh]);
 }
 
 /**
@@ -32,6 +49,7 @@ function openShellHolders(): ShellHolders {
  */
 export function MainPage() {
   const [holders] = useState(openShellHolders);
+  useMissionsSync(holders.refreshMissions);
   return (
     <ShellProviders holders={holders}>
       <View style={styles.page} testID="main-page">
@@ -55,7 +73,12 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
           token={LogActivityCubit}
           create={() => firstLoad(holders.logActivity, (h) => h.initializeLogActivity())}
         >
-          {children}
+          <CubitProvider
+            token={ShowcaseCubit}
+            create={() => firstLoad(holders.showcase, (h) => h.initializeShowcase())}
+          >
+            {children}
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

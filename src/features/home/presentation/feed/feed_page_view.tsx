@@ -7,12 +7,11 @@ import { ReelsRecommendationChallenges } from './reels_recommendation_challenges
 interface FeedPageViewProps {
   items: readonly HackEntity[];
   index: number;
-  isFocused: boolean;
 }
 
 /** Page `index` of the feed: the reel of item `index`, or a recommendations page. */
-export function FeedPageView({ items, index, isFocused }: FeedPageViewProps) {
+export function FeedPageView({ items, index }: FeedPageViewProps) {
   const page = feedPageAt(items, index);
   if (page.kind === 'recommendations') return <ReelsRecommendationChallenges isLast={page.isLast} />;
-  return <FeedReelPage hack={page.hack} index={index} isFocused={isFocused} />;
+  return <FeedReelPage hack={page.hack} index={index} />;
 }

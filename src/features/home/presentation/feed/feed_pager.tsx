@@ -13,6 +13,7 @@ import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { HomeCubit } from '#/features/home/presentation/cubit/home/home_cubit';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
+import { ShowcaseCubit } from '#/features/home/presentation/cubit/showcase/showcase_cubit';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { FeedPageView } from './feed_page_view';
@@ -30,6 +31,7 @@ const drawnAround = 1;
 export function FeedPager() {
   const texts = useAppLocalizations();
   const home = useCubit(HomeCubit);
+  const showcase = useCubit(ShowcaseCubit);
   const videos = getIt.get(PreloadVideoCubit);
   const items = useCubitState(home, (state) => state.hacks.items);
   const itemCount = useCubitState(home, (state) => state.itemCount);
@@ -47,9 +49,10 @@ export function FeedPager() {
 
   const onPageChanged = useCallback(
     (index: number) => {
+      if (!showcase.state.isReelShowcased) void showcase.updateReelsShowcased();
       videos.onVideoIndexChanged(index, () => home.loadNextPage());
     },
-    [home, videos],
+    [home, showcase, videos],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -84,7 +87,7 @@ export function FeedPager() {
           {Array.from({ length: pageCount }, (_, index) => (
             <View key={index} style={{ height }} testID={`feed-page-${index}`}>
               {index >= first && index <= last && (
-                <FeedPageView items={items} index={index} isFocused={index === focusedIndex} />
+                <FeedPageView items={items} index={index} />
               )}
             </View>
           ))}

@@ -1,36 +1,46 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { AppColors } from '#/core/themes/app_colors';
-import { AppTextStyle } from '#/core/themes/app_text_styles';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
+import { HomeCubit } from '#/features/home/presentation/cubit/home/home_cubit';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
-import { VideoContentWidget } from '#/features/home/presentation/widgets/video_content_widget';
+import { ShowcaseCubit } from '#/features/home/presentation/cubit/showcase/showcase_cubit';
+import { ReelContent } from '#/features/home/presentation/widgets/reel_content';
+import { ReelsSwipeHint } from '#/features/home/presentation/widgets/tips/reels_swipe_hint';
 
 export interface FeedReelPageProps {
   hack: HackEntity;
-  /** The page's index, which is also the index of its prepared video. */
+  /** The page's index, which is also the index of its feed item and of its prepared video. */
   index: number;
-  isFocused: boolean;
 }
 
-/** One reel of the feed: a spinner until its video holder made a controller for it, then the video. */
+/**
+ * One reel of the feed: a spinner until the video holder made a controller for it, then the reel, under the
+ * swipe hint until the user first swiped.
+ */
 export function FeedReelPage({ hack, index }: FeedReelPageProps) {
+  const home = useCubit(HomeCubit);
+  const showcase = useCubit(ShowcaseCubit);
   const videos = getIt.get(PreloadVideoCubit);
   const controller = useCubitState(videos, () => videos.controllerAt(index));
+  const hinted = useCubitState(showcase, (state) => !state.isReelShowcased);
   return (
     <View style={styles.page} testID="feed-reel" aria-label={hack.title} role="article">
       {controller ? (
-        <VideoContentWidget
+        <ReelContent
+          hack={hack}
           controller={controller}
-          thumbnailUrl={hack.thumbnail.parsedUrl}
+          onBookmarkChanged={(record) => home.updateHackBookmark(index, record)}
+          onLikeChanged={(record) => home.updateHackLike(index, record)}
           onRetry={() => void videos.retryVideo(index)}
-          footer={<Text style={AppTextStyle.headerXSmall(AppColors.white)}>{hack.title}</Text>}
         />
       ) : (
         <ActivityIndicator style={styles.spinner} color={AppColors.white} />
       )}
+      {hinted && <ReelsSwipeHint />}
     </View>
   );
 }
