@@ -22,10 +22,14 @@ import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
 import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { MainPage } from './main_page';
 
+// The reel has its own tests; here a page only needs to be there.
+jest.mock('./widgets/reel_content', () => ({ ReelContent: () => null }));
+
 const flag = (value: boolean) => ({ execute: () => Promise.resolve(right(value)) });
 const logged: [string, unknown][] = [];
 let firstPage: () => Promise<unknown> = () => Promise.resolve(right(new PaginationEntity([], null)));
 let homes: HomeCubit[] = [];
+let pageWorker: (home: HomeCubit) => Promise<void> = () => Promise.resolve();
 const videos = new PreloadVideoCubit(makeFakeVideoController);
 const calls: string[] = [];
 
@@ -37,8 +41,8 @@ beforeAll(() => {
     () => new MainCubit({ execute: () => Promise.resolve(right(null)) } as unknown as GetCurrentUserMood),
   );
   getIt.registerFactory(HomeCubit, () => {
-    const home = new HomeCubit({ execute: () => firstPage() } as unknown as GetHomeContents, videos, () =>
-      Promise.resolve(),
+    const home = new HomeCubit({ execute: () => firstPage() } as unknown as GetHomeContents, videos, (h) =>
+      pageWorker(h),
     );
     homes.push(home);
     return home;
@@ -75,6 +79,7 @@ beforeEach(() => {
   logged.length = 0;
   calls.length = 0;
   homes = [];
+  pageWorker = () => Promise.resolve();
   firstPage = () => Promise.resolve(right(new PaginationEntity([], null)));
 });
 
@@ -151,5 +156,30 @@ describe('MainPage', () => {
     expect(execute).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(homes[0]?.isClosed).toBe(true);
+  });
+
+  it('moves the focus only once a page has come to rest, and reports a refused further page each time', async () => {
+    const items = [...'abcdefgh'].map((id) => HackModel.fromMap({ ...hack, id }));
+    firstPage = () => Promise.resolve(right(new PaginationEntity(items, 't1')));
+    const worker = jest.fn(() => Promise.reject(new Failure('Page refused')));
+    pageWorker = worker;
+    await openShell();
+    fireEvent(screen.getByTestId('home-feed'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('home-feed-pager'), { nativeEvent: { contentOffset: { x: 0, y } } });
+        await Promise.resolve();
+      });
+    };
+    await scrollTo(4400);
+    expect(videos.state.focusedIndex).toBe(0);
+    await scrollTo(4000);
+    expect(videos.state.focusedIndex).toBe(5);
+    expect(worker).toHaveBeenCalledTimes(1);
+    await scrollTo(4800);
+    expect(worker).toHaveBeenCalledTimes(2);
+    expect(toastStore.current.map((toast) => toast.message)).toEqual(['Page refused', 'Page refused']);
   });
 });

@@ -71,7 +71,7 @@ export function FeedPager() {
   const first = Math.min(focusedIndex, scrolledTo) - drawnAround;
   const last = Math.max(focusedIndex, scrolledTo + 1) + drawnAround;
   return (
-    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+    <View style={styles.box} testID="home-feed" onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
       {height > 0 && (
         <ScrollView
           ref={scroller}
