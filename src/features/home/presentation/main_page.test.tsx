@@ -182,4 +182,15 @@ describe('MainPage', () => {
     expect(worker).toHaveBeenCalledTimes(2);
     expect(toastStore.current.map((toast) => toast.message)).toEqual(['Page refused', 'Page refused']);
   });
+
+  it('shows the thumbnail of an item without a video address instead of waiting for its video', async () => {
+    const broken = HackModel.fromMap({ ...hack, id: 'broken', video: { ...hack.video, url: '' } });
+    firstPage = () => Promise.resolve(right(new PaginationEntity([broken], null)));
+    await openShell();
+    fireEvent(screen.getByTestId('home-feed'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    expect(screen.getByTestId('feed-reel-thumbnail')).toBeTruthy();
+    expect(videos.controllerAt(0)).toBeUndefined();
+  });
 });
