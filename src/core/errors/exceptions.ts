@@ -13,12 +13,24 @@ export class ApiException extends Error {
   }
 }
 
+export interface ServerExceptionDetail {
+  /** The kind of refusal, e.g. "ConditionalCheckFailedException". */
+  readonly errorType?: string;
+  /** Data the API attached to the refusal. */
+  readonly errorInfo?: unknown;
+}
+
 /** An error a server or cloud service reported, or an unexpected error of the gateway. */
 export class ServerException extends ApiException {
   static readonly defaultTitle = 'Server Exception';
   static readonly defaultMessage = 'Something went wrong. Please try again later';
 
-  constructor(title: string = ServerException.defaultTitle, message: string = ServerException.defaultMessage) {
+  constructor(
+    title: string = ServerException.defaultTitle,
+    message: string = ServerException.defaultMessage,
+    /** What the API said of the error besides its text, as AppSync reports it; empty for other errors. */
+    readonly detail: ServerExceptionDetail = {},
+  ) {
     super(title, message);
   }
 }

@@ -88,6 +88,23 @@ describe('AmplifyModule error mapping', () => {
     );
   });
 
+  it('keeps the type and the data of a refusal beside its text', async () => {
+    const refused = {
+      message: 'The user already has HackLikes for hackId h1',
+      errorType: 'ConditionalCheckFailedException',
+      errorInfo: { id: 'like-1' },
+    };
+    const graphql = () => Promise.reject({ data: null, errors: [refused] });
+    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    const error = await gateway.queryScript('mutation { field }', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).message).toBe(refused.message);
+    expect((error as ServerException).detail).toEqual({
+      errorType: 'ConditionalCheckFailedException',
+      errorInfo: { id: 'like-1' },
+    });
+  });
+
   it.each([
     [true, 'userPool'],
     [false, 'apiKey'],

@@ -46,8 +46,14 @@ export class AmplifyModule {
         devLog(() => `Variables : ${JSON.stringify(variables)}`);
         devLog(() => JSON.stringify(errors));
         devLog(`AppSyncModule [queryScript] : ${errors[0]?.message ?? ''}`);
-        const message = errors[0]?.message;
-        throw message ? new ServerException(ServerException.defaultTitle, message) : defaultServerException;
+        const [first] = errors;
+        const message = first?.message;
+        throw message
+          ? new ServerException(ServerException.defaultTitle, message, {
+              errorType: first?.errorType,
+              errorInfo: first?.errorInfo,
+            })
+          : defaultServerException;
       }
       const data = (response as { data?: unknown } | null)?.data;
       devLog(() => JSON.stringify(data ?? null));

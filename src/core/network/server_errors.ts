@@ -2,6 +2,7 @@
 export interface ServerError {
   readonly message?: string;
   readonly errorType?: string;
+  readonly errorInfo?: unknown;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { RecordingGateway, variablesOf } from '#/core/network/testing/recording_gateway';
 import { SessionStore } from '#/core/storage/session_store';
@@ -165,5 +166,35 @@ describe('BookmarkAmplifyDatasourceImpl', () => {
     gateway.reply(reply);
     await expect(call(datasource)).rejects.toThrow(message);
     expect(log).toHaveLength(1);
+  });
+
+  it.each([
+    ['hack', (ds: BookmarkAmplifyDatasourceImpl) => ds.addHackBookmark('hack-1'), 'hackId', 'hack-1'],
+    [
+      'insight',
+      (ds: BookmarkAmplifyDatasourceImpl) => ds.addInsightBookmark('insight-1'),
+      'insightId',
+      'insight-1',
+    ],
+    [
+      'challenge',
+      (ds: BookmarkAmplifyDatasourceImpl) => ds.addChallengeBookmark('challenge-1'),
+      'challengeId',
+      'challenge-1',
+    ],
+  ])('gives the stored %s bookmark when the API refuses a second one and names it', async (...row) => {
+    const [, call, key, itemId] = row;
+    gateway.fail(
+      new ServerException('Server Exception', 'already bookmarked', {
+        errorType: 'ConditionalCheckFailedException',
+        errorInfo: { id: 'stored-1' },
+      }),
+    );
+    await expect(call(datasource)).resolves.toMatchObject({
+      id: 'stored-1',
+      [key]: itemId,
+      userId: 'user-1',
+    });
+    expect(log).toEqual([]);
   });
 });

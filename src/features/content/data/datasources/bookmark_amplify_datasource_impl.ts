@@ -10,6 +10,7 @@ import { InsightBookmarkModel } from '#/features/content/data/models/insight_boo
 
 import { BookmarkAmplifyDatasource } from './bookmark_amplify_datasource';
 import { BookmarkDocuments } from './bookmark_documents';
+import { createMark } from './create_mark';
 
 export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
   constructor(
@@ -51,14 +52,16 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
   }
 
   addHackBookmark(hackId: string): Promise<HackBookmarkModel> {
-    return logged('createHackBookmarks', async () =>
-      HackBookmarkModel.fromMap(
-        await this.amplify.queryScript(BookmarkDocuments.createHackBookmark, {
-          userId: await this.session.userId(),
-          hackId,
-        }),
-      ),
-    );
+    return logged('createHackBookmarks', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          HackBookmarkModel.fromMap(
+            await this.amplify.queryScript(BookmarkDocuments.createHackBookmark, { userId, hackId }),
+          ),
+        (id) => new HackBookmarkModel({ id, hackId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
   }
 
   removeHackBookmark(bookmarkId: string): Promise<void> {
@@ -68,14 +71,17 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
   }
 
   addInsightBookmark(insightId: string): Promise<InsightBookmarkModel> {
-    return logged('createInsightBookmarks', async () =>
-      InsightBookmarkModel.fromMap(
-        await this.amplify.queryScript(BookmarkDocuments.createInsightBookmark, {
-          userId: await this.session.userId(),
-          insightId,
-        }),
-      ),
-    );
+    return logged('createInsightBookmarks', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          InsightBookmarkModel.fromMap(
+            await this.amplify.queryScript(BookmarkDocuments.createInsightBookmark, { userId, insightId }),
+          ),
+        (id) =>
+          new InsightBookmarkModel({ id, insightId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
   }
 
   removeInsightBookmark(bookmarkId: string): Promise<void> {
@@ -85,14 +91,20 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
   }
 
   addChallengeBookmark(challengeId: string): Promise<ChallengeBookmarkModel> {
-    return logged('createChallengeBookmarks', async () =>
-      ChallengeBookmarkModel.fromMap(
-        await this.amplify.queryScript(BookmarkDocuments.createChallengeBookmark, {
-          userId: await this.session.userId(),
-          challengeId,
-        }),
-      ),
-    );
+    return logged('createChallengeBookmarks', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          ChallengeBookmarkModel.fromMap(
+            await this.amplify.queryScript(BookmarkDocuments.createChallengeBookmark, {
+              userId,
+              challengeId,
+            }),
+          ),
+        (id) =>
+          new ChallengeBookmarkModel({ id, challengeId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
   }
 
   removeChallengeBookmark(bookmarkId: string): Promise<void> {

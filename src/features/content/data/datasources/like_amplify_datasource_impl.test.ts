@@ -1,3 +1,4 @@
+import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { RecordingGateway, variablesOf } from '#/core/network/testing/recording_gateway';
 import { SessionStore } from '#/core/storage/session_store';
@@ -86,5 +87,22 @@ describe('LikeAmplifyDatasourceImpl', () => {
     gateway.reply({ id: 'l9', insightId: 'insight-1', ...stamps });
     const stored = await datasource.addInsightLike('insight-1');
     expect([stored.id, stored.insightId, stored.insight]).toEqual(['l9', 'insight-1', undefined]);
+  });
+
+  it('gives the stored like when the API refuses a second one and names it, and passes other refusals on', async () => {
+    const refusal = (errorInfo: unknown) =>
+      new ServerException('Server Exception', 'already liked', {
+        errorType: 'ConditionalCheckFailedException',
+        errorInfo,
+      });
+    gateway.fail(refusal({ id: 'stored-1' }));
+    await expect(datasource.addHackLike('hack-1')).resolves.toMatchObject({
+      id: 'stored-1',
+      hackId: 'hack-1',
+    });
+    const unnamed = refusal(null);
+    gateway.fail(unnamed);
+    await expect(datasource.addInsightLike('insight-1')).rejects.toBe(unnamed);
+    expect(log).toEqual(['createInsightLikes: Server Exception: already liked']);
   });
 });

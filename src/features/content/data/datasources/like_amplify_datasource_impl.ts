@@ -6,6 +6,7 @@ import { SessionStore } from '#/core/storage/session_store';
 import { HackLikeModel } from '#/features/content/data/models/hack_like_model';
 import { InsightLikeModel } from '#/features/content/data/models/insight_like_model';
 
+import { createMark } from './create_mark';
 import { LikeAmplifyDatasource } from './like_amplify_datasource';
 import { LikeDocuments } from './like_documents';
 
@@ -18,14 +19,16 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
   }
 
   addHackLike(hackId: string): Promise<HackLikeModel> {
-    return logged('createHackLikes', async () =>
-      HackLikeModel.fromMap(
-        await this.amplify.queryScript(LikeDocuments.createHackLike, {
-          userId: await this.session.userId(),
-          hackId,
-        }),
-      ),
-    );
+    return logged('createHackLikes', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          HackLikeModel.fromMap(
+            await this.amplify.queryScript(LikeDocuments.createHackLike, { userId, hackId }),
+          ),
+        (id) => new HackLikeModel({ id, hackId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
   }
 
   removeHackLike(likeId: string): Promise<void> {
@@ -35,14 +38,16 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
   }
 
   addInsightLike(insightId: string): Promise<InsightLikeModel> {
-    return logged('createInsightLikes', async () =>
-      InsightLikeModel.fromMap(
-        await this.amplify.queryScript(LikeDocuments.createInsightLike, {
-          userId: await this.session.userId(),
-          insightId,
-        }),
-      ),
-    );
+    return logged('createInsightLikes', async () => {
+      const userId = await this.session.userId();
+      return createMark(
+        async () =>
+          InsightLikeModel.fromMap(
+            await this.amplify.queryScript(LikeDocuments.createInsightLike, { userId, insightId }),
+          ),
+        (id) => new InsightLikeModel({ id, insightId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+      );
+    });
   }
 
   removeInsightLike(likeId: string): Promise<void> {
