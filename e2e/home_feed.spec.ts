@@ -70,6 +70,17 @@ test('the shell: the top bar, four tabs, a click per tap, the video paused on an
   // The tab already shown is logged as well.
   await tabs.getByText('Home').click();
   await expect.poll(clicks).toBe(before + 3);
+
+  // Back from another tab, the feed opens at the reel that was in focus, playing it.
+  await swipeUp(page);
+  await swipeUp(page);
+  const third = await reelAt(page, 2);
+  await expectPlaying(page.getByTestId('feed-page-2'));
+  await tabs.getByText('Mission').click();
+  await expect.poll(() => anyPlaying(page)).toBe(false);
+  await tabs.getByText('Home').click();
+  expect((await reelAt(page, 2)).title).toBe(third.title);
+  await expectPlaying(page.getByTestId('feed-page-2'));
 });
 
 /** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
