@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
-import { createHomeContentsIsolate } from '#/core/isolates/home_isolates';
 import { SharedPref } from '#/core/storage/shared_pref';
 
 import { HomeAmplifyDatasource } from './data/datasources/home_amplify_datasource';
@@ -76,13 +75,7 @@ export function registerHome(getIt: ServiceLocator): void {
 
   // The shell's holders: new for each shell.
   getIt.registerFactory(MainCubit, () => new MainCubit(getIt.get(GetCurrentUserMood)));
-  getIt.registerFactory(
-    HomeCubit,
-    () =>
-      new HomeCubit(getIt.get(GetHomeContents), getIt.get(PreloadVideoCubit), (home) =>
-        createHomeContentsIsolate(home, getIt.get(PreloadVideoCubit)),
-      ),
-  );
+  getIt.registerFactory(HomeCubit, () => new HomeCubit());
   // The shell's holder of the first-run flags: a new one for each shell, reading its use cases itself.
   getIt.registerFactory(ShowcaseCubit, () => new ShowcaseCubit());
 }

@@ -1,11 +1,14 @@
 import { Cubit } from '#/core/cubit/cubit';
+import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
+import { createHomeContentsIsolate } from '#/core/isolates/home_isolates';
 import type { HackBookmarkEntity } from '#/features/content/domain/entities/hack_bookmark_entity';
 import { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import type { HackLikeEntity } from '#/features/content/domain/entities/hack_like_entity';
 import { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
 import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
-import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 
 import { HomeState, HomeStatus } from './home_state';
 
@@ -36,9 +39,10 @@ export class HomeCubit extends Cubit<HomeState> {
   private appendedLast = 0;
 
   constructor(
-    private readonly getHomeContents: GetHomeContents,
-    private readonly videos: HomeFeedVideos,
-    private readonly pageWorker: HomePageWorker,
+    private readonly getHomeContents: GetHomeContents = getIt.get(GetHomeContents),
+    private readonly videos: HomeFeedVideos = getIt.get(PreloadVideoCubit),
+    private readonly pageWorker: HomePageWorker = (home) =>
+      createHomeContentsIsolate(home, getIt.get(PreloadVideoCubit)),
   ) {
     super(new HomeState());
   }
