@@ -1,16 +1,16 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
-import { SyncInstance } from '#/core/instances/sync_instance';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
 import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { HomeScreen } from './home_screen';
+import { useMissionsSync } from './use_missions_sync';
 import { OrvelNavigationBar } from './widgets/orvel_navigation_bar';
 
 /** The holders the shell shares with its tabs, each taken new from the registry when the shell opens. */
@@ -19,10 +19,7 @@ interface ShellHolders {
   readonly home: HomeCubit;
   readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
-  /**
-   * What a missions refresh reloads: the missions tab's milestone holder. None until that tab is built, and
-   * then nothing is refreshed.
-   */
+  /** What a missions refresh reloads (the missions tab's milestone); none until the missions tab exists. */
   readonly refreshMissions?: () => unknown;
 }
 
@@ -33,14 +30,6 @@ function openShellHolders(): ShellHolders {
     showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
   };
-}
-
-/**
- * Points the missions refresh at this shell's holder while the shell is open, and removes it when the shell
- * closes, so that a refresh asked for later never reaches a closed holder.
- */
-function useMissionsSync(refresh: (() => unknown) | undefined): void {
-  useEffect(() => (refresh ? SyncInstance.instance.setSyncCallback(refresh) : undefined), [refresh]);
 }
 
 /**
