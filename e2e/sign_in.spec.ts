@@ -8,7 +8,11 @@ import { seenTestIds, watchTestIds } from './support/seen_elements';
 // The tests share the seeded accounts and count their activity records, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-const allActivity = () => Object.values(seedUsers()).flatMap((user) => activityEvents(user.userId));
+// The feed's tests run beside these with an account of their own, whose taps are logged meanwhile.
+const allActivity = () =>
+  Object.entries(seedUsers())
+    .filter(([name]) => name !== 'feedViewer')
+    .flatMap(([, user]) => activityEvents(user.userId));
 
 test('nobody signed in: the logo, then the onboarding screen, without a toast or an activity record', async ({
   page,

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/database';
 import type { RecordStore } from '../graphql/record_store';
-import type { PoolUserStatus,PoolUserStore } from '../userpool/pool_user_store';
+import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
@@ -27,6 +27,8 @@ export interface SeedResult {
     readonly removable: SeedUser;
     /** A second ordinary account, so that tests of failures keep clear of the others' records. */
     readonly second: SeedUser;
+    /** Recorded a mood at seeding too, for the feed's tests, whose taps and marks keep clear of the others'. */
+    readonly feedViewer: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -98,16 +100,18 @@ export function seedDatabase(input: SeedInput): SeedResult {
         temporaryPassword: account('new.student@orvel.local', 'Nina New', 'FORCE_CHANGE_PASSWORD'),
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
+        feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    const moodUser = result.users.withMoodToday.userId;
-    records.create(
-      'UserMood',
-      { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
-      moodUser,
-    );
+    for (const moodUser of [result.users.withMoodToday.userId, result.users.feedViewer.userId]) {
+      records.create(
+        'UserMood',
+        { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
+        moodUser,
+      );
+    }
     storeSeedRecord(db, result);
     writeSeedFile(dataDir, result);
     return result;

@@ -30,6 +30,12 @@ export interface AppLocalizations {
   readonly and: string;
   readonly termsAndConditions: string;
   readonly loading: string;
+  readonly playVideo: string;
+  readonly pauseVideo: string;
+  readonly videoPosition: string;
+  readonly videoTimeRemaining: string;
+  readonly retryVideo: string;
+  readonly videoUnavailable: string;
   readonly loginTitle: string;
   readonly loginSubtitle: string;
   readonly emailLabel: string;
@@ -53,4 +59,18 @@ export interface AppLocalizations {
   readonly dismiss: string;
   readonly passwordRuleMet: string;
   readonly passwordRuleNotMet: string;
+  readonly navigationHome: string;
+  readonly navigationDiscover: string;
+  readonly navigationMission: string;
+  readonly navigationProfile: string;
+  readonly mainNavigation: string;
+  readonly hacksTitle: string;
+  readonly notifications: string;
+  readonly homeFeed: string;
+  readonly noContentGreeting: string;
+  readonly noContentMessage: string;
+  readonly noContentThanks: string;
+  readonly endOfDailyContent: string;
+  readonly endOfDailyContentHighlight: string;
+  readonly swipeUpToSeeWatchedHacks: string;
 }

@@ -27,6 +27,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly and = 'and';
   readonly termsAndConditions = 'Terms and Conditions';
   readonly loading = 'Loading';
+  readonly playVideo = 'Play';
+  readonly pauseVideo = 'Pause';
+  readonly videoPosition = 'Video position';
+  readonly videoTimeRemaining = 'Time remaining';
+  readonly retryVideo = 'Retry';
+  readonly videoUnavailable = 'This video could not be loaded';
   readonly loginTitle = 'Login Account';
   readonly loginSubtitle = 'Sign in with the e-mail address and password of your account.';
   readonly emailLabel = 'Email';
@@ -50,4 +56,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dismiss = 'Dismiss';
   readonly passwordRuleMet = 'Met';
   readonly passwordRuleNotMet = 'Not met';
+  readonly navigationHome = 'Home';
+  readonly navigationDiscover = 'Discover';
+  readonly navigationMission = 'Mission';
+  readonly navigationProfile = 'Profile';
+  readonly mainNavigation = 'Main navigation';
+  readonly hacksTitle = 'Hacks';
+  readonly notifications = 'Notifications';
+  readonly homeFeed = 'Hacks feed';
+  readonly noContentGreeting = '🌟 Hello there! 🌟\n\n';
+  readonly noContentMessage =
+    'It looks like we don’t have any English content available just yet. But don’t worry! If you’re interested in exploring our challenges, simply switch your language to Dutch in your Profile settings.\n\n';
+  readonly noContentThanks = 'Thank you for your understanding, and happy exploring! 😊';
+  readonly endOfDailyContent = 'You reach end of daily content. Check these recommended {challenges} below';
+  readonly endOfDailyContentHighlight = 'challenges';
+  readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
 }

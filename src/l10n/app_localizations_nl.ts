@@ -27,6 +27,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly and = 'en';
   readonly termsAndConditions = 'Algemene voorwaarden';
   readonly loading = 'Laden';
+  readonly playVideo = 'Afspelen';
+  readonly pauseVideo = 'Pauzeren';
+  readonly videoPosition = 'Videopositie';
+  readonly videoTimeRemaining = 'Resterende tijd';
+  readonly retryVideo = 'Opnieuw proberen';
+  readonly videoUnavailable = 'Deze video kon niet worden geladen';
   readonly loginTitle = 'Inloggen Account';
   readonly loginSubtitle = 'Log in met het e-mailadres en wachtwoord van je account.';
   readonly emailLabel = 'E-mailadres';
@@ -50,4 +56,20 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly dismiss = 'Sluiten';
   readonly passwordRuleMet = 'Voldaan';
   readonly passwordRuleNotMet = 'Niet voldaan';
+  readonly navigationHome = 'Home';
+  readonly navigationDiscover = 'Ontdekken';
+  readonly navigationMission = 'Missie';
+  readonly navigationProfile = 'Profiel';
+  readonly mainNavigation = 'Hoofdnavigatie';
+  readonly hacksTitle = 'Hacks';
+  readonly notifications = 'Meldingen';
+  readonly homeFeed = 'Hacks-feed';
+  readonly noContentGreeting = '🌟 Hallo daar! 🌟\n\n';
+  readonly noContentMessage =
+    'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben. Maar maak je geen zorgen! Als je geïnteresseerd bent in het verkennen van onze uitdagingen, schakel dan eenvoudig je taal over naar Nederlands in je profielinstellingen.\n\n';
+  readonly noContentThanks = 'Dank je wel voor je begrip, en veel plezier met verkennen! 😊';
+  readonly endOfDailyContent =
+    'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
+  readonly endOfDailyContentHighlight = 'Challenges';
+  readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
 }

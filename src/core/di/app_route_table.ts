@@ -1,5 +1,6 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import { MainPage } from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -25,6 +26,7 @@ const resetPasswordScreen = lazyScreen(
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
+  { segment: '/home', screen: MainPage },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

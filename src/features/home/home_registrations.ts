@@ -24,10 +24,14 @@ import { IsRelatedShowcased } from './domain/usecases/is_related_showcased';
 import { UpdateQuizShowcased } from './domain/usecases/update_quiz_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
+import { HomeCubit } from './presentation/cubit/home/home_cubit';
+import { MainCubit } from './presentation/cubit/main/main_cubit';
+import { PreloadContentCubit } from './presentation/cubit/preload_video/preload_content_cubit';
+import { PreloadVideoCubit } from './presentation/cubit/preload_video/preload_video_cubit';
 import { ShowcaseCubit } from './presentation/cubit/showcase/showcase_cubit';
 
 /**
- * The home data: every entry a factory. The cloud datasources look up the gateway and the session store
+ * The home data: every entry a factory but the feed's video holder. The cloud datasources look up the gateway and the session store
  * themselves; the flag datasource is given the preferences; repositories and use cases get their collaborator.
  */
 export function registerHome(getIt: ServiceLocator): void {
@@ -64,6 +68,14 @@ export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(UpdateReelsShowcased, () => new UpdateReelsShowcased(showcase()));
   getIt.registerFactory(UpdateQuizShowcased, () => new UpdateQuizShowcased(showcase()));
   getIt.registerFactory(UpdateRelatedShowcased, () => new UpdateRelatedShowcased(showcase()));
+
+  // The feed's prepared videos outlive every shell; each pager screen prepares its own.
+  getIt.registerLazySingleton(PreloadVideoCubit, () => new PreloadVideoCubit());
+  getIt.registerFactory(PreloadContentCubit, () => new PreloadContentCubit());
+
+  // The shell's holders: new for each shell.
+  getIt.registerFactory(MainCubit, () => new MainCubit(getIt.get(GetCurrentUserMood)));
+  getIt.registerFactory(HomeCubit, () => new HomeCubit());
   // The shell's holder of the first-run flags: a new one for each shell, reading its use cases itself.
   getIt.registerFactory(ShowcaseCubit, () => new ShowcaseCubit());
 }

@@ -2,6 +2,8 @@
 export const svgAssets = {
   'assets/images/graphics/not-found.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" fill="none"><rect x="4" y="6" width="24" height="20" rx="4" stroke="#BB59BE" stroke-width="2"/><circle cx="12" cy="14" r="1.5" fill="#FC6D7F"/><circle cx="20" cy="14" r="1.5" fill="#FC6D7F"/><path d="M11.5 21c2.5-2 6.5-2 9 0" stroke="#FC6D7F" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/icons/arrow-up-light.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 19.5V5m0 0l-6 6m6-6l6 6" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/back-arrow-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12H4.5m0 0l6.5-6.5M4.5 12l6.5 6.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/bookmark-filled.svg':
@@ -28,12 +30,30 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 20.25s-7.75-4.6-7.75-10.1A4.4 4.4 0 0 1 8.6 5.75c1.5 0 2.65.75 3.4 1.9.75-1.15 1.9-1.9 3.4-1.9a4.4 4.4 0 0 1 4.35 4.4c0 5.5-7.75 10.1-7.75 10.1z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/information-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M12 11v5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="7.75" r="1" fill="#FCFBFA"/></svg>',
+  'assets/images/icons/notif-wo-badge.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15l1.5-2z" stroke="#FCFBFA" stroke-width="1.8" stroke-linejoin="round"/><path d="M10 20.5a2.2 2.2 0 0 0 4 0" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/images/icons/search-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="#FCFBFA" stroke-width="2"/><path d="M15.5 15.5L20 20" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/icons/x-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5l5 5m0-5l-5 5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 241 90" fill="none"><defs><linearGradient id="o" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7130"/><stop offset="0.5" stop-color="#FA3D67"/><stop offset="1" stop-color="#882B95"/></linearGradient></defs><circle cx="45" cy="45" r="32" stroke="url(#o)" stroke-width="12"/><circle cx="45" cy="45" r="9" fill="#FEEEEC"/><text x="92" y="62" font-family="Avenir, Mulish, sans-serif" font-size="46" font-weight="700" fill="#FEEEEC">rvel</text></svg>',
+  'assets/images/navigation-icons/discover.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#BEB8B6" stroke-width="1.8"/><path d="M15.5 8.5l-2 5-5 2 2-5 5-2z" stroke="#BEB8B6" stroke-width="1.6" stroke-linejoin="round"/></svg>',
+  'assets/images/navigation-icons/discover_active.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#FA3D67" stroke-width="1.8" fill="#FA3D67"/><path d="M15.5 8.5l-2 5-5 2 2-5 5-2z" stroke="#FCFBFA" stroke-width="1.6" stroke-linejoin="round"/></svg>',
+  'assets/images/navigation-icons/home.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 10.5L12 4l8 6.5V19a1 1 0 0 1-1 1h-4.5v-5.5h-5V20H5a1 1 0 0 1-1-1v-8.5z" stroke="#BEB8B6" stroke-width="1.8" stroke-linejoin="round"/></svg>',
+  'assets/images/navigation-icons/home_active.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 10.5L12 4l8 6.5V19a1 1 0 0 1-1 1h-4.5v-5.5h-5V20H5a1 1 0 0 1-1-1v-8.5z" stroke="#FA3D67" stroke-width="1.8" stroke-linejoin="round" fill="#FA3D67"/></svg>',
+  'assets/images/navigation-icons/mission.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 21V4m0 1h10.5l-2 3.5 2 3.5H6" stroke="#BEB8B6" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/navigation-icons/mission_active.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 21V4m0 1h10.5l-2 3.5 2 3.5H6" stroke="#FA3D67" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" fill="#FA3D67"/></svg>',
+  'assets/images/navigation-icons/profile.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="8" r="3.8" stroke="#BEB8B6" stroke-width="1.8"/><path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" stroke="#BEB8B6" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/navigation-icons/profile_active.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="8" r="3.8" stroke="#FA3D67" stroke-width="1.8" fill="#FA3D67"/><path d="M4.5 20c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" stroke="#FA3D67" stroke-width="1.8" stroke-linecap="round" fill="#FA3D67"/></svg>',
 } as const satisfies Record<string, string>;
 
 export type SvgAssetPath = keyof typeof svgAssets;

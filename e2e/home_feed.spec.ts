@@ -1,0 +1,229 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { pathOf, signIn } from './support/app_page';
+import {
+  activityEvents,
+  clearMarks,
+  emptyFeed,
+  feedHacks,
+  hackTitlesOutsideFeed,
+  markCount,
+  seedUsers,
+} from './support/backend_data';
+
+// One account, one feed: the tests change the feed's language and the account's marks, so they run in turn.
+test.describe.configure({ mode: 'serial' });
+
+const viewer = () => seedUsers().feedViewer;
+
+async function openFeed(page: Page, language: 'en' | 'nl' = 'en'): Promise<void> {
+  await page.addInitScript((lang) => {
+    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
+  }, language);
+  await page.goto('/');
+  await signIn(page, viewer().email, viewer().password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+/** The current time of the video shown in the box, in seconds; -1 while it shows none. */
+const videoTime = (box: Locator): Promise<number> =>
+  box
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime, undefined, { timeout: 1000 })
+    .catch(() => -1);
+
+async function expectPlaying(box: Locator): Promise<void> {
+  await expect.poll(() => videoTime(box), { timeout: 20_000 }).toBeGreaterThan(0);
+  const start = await videoTime(box);
+  await expect.poll(() => videoTime(box), { timeout: 10_000 }).toBeGreaterThan(start);
+}
+
+/** Whether any video of the page, shown or kept off-screen, is playing. */
+const anyPlaying = (page: Page): Promise<boolean> =>
+  page.locator('video').evaluateAll((videos: HTMLVideoElement[]) => videos.some((video) => !video.paused));
+
+const clicks = () => activityEvents(viewer().userId).filter((event) => event === 'click').length;
+
+test('the shell: the top bar, four tabs, a click per tap, the video paused on another tab and played on home', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await expect(page.getByRole('heading', { name: 'Hacks' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  const tabs = page.getByRole('tablist', { name: 'Main navigation' }).getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Discover', 'Mission', 'Profile']);
+  const first = page.getByTestId('feed-page-0');
+  await expectPlaying(first);
+
+  const before = clicks();
+  await tabs.getByText('Discover').click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Hacks' })).toHaveCount(0);
+  await expect.poll(clicks).toBe(before + 1);
+  await expect.poll(() => anyPlaying(page)).toBe(false);
+
+  await tabs.getByText('Home').click();
+  await expect(page.getByRole('heading', { name: 'Hacks' })).toBeVisible();
+  await expectPlaying(page.getByTestId('feed-page-0'));
+  await expect.poll(clicks).toBe(before + 2);
+
+  // The tab already shown is logged as well.
+  await tabs.getByText('Home').click();
+  await expect.poll(clicks).toBe(before + 3);
+
+  // Back from another tab, the feed opens at the reel that was in focus, playing it.
+  await swipeUp(page);
+  await swipeUp(page);
+  const third = await reelAt(page, 2);
+  await expectPlaying(page.getByTestId('feed-page-2'));
+  await tabs.getByText('Mission').click();
+  await expect.poll(() => anyPlaying(page)).toBe(false);
+  await tabs.getByText('Home').click();
+  expect((await reelAt(page, 2)).title).toBe(third.title);
+  await expectPlaying(page.getByTestId('feed-page-2'));
+});
+
+/** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
+async function swipeUp(page: Page): Promise<void> {
+  const pager = page.getByTestId('home-feed-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The feed pager is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+}
+
+test('swiping through the whole feed: every published hack once, each playing its own clip, recommendations between the pages and at the end', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const hacks = feedHacks('english');
+  expect(hacks.length).toBeGreaterThan(24);
+  const clipOf = new Map(hacks.map((hack) => [hack.title, hack.videoUrl]));
+  await openFeed(page);
+
+  const shown: string[] = [];
+  const recommendations: number[] = [];
+  for (let index = 0; ; index += 1) {
+    const box = page.getByTestId(`feed-page-${index}`);
+    await expect(box).toBeInViewport({ ratio: 0.98 });
+    const content = box.locator('[role="article"], [data-testid^="feed-recommendations"]').first();
+    await expect(content).toBeVisible();
+    if ((await content.getAttribute('role')) === 'article') {
+      const title = (await content.getAttribute('aria-label')) ?? '';
+      expect(clipOf.has(title), `"${title}" is a published hack of the feed`).toBe(true);
+      await expect(box.locator('video')).toHaveAttribute('src', new RegExp(`${clipOf.get(title)}$`));
+      await expectPlaying(box);
+      shown.push(title);
+    } else {
+      // A page of the feed is still to come while hacks are missing: this is a middle recommendations page.
+      const last = shown.length === hacks.length;
+      await expect(box.getByTestId(last ? 'feed-recommendations-last' : 'feed-recommendations')).toBeVisible();
+      recommendations.push(index);
+      if (last) break;
+    }
+    await swipeUp(page);
+  }
+
+  expect([...shown].sort()).toEqual(hacks.map((hack) => hack.title).sort());
+  expect(new Set(shown).size).toBe(shown.length);
+  for (const title of hackTitlesOutsideFeed('english')) expect(shown).not.toContain(title);
+  // Eight hacks a page: a recommendations page behind each page of the feed, the last one at the very end.
+  const expected: number[] = [];
+  for (let left = hacks.length, index = -1; left > 0; left -= 8) {
+    index += Math.min(8, left) + 1;
+    expected.push(index);
+  }
+  expect(recommendations).toEqual(expected);
+});
+
+test.describe('a language without hacks', () => {
+  for (const [language, locale, greeting, message] of [
+    ['en', 'english', '🌟 Hello there! 🌟', 'It looks like we don’t have any English content available just yet.'],
+    ['nl', 'dutch', '🌟 Hallo daar! 🌟', 'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben.'],
+  ] as const) {
+    test(`shows the "no English content" text instead of the feed (${language})`, async ({ page }) => {
+      const publishAgain = emptyFeed(locale);
+      try {
+        await openFeed(page, language);
+        const text = page.getByTestId('home-no-content');
+        await expect(text).toContainText(greeting);
+        await expect(text).toContainText(message);
+        await expect(page.getByTestId('home-feed-pager')).toHaveCount(0);
+      } finally {
+        publishAgain();
+      }
+    });
+  }
+});
+
+/** The reel on page `index` once it is in view, with the title of its hack. */
+async function reelAt(page: Page, index: number): Promise<{ reel: Locator; title: string }> {
+  const box = page.getByTestId(`feed-page-${index}`);
+  await expect(box).toBeInViewport({ ratio: 0.98 });
+  const reel = box.getByRole('article');
+  await expect(reel).toBeVisible();
+  return { reel, title: (await reel.getAttribute('aria-label')) ?? '' };
+}
+
+/** Swipes down the first page of the feed (shuffled on each load) until the reel of `title` is in view. */
+async function swipeToReel(page: Page, title: string): Promise<Locator> {
+  for (let index = 0; index < 8; index += 1) {
+    const { reel, title: shown } = await reelAt(page, index);
+    if (shown === title) return reel;
+    await swipeUp(page);
+  }
+  throw new Error(`"${title}" is not on the first page of the feed`);
+}
+
+test('the swipe hint covers the first reel while it plays, until the first swipe', async ({ page }) => {
+  await openFeed(page);
+  const first = page.getByTestId('feed-page-0');
+  const hint = first.getByTestId('reels-swipe-hint');
+  await expect(hint).toBeVisible();
+  await expect(hint).toContainText('Swipe up to see the next');
+  await expectPlaying(first);
+  await expect(hint).toBeVisible();
+
+  await swipeUp(page);
+  const second = page.getByTestId('feed-page-1');
+  await expectPlaying(second);
+  await expect(page.getByTestId('reels-swipe-hint')).toHaveCount(0);
+  await page.reload();
+  await expectPlaying(page.getByTestId('feed-page-0'));
+  await expect(page.getByTestId('reels-swipe-hint')).toHaveCount(0);
+});
+
+test('a like and a bookmark stay after a reload, one record each; an un-like leaves none', async ({ page }) => {
+  const user = viewer();
+  clearMarks(user.userId);
+  await openFeed(page);
+  const { reel, title } = await reelAt(page, 0);
+  const hack = feedHacks('english').find((h) => h.title === title);
+  if (!hack) throw new Error(`"${title}" is not a hack of the feed`);
+  const like = reel.getByRole('button', { name: 'Like' });
+  const bookmark = reel.getByRole('button', { name: 'Bookmark' });
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await like.click();
+  await bookmark.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => markCount('HackLikes', user.userId, hack.id)).toBe(1);
+  await expect.poll(() => markCount('HackBookmarks', user.userId, hack.id)).toBe(1);
+
+  await page.reload();
+  const again = await swipeToReel(page, title);
+  await expect(again.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(again.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
+  expect(markCount('HackLikes', user.userId, hack.id)).toBe(1);
+  expect(markCount('HackBookmarks', user.userId, hack.id)).toBe(1);
+
+  await again.getByRole('button', { name: 'Like' }).click();
+  await expect(again.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => markCount('HackLikes', user.userId, hack.id)).toBe(0);
+  await page.reload();
+  const last = await swipeToReel(page, title);
+  await expect(last.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(last.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
+  expect(markCount('HackLikes', user.userId, hack.id)).toBe(0);
+  clearMarks(user.userId);
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { devLog } from '#/core/log/dev_log';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+import { PlayPauseIcon } from './play_pause_icon';
+import type { VideoController, VideoValue } from './video_controller';
+import { formatDuration, remainingTime, sliderRange } from './video_progress';
+import { VideoSeekSlider } from './video_seek_slider';
+
+export type VideoSize = NonNullable<VideoValue['size']>;
+
+export interface OrvelVideoControllerV2Props {
+  /** Made, played and released by its owner; the strip only listens to it, and seeks it on a drag. */
+  controller: VideoController;
+  /** Called once at the end of every pass; the video then starts again from the beginning. */
+  onVideoEnd?: () => void;
+  /** Called once, when the video is first seen ready, with its natural size when the platform knows it. */
+  onVideoSize?: (size: VideoSize | undefined) => void;
+}
+
+/**
+ * The control strip over a pager page's video: play/pause, a seek slider and the time left. The end of a pass
+ * is the player's own end event, so a video that stops a few milliseconds short of its duration still counts.
+ */
+export function OrvelVideoControllerV2({ controller, onVideoEnd, onVideoSize }: OrvelVideoControllerV2Props) {
+  const texts = useAppLocalizations();
+  const [value, setValue] = useState(() => controller.value);
+  /** While the user drags: the knob's value, and the time left as it was when the drag began. */
+  const [drag, setDrag] = useState<{ value: number; remaining: number } | null>(null);
+  const callbacks = useRef({ onVideoEnd, onVideoSize });
+  callbacks.current = { onVideoEnd, onVideoSize };
+
+  useEffect(() => {
+    let sizeReported = false;
+    const update = () => {
+      const next = controller.value;
+      setValue(next);
+      if (next.isInitialized && !sizeReported) {
+        sizeReported = true;
+        callbacks.current.onVideoSize?.(next.size);
+      }
+    };
+    update();
+    const removeListener = controller.addListener(update);
+    const removeEndListener = controller.addEndListener(() => {
+      // Only the page in focus plays; one paused by its owner at the very end stays paused.
+      if (controller.active) {
+        controller.seekTo(0);
+        controller.play();
+      }
+      devLog('Video End');
+      callbacks.current.onVideoEnd?.();
+    });
+    return () => {
+      removeListener();
+      removeEndListener();
+    };
+  }, [controller]);
+
+  const { value: position, max } = sliderRange(drag?.value ?? value.position, value.duration);
+  const shownRemaining = drag?.remaining ?? remainingTime(value.position, value.duration);
+  const toggle = () => (value.isPlaying ? controller.pause() : controller.play());
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Pressable
+        testID="video-play-toggle"
+        role="button"
+        aria-label={value.isPlaying ? texts.pauseVideo : texts.playVideo}
+        hitSlop={8}
+        onPress={toggle}
+      >
+        <PlayPauseIcon playing={value.isPlaying} />
+      </Pressable>
+      <VideoSeekSlider
+        testID="video-seek-slider"
+        label={texts.videoPosition}
+        value={position}
+        max={max}
+        valueText={formatDuration(position)}
+        onSlidingStart={() => setDrag({ value: position, remaining: shownRemaining })}
+        onValueChange={(dragged) =>
+          setDrag((last) => ({ value: dragged, remaining: last?.remaining ?? shownRemaining }))
+        }
+        onSlidingComplete={(milliseconds) => {
+          setDrag(null);
+          controller.seekTo(milliseconds);
+        }}
+      />
+      <Text
+        testID="video-time-remaining"
+        aria-label={`${texts.videoTimeRemaining} ${formatDuration(shownRemaining)}`}
+        style={AppTextStyle.pMedium({ color: AppColors.neutral[100] })}
+      >
+        {formatDuration(shownRemaining)}
+      </Text>
+    </View>
+  );
+}

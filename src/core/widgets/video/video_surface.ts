@@ -1,0 +1,15 @@
+import type { VideoPlayer } from 'expo-video';
+
+import type { VideoSurface } from './video_surface_types';
+
+export type { VideoSurface } from './video_surface_types';
+
+/** Natively a player prepares without a view; the view draws it, so the surface has nothing to hold. */
+export function createVideoSurface(_player: VideoPlayer, _url: string): VideoSurface {
+  return {
+    naturalSize: () => undefined,
+    attach: () => undefined,
+    detach: () => undefined,
+    release: () => undefined,
+  };
+}

@@ -1,0 +1,118 @@
+import { Cubit } from '#/core/cubit/cubit';
+import { createNetworkVideoController } from '#/core/widgets/video/network_video_controller';
+import type { VideoController } from '#/core/widgets/video/video_controller';
+
+import { PreloadVideoState } from './preload_video_state';
+import { type VideoControllerFactory, VideoWindow } from './video_window';
+
+/** The feed asks for its next page while the focus is within this many pages of the last address. */
+const loadMoreDistance = 3;
+
+/**
+ * The home feed's prepared videos: the focused page and its neighbours hold controllers, so the next and the
+ * previous video start at once. It also says when the next feed page is due, and takes the addresses of each
+ * fetched page. One instance serves the whole run.
+ */
+export class PreloadVideoCubit extends Cubit<PreloadVideoState> {
+  private readonly window: VideoWindow;
+  private pageRequest: Promise<unknown> | null = null;
+  private generation = 0;
+
+  constructor(make: VideoControllerFactory = createNetworkVideoController) {
+    super(new PreloadVideoState());
+    // The state's map is the window's map, so a controller is visible from the moment it is made.
+    this.window = new VideoWindow(() => this.state.listVideoUrl, make, this.state.controllers);
+  }
+
+  /** The controller prepared for a page, if any. */
+  controllerAt(index: number): VideoController | undefined {
+    return this.window.controllers.get(index);
+  }
+
+  /**
+   * Starts over with a new address list: every controller is released and pages 0 and 1 are prepared before
+   * the focus is announced. Page 0 is not played here; its view starts it once it is ready and on screen.
+   */
+  async initializedVideo(urls: string[]): Promise<void> {
+    const generation = ++this.generation;
+    this.disposeAllController();
+    this.window.suspended = false;
+    this.window.focus = 0;
+    this.pageRequest = null;
+    this.safeEmit(this.state.copyWith({ listVideoUrl: urls, focusedIndex: 0 }));
+    if (urls.length > 0) {
+      await this.window.prepare(0);
+      if (generation !== this.generation) return;
+      await this.window.prepare(1);
+      if (generation !== this.generation) return;
+    }
+    this.safeEmit(this.state.copyWith({ focusedIndex: 0, reloadCounter: this.state.reloadCounter + 1 }));
+  }
+
+  /**
+   * The feed's page changed to `index`. Near the end of the list `loadMore` is called to fetch the next page;
+   * while the promise it returns is pending it is not called again, and after a failure the next page change
+   * near the end asks again. `loadMore` itself knows whether the backend has a further page.
+   */
+  onVideoIndexChanged(index: number, loadMore?: () => unknown): void {
+    if (loadMore && index + loadMoreDistance >= this.state.listVideoUrl.length) this.requestPage(loadMore);
+    this.window.moveTo(index);
+    this.safeEmit(this.state.copyWith({ focusedIndex: index }));
+  }
+
+  /**
+   * Appends a fetched page's own addresses. Every further page sits behind one placeholder page (the
+   * recommendations), so an empty address is added for it first and address i stays the address of feed item i.
+   */
+  async updateUrl(urls: readonly string[]): Promise<void> {
+    const list = this.state.listVideoUrl;
+    if (list.length > 0) list.push('');
+    list.push(...urls);
+    this.window.syncAddresses();
+    this.safeEmit(this.state.copyWith({ reloadCounter: this.state.reloadCounter + 1, isLoading: false }));
+  }
+
+  /** Replaces the contents of the address list, keeping the list object; emits nothing. */
+  async updateVideo(urls: readonly string[]): Promise<void> {
+    this.state.listVideoUrl.splice(0, this.state.listVideoUrl.length, ...urls);
+    this.window.syncAddresses();
+  }
+
+  playCurrentVideoController(): void {
+    this.window.playFocused();
+  }
+
+  /** Pauses the focused video where it is, and keeps it paused until `playCurrentVideoController`. */
+  stopCurrentVideoController(): void {
+    this.window.pauseFocused();
+  }
+
+  /** Prepares a page again whose video failed; its view shows the video once it is ready. */
+  async retryVideo(index: number): Promise<boolean> {
+    const ready = this.window.retry(index);
+    this.safeEmit(this.state.copyWith({ reloadCounter: this.state.reloadCounter + 1 }));
+    return ready;
+  }
+
+  /** Releases every controller; the addresses and the focus stay. */
+  disposeAllController(): void {
+    this.window.releaseAll();
+  }
+
+  override close(): Promise<void> {
+    this.disposeAllController();
+    return super.close();
+  }
+
+  private requestPage(loadMore: () => unknown): void {
+    if (this.pageRequest) return;
+    const result = loadMore();
+    if (!(result instanceof Promise)) return;
+    const request: Promise<unknown> = result
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.pageRequest === request) this.pageRequest = null;
+      });
+    this.pageRequest = request;
+  }
+}

@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { getIt } from '#/core/di/service_locator';
+import { configureDevLog } from '#/core/log/dev_log';
+import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
+import {
+  becomeReady,
+  fakePlayerOf,
+  makeFakeVideoController,
+} from '#/core/widgets/video/testing/fake_video_player';
+import { HackEntity } from '#/features/content/domain/entities/hack_entity';
+import { HackLikeEntity } from '#/features/content/domain/entities/hack_like_entity';
+import { MediaEntity } from '#/features/content/domain/entities/media_entity';
+import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+
+import { ReelContent } from './reel_content';
+
+// The mark buttons have their own tests; here they only show what the reel hands them.
+jest.mock('#/features/content/presentation/widgets/like_buttons', () => ({
+  HackLikeButton: (props: { itemId: string; record: { id: string } | null }) =>
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      `like ${props.itemId} ${props.record?.id}`,
+    ),
+}));
+jest.mock('#/features/content/presentation/widgets/bookmark_buttons', () => ({
+  HackBookmarkButton: (props: { itemId: string; record: { id: string } | null }) =>
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      `bookmark ${props.itemId} ${props.record?.id}`,
+    ),
+}));
+
+const createLogActivity = jest.fn(() => Promise.resolve());
+beforeAll(() => {
+  configureDevLog({ enabled: false });
+  getIt.registerFactory(
+    LogActivityCubit,
+    () => ({ createLogActivity, close: () => Promise.resolve() }) as unknown as LogActivityCubit,
+  );
+});
+
+const media = (url: string) => new MediaEntity(url, '');
+const hack = new HackEntity({
+  ...HackEntity.emptyContent(),
+  id: 'hack-7',
+  title: 'Sleep better',
+  thumbnail: media('content/thumbnails/sleep.png'),
+  video: media('content/videos/sleep.mp4'),
+  likes: [
+    new HackLikeEntity({
+      id: 'like-1',
+      hackId: 'hack-7',
+      userId: 'u',
+      createdAt: '',
+      updatedAt: '',
+    } as never),
+  ],
+  bookmarks: [],
+});
+
+describe('ReelContent', () => {
+  it('shows the hack with its first like record, and records a "watch" for every pass to the end', () => {
+    const controller = makeFakeVideoController('https://media.test/sleep.mp4');
+    controller.active = true;
+    renderWithTexts(
+      <ReelContent
+        hack={hack}
+        controller={controller}
+        onLikeChanged={jest.fn()}
+        onBookmarkChanged={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Sleep better' })).toBeTruthy();
+    expect(screen.getByText('like hack-7 like-1')).toBeTruthy();
+    expect(screen.getByText('bookmark hack-7 undefined')).toBeTruthy();
+
+    act(() => becomeReady(controller));
+    for (const _pass of [1, 2]) act(() => fakePlayerOf(controller).emit('playToEnd'));
+    expect(createLogActivity).toHaveBeenCalledTimes(2);
+    expect(createLogActivity).toHaveBeenCalledWith('watch', { contentType: 'hack', contentId: 'hack-7' });
+  });
+});

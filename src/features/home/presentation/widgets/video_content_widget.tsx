@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
+import { OrvelVideoControllerV2, type VideoSize } from '#/core/widgets/video/orvel_video_controller_v2';
+import { PreparedVideoView } from '#/core/widgets/video/prepared_video_view';
+import type { VideoController } from '#/core/widgets/video/video_controller';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+/** The size a video is laid out at until it reports its own. */
+const defaultVideoSize: VideoSize = { width: 1080, height: 1920 };
+
+export interface VideoContentWidgetProps {
+  /** Prepared by the pager's preloading holder, which alone plays, pauses and releases it. */
+  controller: VideoController;
+  thumbnailUrl: string;
+  footer: ReactNode;
+  onVideoEnd?: () => void;
+  /** Called once per page view when its video is ready and started (the missions sync mark). */
+  onVideoReady?: () => void;
+  /** Offered over the thumbnail when the video failed to load. */
+  onRetry?: () => void;
+  testID?: string;
+}
+
+function useVideoStatus(controller: VideoController) {
+  const read = () => ({ ready: controller.value.isInitialized, failed: controller.value.hasError });
+  const [status, setStatus] = useState(read);
+  useEffect(() => {
+    const update = () =>
+      setStatus((last) => {
+        const next = read();
+        return last.ready === next.ready && last.failed === next.failed ? last : next;
+      });
+    update();
+    return controller.addListener(update);
+    // `read` only reads the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  return status;
+}
+
+/**
+ * The frame of a video pager page: the video (its thumbnail until it is ready), a dark gradient under the
+ * footer, the footer and the control strip. The video starts once it is ready, but only while its holder marks
+ * it as the page in focus, so a page half swiped into view stays still.
+ */
+export function VideoContentWidget(props: VideoContentWidgetProps) {
+  const { controller, thumbnailUrl, footer, onVideoEnd, onVideoReady, onRetry, testID } = props;
+  const texts = useAppLocalizations();
+  const { ready, failed } = useVideoStatus(controller);
+  const [videoSize, setVideoSize] = useState(defaultVideoSize);
+
+  const onVideoSize = (size: VideoSize | undefined) => {
+    if (controller.active) controller.play();
+    setVideoSize(size ?? defaultVideoSize);
+    onVideoReady?.();
+  };
+
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: 'black' }}>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ aspectRatio: 9 / 16, maxWidth: '100%', maxHeight: '100%', width: '100%' }}>
+          {ready ? (
+            <PreparedVideoView
+              testID="video-content-video"
+              controller={controller}
+              style={{ width: '100%', height: '100%', aspectRatio: videoSize.width / videoSize.height }}
+            />
+          ) : (
+            <OrvelNetworkImage testID="video-content-thumbnail" url={thumbnailUrl} fit="contain" />
+          )}
+        </View>
+        {!ready && failed && onRetry ? (
+          <View style={{ position: 'absolute', alignItems: 'center', gap: 12 }}>
+            <Text style={AppTextStyle.pMedium({ color: AppColors.white })}>{texts.videoUnavailable}</Text>
+            <Pressable
+              testID="video-content-retry"
+              role="button"
+              onPress={onRetry}
+              style={{
+                paddingHorizontal: 20,
+                paddingVertical: 8,
+                borderRadius: 20,
+                backgroundColor: AppColors.card,
+              }}
+            >
+              <Text style={AppTextStyle.buttonSmall()}>{texts.retryVideo}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <LinearGradient
+        pointerEvents="none"
+        colors={['transparent', 'rgba(0, 0, 0, 0.9)']}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 130 }}
+      />
+      <View style={{ position: 'absolute', left: 24, right: 24, bottom: 15 }}>
+        {footer}
+        <OrvelVideoControllerV2 controller={controller} onVideoEnd={onVideoEnd} onVideoSize={onVideoSize} />
+      </View>
+    </View>
+  );
+}
