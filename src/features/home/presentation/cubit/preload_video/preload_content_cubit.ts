@@ -1,26 +1,11 @@
-import { Cubit } from '#/core/cubit/cubit';
-import { createNetworkVideoController } from '#/core/widgets/video/network_video_controller';
-import type { VideoController } from '#/core/widgets/video/video_controller';
-
-import { type PreloadContentState, PreloadVideoState } from './preload_video_state';
-import { type VideoControllerFactory, VideoWindow } from './video_window';
+import { VideoWindowCubit } from './video_window_cubit';
 
 /**
  * The prepared videos of one hack, insight or challenge pager screen, made for that screen and closed with it.
  * Every page of such a pager is a video.
  */
-export class PreloadContentCubit extends Cubit<PreloadContentState> {
-  private readonly window: VideoWindow;
+export class PreloadContentCubit extends VideoWindowCubit {
   private started = false;
-
-  constructor(make: VideoControllerFactory = createNetworkVideoController) {
-    super(new PreloadVideoState());
-    this.window = new VideoWindow(() => this.state.listVideoUrl, make, this.state.controllers);
-  }
-
-  controllerAt(index: number): VideoController | undefined {
-    return this.window.controllers.get(index);
-  }
 
   /**
    * Prepares the pager opening at `startIndex` and plays that page; its neighbours are prepared after it.
@@ -46,28 +31,5 @@ export class PreloadContentCubit extends Cubit<PreloadContentState> {
   onVideoIndexChanged(index: number): void {
     this.window.moveTo(index);
     this.safeEmit(this.state.copyWith({ focusedIndex: index }));
-  }
-
-  playCurrentVideoController(): void {
-    this.window.playFocused();
-  }
-
-  stopCurrentVideoController(): void {
-    this.window.pauseFocused();
-  }
-
-  async retryVideo(index: number): Promise<boolean> {
-    const ready = this.window.retry(index);
-    this.safeEmit(this.state.copyWith({ reloadCounter: this.state.reloadCounter + 1 }));
-    return ready;
-  }
-
-  disposeAllController(): void {
-    this.window.releaseAll();
-  }
-
-  override close(): Promise<void> {
-    this.disposeAllController();
-    return super.close();
   }
 }

@@ -1,9 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
-import { createNetworkVideoController } from '#/core/widgets/video/network_video_controller';
-import type { VideoController } from '#/core/widgets/video/video_controller';
-
-import { PreloadVideoState } from './preload_video_state';
-import { type VideoControllerFactory, VideoWindow } from './video_window';
+import { VideoWindowCubit } from './video_window_cubit';
 
 /** The feed asks for its next page while the focus is within this many pages of the last address. */
 const loadMoreDistance = 3;
@@ -13,21 +8,9 @@ const loadMoreDistance = 3;
  * previous video start at once. It also says when the next feed page is due, and takes the addresses of each
  * fetched page. One instance serves the whole run.
  */
-export class PreloadVideoCubit extends Cubit<PreloadVideoState> {
-  private readonly window: VideoWindow;
+export class PreloadVideoCubit extends VideoWindowCubit {
   private pageRequest: Promise<unknown> | null = null;
   private generation = 0;
-
-  constructor(make: VideoControllerFactory = createNetworkVideoController) {
-    super(new PreloadVideoState());
-    // The state's map is the window's map, so a controller is visible from the moment it is made.
-    this.window = new VideoWindow(() => this.state.listVideoUrl, make, this.state.controllers);
-  }
-
-  /** The controller prepared for a page, if any. */
-  controllerAt(index: number): VideoController | undefined {
-    return this.window.controllers.get(index);
-  }
 
   /**
    * Starts over with a new address list: every controller is released and pages 0 and 1 are prepared before
@@ -76,32 +59,6 @@ export class PreloadVideoCubit extends Cubit<PreloadVideoState> {
   async updateVideo(urls: readonly string[]): Promise<void> {
     this.state.listVideoUrl.splice(0, this.state.listVideoUrl.length, ...urls);
     this.window.syncAddresses();
-  }
-
-  playCurrentVideoController(): void {
-    this.window.playFocused();
-  }
-
-  /** Pauses the focused video where it is, and keeps it paused until `playCurrentVideoController`. */
-  stopCurrentVideoController(): void {
-    this.window.pauseFocused();
-  }
-
-  /** Prepares a page again whose video failed; its view shows the video once it is ready. */
-  async retryVideo(index: number): Promise<boolean> {
-    const ready = this.window.retry(index);
-    this.safeEmit(this.state.copyWith({ reloadCounter: this.state.reloadCounter + 1 }));
-    return ready;
-  }
-
-  /** Releases every controller; the addresses and the focus stay. */
-  disposeAllController(): void {
-    this.window.releaseAll();
-  }
-
-  override close(): Promise<void> {
-    this.disposeAllController();
-    return super.close();
   }
 
   private requestPage(loadMore: () => unknown): void {
