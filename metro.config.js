@@ -1,14 +1,18 @@
 // Metro keeps its transform cache in the system temp folder by default, shared by every checkout on the machine.
 // Inlined EXPO_PUBLIC_* settings live in that cache, so two builds at once could swap backend addresses; each
 // checkout (or a caller that names its own folder) gets a cache of its own.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const cacheRoot = process.env.ORVEL_METRO_CACHE_DIR ?? path.join(__dirname, '.metro-cache');
-config.cacheStores = [new FileStore({ root: cacheRoot })];
+// Metro writes the file map into its folder without making it, and `--clear` empties the transform store's
+// folder: the two stand side by side, the file map's made here.
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // The web build's fonts are WOFF2 files (compressed, a third of the TTFs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
