@@ -8,6 +8,7 @@ import {
   feedHacks,
   hackTitlesOutsideFeed,
   markCount,
+  replaceVideoAddresses,
   seedUsers,
 } from './support/backend_data';
 
@@ -117,7 +118,9 @@ test('swiping through the whole feed: every published hack once, each playing it
     } else {
       // A page of the feed is still to come while hacks are missing: this is a middle recommendations page.
       const last = shown.length === hacks.length;
-      await expect(box.getByTestId(last ? 'feed-recommendations-last' : 'feed-recommendations')).toBeVisible();
+      await expect(
+        box.getByTestId(last ? 'feed-recommendations-last' : 'feed-recommendations'),
+      ).toBeVisible();
       recommendations.push(index);
       if (last) break;
     }
@@ -138,7 +141,12 @@ test('swiping through the whole feed: every published hack once, each playing it
 
 test.describe('a language without hacks', () => {
   for (const [language, locale, greeting, message] of [
-    ['en', 'english', '🌟 Hello there! 🌟', 'It looks like we don’t have any English content available just yet.'],
+    [
+      'en',
+      'english',
+      '🌟 Hello there! 🌟',
+      'It looks like we don’t have any English content available just yet.',
+    ],
     ['nl', 'dutch', '🌟 Hallo daar! 🌟', 'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben.'],
   ] as const) {
     test(`shows the "no English content" text instead of the feed (${language})`, async ({ page }) => {
@@ -193,7 +201,9 @@ test('the swipe hint covers the first reel while it plays, until the first swipe
   await expect(page.getByTestId('reels-swipe-hint')).toHaveCount(0);
 });
 
-test('a like and a bookmark stay after a reload, one record each; an un-like leaves none', async ({ page }) => {
+test('a like and a bookmark stay after a reload, one record each; an un-like leaves none', async ({
+  page,
+}) => {
   const user = viewer();
   clearMarks(user.userId);
   await openFeed(page);
@@ -226,4 +236,54 @@ test('a like and a bookmark stay after a reload, one record each; an un-like lea
   await expect(last.getByRole('button', { name: 'Bookmark' })).toHaveAttribute('aria-pressed', 'true');
   expect(markCount('HackLikes', user.userId, hack.id)).toBe(0);
   clearMarks(user.userId);
+});
+
+test('hacks with a missing, a lost or a wrong video address show their thumbnails, and the feed plays on', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Three hacks of the backend's first page (shuffled by the app): a file that is not there, a picture in place
+  // of a clip, and no address at all.
+  const [lost, wrong, missing] = feedHacks('english');
+  if (!lost || !wrong || !missing) throw new Error('The English feed has fewer than three hacks');
+  const restore = replaceVideoAddresses({
+    [lost.id]: 'content/videos/no-such-clip.mp4',
+    [wrong.id]: wrong.thumbnailUrl,
+    [missing.id]: '',
+  });
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  try {
+    await openFeed(page);
+    const broken = new Map([lost, wrong, missing].map((hack) => [hack.title, hack]));
+    const seen: string[] = [];
+    // The first page, its recommendations page and the first reel of the second page.
+    for (let index = 0; index <= 9; index += 1) {
+      const box = page.getByTestId(`feed-page-${index}`);
+      if (index === 8) {
+        await expect(box).toBeInViewport({ ratio: 0.98 });
+        await expect(box.getByTestId('feed-recommendations')).toBeVisible();
+      } else {
+        const { reel, title } = await reelAt(page, index);
+        const hack = broken.get(title);
+        if (hack) {
+          seen.push(title);
+          await expect(reel.locator(`img[src$="${hack.thumbnailUrl}"]`)).toBeVisible();
+          await expect(reel.getByRole('progressbar')).toHaveCount(0);
+          await expect(box.locator('video')).toHaveCount(0);
+          if (hack !== missing) {
+            await expect(reel.getByText('This video could not be loaded')).toBeVisible({ timeout: 20_000 });
+            await expect(reel.getByRole('button', { name: 'Retry' })).toBeVisible();
+          }
+        } else {
+          await expectPlaying(box);
+        }
+      }
+      await swipeUp(page);
+    }
+    expect(seen.sort()).toEqual([...broken.keys()].sort());
+    expect(crashes).toEqual([]);
+  } finally {
+    restore();
+  }
 });

@@ -98,6 +98,7 @@ export interface FeedHack {
   title: string;
   /** The storage path of its clip, as the record holds it (relative to the media base address). */
   videoUrl: string;
+  thumbnailUrl: string;
 }
 
 const feedCondition =
@@ -113,11 +114,12 @@ export function feedHacks(locale: FeedLocale): FeedHack[] {
     (
       db
         .prepare(
-          "SELECT id, json_extract(data, '$.title') AS title, json_extract(data, '$.video.url') AS videoUrl " +
+          "SELECT id, json_extract(data, '$.title') AS title, json_extract(data, '$.video.url') AS videoUrl, " +
+            "json_extract(data, '$.thumbnail.url') AS thumbnailUrl " +
             `FROM records WHERE ${feedCondition} ORDER BY created_at, id`,
         )
         .all(locale) as FeedHack[]
-    ).map(({ id, title, videoUrl }) => ({ id, title, videoUrl })),
+    ).map(({ id, title, videoUrl, thumbnailUrl }) => ({ id, title, videoUrl, thumbnailUrl })),
   );
 }
 
@@ -152,4 +154,34 @@ export function emptyFeed(locale: FeedLocale): () => void {
     );
   setStatus('draft');
   return () => setStatus('publish');
+}
+
+/**
+ * Gives hacks other video addresses (storage paths as the records hold them) and returns a function that puts
+ * the old ones back. Every test reading that feed meanwhile sees the change: keep such a test apart from them.
+ */
+export function replaceVideoAddresses(addresses: Readonly<Record<string, string>>): () => void {
+  const ids = Object.keys(addresses);
+  const write = (byId: Readonly<Record<string, string>>) =>
+    withDatabase((db) => {
+      const update = db.prepare(
+        "UPDATE records SET data = json_set(data, '$.video.url', ?) WHERE model = 'Hack' AND id = ?",
+      );
+      for (const [id, url] of Object.entries(byId)) update.run(url, id);
+    });
+  const old = withDatabase((db) =>
+    Object.fromEntries(
+      ids.map((id) => {
+        const row = db
+          .prepare(
+            "SELECT json_extract(data, '$.video.url') AS url FROM records WHERE model = 'Hack' AND id = ?",
+          )
+          .get(id) as { url: string } | undefined;
+        if (!row) throw new Error(`No hack ${id}`);
+        return [id, row.url];
+      }),
+    ),
+  );
+  write(addresses);
+  return () => write(old);
 }

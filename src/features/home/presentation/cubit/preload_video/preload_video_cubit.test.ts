@@ -182,6 +182,30 @@ describe('PreloadVideoCubit focused video', () => {
     expect(held(cubit)).toEqual([]);
   });
 
+  it('steps over a page whose video failed and one without an address: the page after them plays', async () => {
+    readyAtOnce = false;
+    const cubit = new PreloadVideoCubit(factory);
+    const [first, , , fourth] = urls(4);
+    const opening = cubit.initializedVideo([first!, `${base}lost.mp4`, base, fourth!]);
+    becomeReady(cubit.controllerAt(0)!);
+    await Promise.resolve();
+    await Promise.resolve();
+    const lost = cubit.controllerAt(1)!;
+    fail(lost);
+    await opening;
+
+    cubit.onVideoIndexChanged(1);
+    cubit.onVideoIndexChanged(2);
+    // The page without an address gets no controller; the failed one is kept until it leaves the window.
+    expect(held(cubit)).toEqual([1, 3]);
+    expect(cubit.controllerAt(1)).toBe(lost);
+    becomeReady(cubit.controllerAt(3)!);
+    cubit.onVideoIndexChanged(3);
+    expect(held(cubit)).toEqual([3]);
+    expect(lost.isDisposed).toBe(true);
+    expect(playing(cubit)).toEqual([3]);
+  });
+
   it('a video that fails is logged and kept for its thumbnail; a retry prepares it anew', async () => {
     readyAtOnce = false;
     const cubit = new PreloadVideoCubit(factory);
