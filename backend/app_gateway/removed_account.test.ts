@@ -52,4 +52,23 @@ describe.each([
     expect([...store.items.keys()]).toEqual(['language']);
     expect(await gateway.isSignedInWithUserPool()).toBe(false);
   });
+
+  // With time left the backend refuses the token itself; once expired, the client's refresh meets the removal
+  // inside the API call, which wraps the refusal in an error of its own.
+  it('ends the session at its next request to the API as well', async () => {
+    await signOut();
+    const email = `removed-request-${tokenLifetimeSeconds}@orvel.local`;
+    const { userId: sub } = await signUp({ username: email, password: 'Removed-pass1!' });
+    await signIn({ username: email, password: 'Removed-pass1!' });
+    const store = new MemoryKeyValueStore();
+    store.items.set('userId', JSON.stringify(sub));
+    store.items.set('language', JSON.stringify('en'));
+    const gateway = new AmplifyModule(new SharedPref(store));
+    new PoolUserStore(backend.db).remove(sub ?? '');
+
+    const createLog =
+      'mutation Log($userId: ID!) { createOrvelActivityLogs(input: {userId: $userId, eventType: login}) { id userId } }';
+    await expect(gateway.queryScript(createLog, { userId: 'x' })).rejects.toBe(SessionException.instance);
+    expect([...store.items.keys()]).toEqual(['language']);
+  });
 });

@@ -88,6 +88,29 @@ describe('AmplifyModule error mapping', () => {
     );
   });
 
+  it.each([
+    ['ends the session when the user pool no longer knows the account', 'UserNotFoundException', true],
+    ['stays a server error when the user pool still holds the session', undefined, false],
+  ])('after a refused user-pool request, asks the pool again and %s', async (_case, poolRefusal, ended) => {
+    const { pref, values } = memoryPrefs();
+    values.set('userId', '"u1"');
+    const isSignedIn = jest.fn(({ refresh = false } = {}) =>
+      refresh && poolRefusal ? Promise.reject(refusal(poolRefusal)) : Promise.resolve(true),
+    );
+    const transportFailure = Object.assign(new Error('Unknown error'), {
+      errors: [{ message: 'Unknown error', originalError: new Error('401') }],
+    });
+    const gateway = new AmplifyModule(
+      pref,
+      fakeClient({ isSignedIn, graphql: () => Promise.reject(transportFailure) }),
+    );
+    const error = await gateway.queryScript('query { field }', {}).catch((e: unknown) => e);
+    expect(isSignedIn).toHaveBeenLastCalledWith({ refresh: true });
+    if (ended) expect(error).toBe(SessionException.instance);
+    else expect(error).toBeInstanceOf(ServerException);
+    expect(values.has('userId')).toBe(!ended);
+  });
+
   it('keeps the type and the data of a refusal beside its text', async () => {
     const refused = {
       message: 'The user already has HackLikes for hackId h1',

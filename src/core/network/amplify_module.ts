@@ -41,7 +41,12 @@ export class AmplifyModule {
         });
       } catch (error) {
         const errors = serverErrorsOf(error);
-        if (!errors) throw error;
+        if (!errors) {
+          // A refused token reaches here as an unknown error. The user pool says whether the session still
+          // holds: for a removed account it refuses the refresh, which ends the session as at any refresh.
+          if (mode === 'userPool') await this.client.isSignedIn({ refresh: true });
+          throw error;
+        }
         devLog(`Query : ${document}`);
         devLog(() => `Variables : ${JSON.stringify(variables)}`);
         devLog(() => JSON.stringify(errors));

@@ -64,5 +64,10 @@ export const amplifyCloudClient: CloudClient = {
   graphql: async ({ query, variables, authMode, requestId }) =>
     (await graphqlApi()).graphql({ query, variables, authMode }, { 'x-request-id': requestId }),
   newRequestId: () => uuidv4(),
-  authErrorName: (error) => (authModule && error instanceof authModule.AuthError ? error.name : undefined),
+  // The API client wraps an auth refusal met while it fetched the session (a removed account's refresh) in an
+  // error of its own, keeping the refusal as `underlyingError`.
+  authErrorName: (error) => {
+    const refusal = (error as { underlyingError?: unknown } | null)?.underlyingError ?? error;
+    return authModule && refusal instanceof authModule.AuthError ? refusal.name : undefined;
+  },
 };
