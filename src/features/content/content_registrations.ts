@@ -50,6 +50,7 @@ import { RemoveInsightLike } from './domain/usecases/remove_insight_like';
 import { SearchChallenges } from './domain/usecases/search_challenges';
 import { SearchHacks } from './domain/usecases/search_hacks';
 import { SearchInsights } from './domain/usecases/search_insights';
+import { ChallengeRecommendationCubit } from './presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
 import { ChallengeBookmarkCubit } from './presentation/cubit/toggle/challenge_bookmark_cubit';
 import { HackBookmarkCubit } from './presentation/cubit/toggle/hack_bookmark_cubit';
 import { HackLikeCubit } from './presentation/cubit/toggle/hack_like_cubit';
@@ -91,6 +92,9 @@ export function registerContent(getIt: ServiceLocator): void {
   getIt.registerFactory(ChallengeBookmarkCubit, () => new ChallengeBookmarkCubit());
   getIt.registerFactory(HackLikeCubit, () => new HackLikeCubit());
   getIt.registerFactory(InsightLikeCubit, () => new InsightLikeCubit());
+
+  // The shell's recommendations: a new holder for each shell, reading its use case itself.
+  getIt.registerFactory(ChallengeRecommendationCubit, () => new ChallengeRecommendationCubit());
 
   registerCatalogue(getIt);
 }

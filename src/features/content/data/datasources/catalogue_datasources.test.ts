@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_sto
 import type { JsonMap } from '#/core/utils/json/json_reader';
 import { LocaleUtil } from '#/core/utils/locale_util';
 import hack from '#/features/content/data/models/fixtures/hack.json';
+import { HomeDocuments } from '#/features/home/data/datasources/home_documents';
 
 import { CatalogueDocuments } from './catalogue_documents';
 import { ChallengeAmplifyDatasourceImpl } from './challenge_amplify_datasource_impl';
@@ -255,19 +256,20 @@ describe('the catalogue datasources', () => {
   };
 
   it.each([
-    ['the topic challenges', CatalogueDocuments.topicChallenges('')],
-    ['the new challenges', CatalogueDocuments.newChallenges('')],
-    ['the challenge search', CatalogueDocuments.searchChallenges],
+    ['the topic challenges', CatalogueDocuments.topicChallenges(''), 'items'],
+    ['the new challenges', CatalogueDocuments.newChallenges(''), 'items'],
+    ['the challenge search', CatalogueDocuments.searchChallenges, 'items'],
+    ['the recommended challenges', HomeDocuments.recommendedChallenges, 'getRecommendedChallenges'],
   ])(
     '%s select the poll of their hacks, the quiz of their insights and the user records',
-    (_name, document) => {
+    (_name, document, challengeField) => {
       const [hackFields] = selectedUnder(document, 'hack');
       const [insightFields] = selectedUnder(document, 'insight');
       expect(hackFields).toEqual(expect.arrayContaining(['reflectionPoll', 'bookmarkedBy', 'likedBy']));
       expect(hackFields).not.toContain('quiz');
       expect(insightFields).toEqual(expect.arrayContaining(['quiz', 'bookmarkedBy', 'likedBy']));
       expect(insightFields).not.toContain('reflectionPoll');
-      const [challengeFields] = selectedUnder(document, 'items');
+      const [challengeFields] = selectedUnder(document, challengeField);
       expect(challengeFields).toContain('bookmarkedBy');
     },
   );
