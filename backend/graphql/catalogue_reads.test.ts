@@ -111,10 +111,14 @@ describe('the catalogue reads against the local backend', () => {
     expect(read.map((hack) => hack.title)).toEqual(titles);
   });
 
-  it('gives every hack and insight of the language for the empty tag, in creation order', async () => {
+  it('gives every published hack and insight of the language for the empty tag, in creation order', async () => {
     inLanguage('english');
+    const all = seeded('Hack', 'english');
+    const published = all.filter((hack) => hack.status === 'publish');
+    // Drafts and held hacks are seeded, so a list that let them through would be longer.
+    expect(published.length).toBeLessThan(all.length);
     const hacks = await new HackAmplifyDatasourceImpl(gateway, session).listHacks('');
-    expect(hacks.map((hack) => hack.id)).toEqual(seeded('Hack', 'english').map((hack) => hack.id));
+    expect(hacks.map((hack) => hack.id)).toEqual(published.map((hack) => hack.id));
     const insights = await new InsightAmplifyDatasourceImpl(gateway, session).getListInsights('');
     expect(insights.map((insight) => insight.title)).toEqual(['Why sleep helps you learn']);
   });

@@ -1,6 +1,6 @@
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
-import { listOwner } from './model_resolvers';
+import { listOwner, publishedOnly } from './model_resolvers';
 import type { Page, RecordStore } from './record_store';
 import { readTogether } from './sibling_batches';
 
@@ -34,10 +34,8 @@ function byDate(records: RecordStore, name: string, type: string): Resolver {
   return (_parent, args, context): Page => {
     if (args.type !== type) return { items: [], nextToken: null };
     const own = listOwner(model, args.filter, context);
-    const published: Record<string, unknown> = { status: { eq: 'publish' } };
-    const filter = args.filter ? { and: [args.filter as Record<string, unknown>, published] } : published;
     const page = records.list(name, {
-      filter,
+      filter: publishedOnly(args.filter as Record<string, unknown> | null),
       limit: args.limit as number | null,
       nextToken: args.nextToken as string | null,
       owner: own,
