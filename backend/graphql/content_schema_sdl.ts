@@ -63,6 +63,10 @@ export const contentSchemaSdl = /* GraphQL */ `
     home
     library
   }
+  enum ModelSortDirection {
+    ASC
+    DESC
+  }
   enum Locale {
     english
     dutch
@@ -319,6 +323,30 @@ ${perUserRecordsSdl}
     listInsights(filter: ModelInsightFilterInput, limit: Int, nextToken: String): ModelInsightConnection
     getChallenge(id: ID!): Challenge
     listChallenges(filter: ModelChallengeFilterInput, limit: Int, nextToken: String): ModelChallengeConnection
+    "Published hacks of the type Hacks, newest first unless sortDirection is ASC."
+    listHacksByDate(
+      type: String!
+      sortDirection: ModelSortDirection
+      filter: ModelHackFilterInput
+      limit: Int
+      nextToken: String
+    ): ModelHackConnection
+    "Published insights of the type Insights, newest first unless sortDirection is ASC."
+    listInsightsByDate(
+      type: String!
+      sortDirection: ModelSortDirection
+      filter: ModelInsightFilterInput
+      limit: Int
+      nextToken: String
+    ): ModelInsightConnection
+    "Published challenges of the type Challenges, newest first unless sortDirection is ASC."
+    listChallengesByDate(
+      type: String!
+      sortDirection: ModelSortDirection
+      filter: ModelChallengeFilterInput
+      limit: Int
+      nextToken: String
+    ): ModelChallengeConnection
     "Published challenges that share at least one of the tags."
     getRecommendedChallenges(tags: [String]!): [Challenge]
 ${perUserRecordRoots.query}

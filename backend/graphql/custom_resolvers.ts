@@ -1,5 +1,7 @@
+import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
-import type { RecordStore } from './record_store';
+import { listOwner, publishedOnly } from './model_resolvers';
+import type { Page, RecordStore } from './record_store';
 import { readTogether } from './sibling_batches';
 
 /** Operations that are not model operations, by root type. */
@@ -7,6 +9,9 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
   return {
     Query: {
       getBackendStatus: () => JSON.stringify({ status: 'ok', schemaVersion: 1 }),
+      listHacksByDate: byDate(records, 'Hack', 'Hacks'),
+      listInsightsByDate: byDate(records, 'Insight', 'Insights'),
+      listChallengesByDate: byDate(records, 'Challenge', 'Challenges'),
       getRecommendedChallenges: (_parent, args) => {
         const tags = (Array.isArray(args.tags) ? args.tags : []).filter(
           (tag): tag is string => typeof tag === 'string',
@@ -16,5 +21,27 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
     },
+  };
+}
+
+/**
+ * A date-sorted list of one content model: the published items that match the filter, newest first unless the
+ * direction is ASC. `type` names the kind the list is indexed under; any other value matches nothing.
+ */
+function byDate(records: RecordStore, name: string, type: string): Resolver {
+  const model = modelByName(name);
+  if (!model) throw new Error(`No model ${name}`);
+  return (_parent, args, context): Page => {
+    if (args.type !== type) return { items: [], nextToken: null };
+    const own = listOwner(model, args.filter, context);
+    const page = records.list(name, {
+      filter: publishedOnly(args.filter as Record<string, unknown> | null),
+      limit: args.limit as number | null,
+      nextToken: args.nextToken as string | null,
+      owner: own,
+      newestFirst: args.sortDirection !== 'ASC',
+    });
+    readTogether(page.items);
+    return page;
   };
 }

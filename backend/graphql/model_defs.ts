@@ -19,6 +19,8 @@ export interface ModelDef {
    * record for the same owner and item is refused.
    */
   readonly onePer?: { readonly key: string; readonly model: string };
+  /** Content the app lists: a list of it holds published records only, whatever its filter asks. */
+  readonly publishedOnly?: boolean;
 }
 
 export const models: readonly ModelDef[] = [
@@ -44,9 +46,9 @@ export const models: readonly ModelDef[] = [
     listField: 'listUserMilestones',
     owner: { field: 'userId', by: 'appUser' },
   },
-  { name: 'Hack', getField: 'getHack', listField: 'listHacks' },
-  { name: 'Insight', getField: 'getInsight', listField: 'listInsights' },
-  { name: 'Challenge', getField: 'getChallenge', listField: 'listChallenges' },
+  { name: 'Hack', getField: 'getHack', listField: 'listHacks', publishedOnly: true },
+  { name: 'Insight', getField: 'getInsight', listField: 'listInsights', publishedOnly: true },
+  { name: 'Challenge', getField: 'getChallenge', listField: 'listChallenges', publishedOnly: true },
   { name: 'ChallengeHack', getField: 'getChallengeHack', listField: 'listChallengeHacks', hidden: true },
   {
     name: 'ChallengeInsight',

@@ -41,6 +41,12 @@ export function listOwner(model: ModelDef, filter: unknown, context: CallerConte
   return own;
 }
 
+/** The filter narrowed to published records: drafts and held items never reach a list. */
+export function publishedOnly(filter: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  const published = { status: { eq: 'publish' } };
+  return filter ? { and: [filter, published] } : published;
+}
+
 /** The five generated operations of one model, each enforcing the model's ownership. */
 export function modelResolvers(model: ModelDef, records: RecordStore): Record<string, Resolver> {
   const resolvers: Record<string, Resolver> = {};
@@ -56,8 +62,9 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
 
   resolvers[model.listField] = (_parent, args, context): Page => {
     const own = listOwner(model, args.filter, context);
+    const asked = args.filter as Record<string, unknown> | null;
     const page = records.list(model.name, {
-      filter: args.filter as Record<string, unknown> | null,
+      filter: model.publishedOnly ? publishedOnly(asked) : asked,
       limit: args.limit as number | null,
       nextToken: args.nextToken as string | null,
       owner: own,

@@ -22,6 +22,8 @@ export interface ListOptions {
   limit?: number | null;
   nextToken?: string | null;
   owner?: string;
+  /** Newest first (creation order reversed), for the lists sorted by date. */
+  newestFirst?: boolean;
 }
 
 const defaultLimit = 100;
@@ -81,8 +83,16 @@ export class RecordStore {
     return found;
   }
 
-  private listKey(model: string, filter: Filter | null | undefined, owner: string | undefined): string {
-    return JSON.stringify([model, owner ?? null, filter ?? null]);
+  private listKey(
+    model: string,
+    filter: Filter | null | undefined,
+    owner: string | undefined,
+    newestFirst = false,
+  ): string {
+    // The order is part of the key, so that a token of one order cannot page the other.
+    return JSON.stringify(
+      newestFirst ? [model, owner ?? null, filter ?? null, 'desc'] : [model, owner ?? null, filter ?? null],
+    );
   }
 
   private pageOf(rows: Row[], limit: number, list: string): Page {
@@ -95,7 +105,7 @@ export class RecordStore {
     };
   }
 
-  /** One page in creation order; `owner` restricts the page to one owner whatever the filter says. */
+  /** One page in creation order (or newest first); `owner` restricts the page to one owner whatever the filter says. */
   list(model: string, options: ListOptions): Page {
     const where = filterToSql(options.filter, (field, match) => this.textHits(model, field, match));
     const clauses = ['model = ?', where.sql];
@@ -104,9 +114,10 @@ export class RecordStore {
       clauses.push('owner = ?');
       params.push(options.owner);
     }
-    const list = this.listKey(model, options.filter, options.owner);
+    const newestFirst = options.newestFirst === true;
+    const list = this.listKey(model, options.filter, options.owner, newestFirst);
     if (options.nextToken) {
-      clauses.push('(created_at, id) > (?, ?)');
+      clauses.push(newestFirst ? '(created_at, id) < (?, ?)' : '(created_at, id) > (?, ?)');
       params.push(...this.tokens.decode(list, options.nextToken));
     }
     const limit = pageLimit(options.limit);
@@ -116,7 +127,7 @@ export class RecordStore {
         ? 'records NOT INDEXED'
         : 'records';
     const rows = this.statement(
-      `SELECT data, created_at, id FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY created_at, id LIMIT ?`,
+      `SELECT data, created_at, id FROM ${from} WHERE ${clauses.join(' AND ')} ORDER BY ${newestFirst ? 'created_at DESC, id DESC' : 'created_at, id'} LIMIT ?`,
     ).all(...params, limit + 1) as Row[];
     return this.pageOf(rows, limit, list);
   }

@@ -1,0 +1,138 @@
+import { SessionStore } from '#/core/storage/session_store';
+import { SharedPref } from '#/core/storage/shared_pref';
+import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { ChallengeAmplifyDatasourceImpl } from '#/features/content/data/datasources/challenge_amplify_datasource_impl';
+import { DiscoverAmplifyDatasourceImpl } from '#/features/content/data/datasources/discover_amplify_datasource_impl';
+import { HackAmplifyDatasourceImpl } from '#/features/content/data/datasources/hack_amplify_datasource_impl';
+import { InsightAmplifyDatasourceImpl } from '#/features/content/data/datasources/insight_amplify_datasource_impl';
+import { SearchAmplifyDatasourceImpl } from '#/features/content/data/datasources/search_amplify_datasource_impl';
+
+import { postGraphql, type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
+import { RecordStore, type StoredRecord } from './record_store';
+
+let backend: TestBackend;
+let tokens: Tokens;
+let session: SessionStore;
+const sent: Record<string, unknown>[] = [];
+
+/** The app's gateway reduced to what the datasources need: one document posted, the single root value back. */
+const gateway = {
+  async queryScript(query: string, variables: Record<string, unknown>): Promise<unknown> {
+    sent.push(variables);
+    const reply = await postGraphql(backend.url, { query, variables }, { authorization: tokens.AccessToken });
+    if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
+    return Object.values(reply.body.data as Record<string, unknown>)[0];
+  },
+};
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  const { ordinary } = backend.seed.users;
+  tokens = await signInSeedUser(backend, ordinary);
+  const prefs = new SharedPref(new MemoryKeyValueStore());
+  await prefs.setString('userId', ordinary.userId);
+  session = new SessionStore(prefs);
+});
+afterAll(() => backend.stop());
+afterEach(() => jest.restoreAllMocks());
+
+const inLanguage = (locale: 'english' | 'dutch') =>
+  jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue(locale);
+
+/** The seeded items of one model and language, read from the store without the API's filters. */
+const seeded = (model: string, locale: string): StoredRecord[] =>
+  new RecordStore(backend.db).list(model, { limit: 1000 }).items.filter((item) => item.locale === locale);
+
+describe('the catalogue reads against the local backend', () => {
+  it.each(['english', 'dutch'] as const)(
+    'gives the five newest published %s hacks, newest first, ignoring the undeclared variables',
+    async (locale) => {
+      inLanguage(locale);
+      const all = seeded('Hack', locale);
+      // An unpublished hack lies among the newest, so a list that let it through would show it in the five.
+      expect(all.slice(-8).some((hack) => hack.status !== 'publish')).toBe(true);
+      const newest = all
+        .filter((hack) => hack.status === 'publish')
+        .reverse()
+        .slice(0, 5)
+        .map((hack) => hack.id);
+      const read = await new DiscoverAmplifyDatasourceImpl(gateway, session).getNewHacks('');
+      expect(read.map((hack) => hack.id)).toEqual(newest);
+      expect(sent.at(-1)).toMatchObject({ typename: 'createdAt', sortDirection: 'DESC' });
+    },
+  );
+
+  it('gives the newest insights and challenges of the language, the challenges with their members', async () => {
+    inLanguage('dutch');
+    const discover = new DiscoverAmplifyDatasourceImpl(gateway, session);
+    const insights = await discover.getNewInsights('');
+    expect(insights.map((insight) => insight.title)).toEqual(['Waarom slaap je helpt leren']);
+    const [challenge, ...others] = await discover.getNewChallenges('');
+    expect(others).toEqual([]);
+    expect(challenge?.title).toBe('Een rustigere week');
+    expect(challenge?.challengeHacks.map((link) => link.hack?.locale)).toEqual(['dutch', 'dutch']);
+    expect(challenge?.challengeInsights.map((link) => link.insight?.title)).toEqual([
+      'Waarom slaap je helpt leren',
+    ]);
+  });
+
+  it("reads the user's own bookmark of a challenge in the new list and in the topic list", async () => {
+    inLanguage('english');
+    const { ordinary, temporaryPassword: other } = backend.seed.users;
+    const [challenge] = seeded('Challenge', 'english');
+    const records = new RecordStore(backend.db);
+    const mine = records.create(
+      'ChallengeBookmarks',
+      { userId: ordinary.userId, challengeId: challenge?.id },
+      ordinary.userId,
+    );
+    records.create('ChallengeBookmarks', { userId: other.userId, challengeId: challenge?.id }, other.userId);
+    try {
+      const [fromNew] = await new DiscoverAmplifyDatasourceImpl(gateway, session).getNewChallenges('');
+      const [fromTopic] = await new ChallengeAmplifyDatasourceImpl(gateway, session).getListChallenges(
+        null,
+        '',
+      );
+      expect(fromNew?.bookmarks.map((mark) => mark.id)).toEqual([mine.id]);
+      expect(fromTopic?.bookmarks.map((mark) => mark.id)).toEqual([mine.id]);
+    } finally {
+      records.delete('ChallengeBookmarks', mine.id);
+    }
+  });
+
+  it.each([
+    ['a tag', 'breathing', ['Box breathing in one minute']],
+    ['a tag that nothing holds', 'nothing holds this', []],
+  ])('filters the topic list of hacks by %s', async (_name, tag, titles) => {
+    inLanguage('english');
+    const read = await new HackAmplifyDatasourceImpl(gateway, session).listHacks(tag);
+    expect(read.map((hack) => hack.title)).toEqual(titles);
+  });
+
+  it('gives every published hack and insight of the language for the empty tag, in creation order', async () => {
+    inLanguage('english');
+    const all = seeded('Hack', 'english');
+    const published = all.filter((hack) => hack.status === 'publish');
+    // Drafts and held hacks are seeded, so a list that let them through would be longer.
+    expect(published.length).toBeLessThan(all.length);
+    const hacks = await new HackAmplifyDatasourceImpl(gateway, session).listHacks('');
+    expect(hacks.map((hack) => hack.id)).toEqual(published.map((hack) => hack.id));
+    const insights = await new InsightAmplifyDatasourceImpl(gateway, session).getListInsights('');
+    expect(insights.map((insight) => insight.title)).toEqual(['Why sleep helps you learn']);
+  });
+
+  it('searches the three kinds by keyword within the language', async () => {
+    inLanguage('english');
+    const search = new SearchAmplifyDatasourceImpl(gateway, session);
+    const [hacks, insights, challenges] = await Promise.all([
+      search.searchHacks('desk stretch'),
+      search.searchInsights('sleep'),
+      search.searchChallenges('no such words'),
+    ]);
+    expect(hacks.map((hack) => hack.title)).toEqual(['A desk stretch between lessons']);
+    expect(insights.map((insight) => insight.title)).toEqual(['Why sleep helps you learn']);
+    expect(challenges).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { getIt } from '#/core/di/service_locator';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { SessionStore } from '#/core/storage/session_store';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { FilterQueryBuilder } from '#/core/utils/query_builder/filter_query_builder';
+import { ChallengeModel } from '#/features/content/data/models/challenge_model';
+
+import { CatalogueDocuments } from './catalogue_documents';
+import { ChallengeAmplifyDatasource } from './challenge_amplify_datasource';
+import { readWholeList } from './read_whole_list';
+
+export class ChallengeAmplifyDatasourceImpl extends ChallengeAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+  ) {
+    super();
+  }
+
+  async getListChallenges(limit: number | null, tag: string): Promise<ChallengeModel[]> {
+    const document = CatalogueDocuments.topicChallenges(FilterQueryBuilder.tagsFilterBuilder([tag]));
+    const userId = await this.session.userId();
+    const locale = LocaleUtil.getFullLocale();
+    return readWholeList(
+      (nextToken) => this.amplify.queryScript(document, { userId, limit, locale, nextToken }),
+      'listChallenges',
+      ChallengeModel.fromMap,
+    );
+  }
+}

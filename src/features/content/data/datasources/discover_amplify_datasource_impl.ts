@@ -1,0 +1,53 @@
+import { getIt } from '#/core/di/service_locator';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { SessionStore } from '#/core/storage/session_store';
+import { JsonReader, type MapReader } from '#/core/utils/json/json_reader';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { FilterQueryBuilder } from '#/core/utils/query_builder/filter_query_builder';
+import { ChallengeModel } from '#/features/content/data/models/challenge_model';
+import { HackModel } from '#/features/content/data/models/hack_model';
+import { InsightModel } from '#/features/content/data/models/insight_model';
+
+import { CatalogueDocuments } from './catalogue_documents';
+import { DiscoverAmplifyDatasource } from './discover_amplify_datasource';
+
+export class DiscoverAmplifyDatasourceImpl extends DiscoverAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+  ) {
+    super();
+  }
+
+  getNewHacks(tag: string): Promise<HackModel[]> {
+    return this.newest(CatalogueDocuments.newHacks, tag, 'listHacksByDate', HackModel.fromMap);
+  }
+
+  getNewInsights(tag: string): Promise<InsightModel[]> {
+    return this.newest(CatalogueDocuments.newInsights, tag, 'listInsightsByDate', InsightModel.fromMap);
+  }
+
+  getNewChallenges(tag: string): Promise<ChallengeModel[]> {
+    return this.newest(CatalogueDocuments.newChallenges, tag, 'listChallengesByDate', ChallengeModel.fromMap);
+  }
+
+  /**
+   * One short list: the documents ask for five, so the token they select is not followed. The sort key and the
+   * direction also travel as variables, which the documents do not declare and the API ignores.
+   */
+  private async newest<T>(
+    document: (tagFilter: string) => string,
+    tag: string,
+    root: string,
+    read: MapReader<T>,
+  ): Promise<T[]> {
+    const result = await this.amplify.queryScript(document(FilterQueryBuilder.tagsFilterBuilder([tag])), {
+      typename: 'createdAt',
+      sortDirection: 'DESC',
+      userId: await this.session.userId(),
+      locale: LocaleUtil.getFullLocale(),
+    });
+    return JsonReader.of(result, root).requireList('items', read);
+  }
+}
