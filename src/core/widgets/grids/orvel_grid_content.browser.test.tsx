@@ -6,30 +6,22 @@
  * width and the tile ratio, the "unavailable" tile included, and a lone tile in the last row keeps that size.
  */
 import { measureInBrowser } from '#/core/widgets/testing/measure_in_browser';
-import { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
-import { MediaEntity } from '#/features/content/domain/entities/media_entity';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
+import type { ContentTileItem } from './content_tile_item';
 import { OrvelGridContent } from './orvel_grid_content';
 
-jest.mock('#/core/config/env/app_env', () => ({
-  AppEnv: { instance: { mediaBaseUrl: 'https://cdn.example/' } },
-}));
-
-class Item extends ContentAbstract {
-  protected get entityType() {
-    return Item;
-  }
-}
-
-const item = (id: string, title = `Title ${id}`) =>
-  new Item(id, title, new MediaEntity(`thumbs/${id}.png`, id), new MediaEntity(`videos/${id}.mp4`, id));
+const item = (id: string, title = `Title ${id}`): ContentTileItem => ({
+  id,
+  title,
+  thumbnail: { parsedUrl: `https://cdn.example/thumbs/${id}.png` },
+});
 
 const tileRatio = 0.4779874213836478;
 /** 412 less the padding of 25 on each side and the gap of 10, in two columns. */
 const tileWidth = (412 - 2 * 25 - 10) / 2;
 
-function grid(contents: readonly (ContentAbstract | undefined)[]) {
+function grid(contents: readonly (ContentTileItem | undefined)[]) {
   return function Grid() {
     return (
       <LocalizationsProvider locale="en">

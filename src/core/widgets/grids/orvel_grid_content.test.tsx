@@ -2,28 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
-import { ContentAbstract } from '#/features/content/domain/entities/content_abstract';
-import { MediaEntity } from '#/features/content/domain/entities/media_entity';
 
+import type { ContentTileItem } from './content_tile_item';
 import { OrvelGridContent } from './orvel_grid_content';
 
-jest.mock('#/core/config/env/app_env', () => ({
-  AppEnv: { instance: { mediaBaseUrl: 'https://cdn.example/' } },
-}));
-
-class Item extends ContentAbstract {
-  protected get entityType() {
-    return Item;
-  }
-}
-
-const item = (id: string) =>
-  new Item(
-    id,
-    `Title ${id}`,
-    new MediaEntity(`thumbs/${id}.png`, id),
-    new MediaEntity(`videos/${id}.mp4`, id),
-  );
+const item = (id: string): ContentTileItem => ({
+  id,
+  title: `Title ${id}`,
+  thumbnail: { parsedUrl: `https://cdn.example/thumbs/${id}.png` },
+});
 
 describe('OrvelGridContent', () => {
   it('keeps a missing entry in its place as an "unavailable" tile, and passes a tapped item with its index', () => {

@@ -2,21 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
-import { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
-import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 
 import { OrvelListChallenge } from './orvel_list_challenge';
 
-const challenge = (id: string) => ({ id, title: `Challenge ${id}` }) as unknown as ChallengeEntity;
-const bookmark = new ChallengeBookmarkEntity({
-  id: 'bm-1',
-  challengeId: 'c',
-  userId: 'u',
-  createdAt: '2024-03-01T00:00:00.000Z',
-  updatedAt: '2024-03-01T00:00:00.000Z',
-});
+interface Challenge {
+  readonly id: string;
+  readonly title: string;
+}
+const challenge = (id: string): Challenge => ({ id, title: `Challenge ${id}` });
+const bookmark = { id: 'bm-1', challengeId: 'c' };
 
-function list(challenges: (ChallengeEntity | undefined)[], onBookmark = jest.fn()) {
+function list(challenges: (Challenge | undefined)[], onBookmark = jest.fn()) {
   return renderWithTexts(
     <OrvelListChallenge
       challenges={challenges}
