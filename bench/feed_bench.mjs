@@ -16,13 +16,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
 import { spawnBackend } from '../backend/spawn_backend.mjs';
 import { buildWeb } from '../scripts/build_web.mjs';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
+import { launchChromium } from './launch_chromium.mjs';
 
 const swipes = Number(process.argv[2] ?? 30);
 const roundTrips = 40;
@@ -205,16 +203,7 @@ const webPort = await freePort();
 const server = await serveWeb({ port: webPort, dir: dist });
 const base = `http://127.0.0.1:${webPort}`;
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium();
 const viewport = { width: 412, height: 915 };
 
 const context = await browser.newContext({ viewport });

@@ -10,13 +10,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
 
 import { spawnBackend } from '../backend/spawn_backend.mjs';
 import { buildWeb } from '../scripts/build_web.mjs';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
+import { launchChromium } from './launch_chromium.mjs';
 import { measureLoad } from './measure_load.mjs';
 import { buildReferences, referenceReadyTestId, scratchFolder } from './reference_apps.mjs';
 
@@ -50,16 +49,7 @@ for (const [name, dir] of Object.entries(dists)) {
   bases[name] = `http://127.0.0.1:${port}`;
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium();
 
 // One sign-in whose stored session every signed-in load starts from.
 const signInContext = await browser.newContext();
