@@ -1,14 +1,18 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
-import { MainPage } from '#/features/home/presentation/main_page';
+import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-// Every start shows "/" and then onboarding or a signed-in screen; the rest runs its code when first opened.
+// Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
+// so a new visitor's start does not load the feed and its video layer.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const mainPage = lazyScreen(
+  () => (require('#/features/home/presentation/main_page') as typeof MainPageModule).MainPage,
+);
 const loginScreen = lazyScreen(
   () => (require('#/features/auth/presentation/login_screen') as typeof LoginScreenModule).LoginScreen,
 );
@@ -26,7 +30,7 @@ const resetPasswordScreen = lazyScreen(
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: MainPage },
+  { segment: '/home', screen: mainPage },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
