@@ -34,16 +34,22 @@ const operations: [string, Call, unknown, [string, unknown][], string[], string]
     'getHackBookmarks',
     (ds) => ds.getHackBookmarks(),
     { items: [{ ...hackMark, hack }] },
-    [['userId', 'user-1']],
-    ['userId: ID!'],
+    [
+      ['userId', 'user-1'],
+      ['nextToken', null],
+    ],
+    ['userId: ID!', 'nextToken: String'],
     'listHackBookmark',
   ],
   [
     'getInsightBookmarks',
     (ds) => ds.getInsightBookmarks(),
     { items: [insightMark] },
-    [['userId', 'user-1']],
-    ['userId: ID!'],
+    [
+      ['userId', 'user-1'],
+      ['nextToken', null],
+    ],
+    ['userId: ID!', 'nextToken: String'],
     'listInsightBookmark',
   ],
   [
@@ -53,8 +59,9 @@ const operations: [string, Call, unknown, [string, unknown][], string[], string]
     [
       ['userId', 'user-1'],
       ['tag', 'Sleep'],
+      ['nextToken', null],
     ],
-    ['userId: ID!'],
+    ['userId: ID!', 'nextToken: String'],
     'listchallengeBookmark',
   ],
   [

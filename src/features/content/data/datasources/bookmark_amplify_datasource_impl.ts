@@ -3,7 +3,6 @@ import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
 import { SessionStore } from '#/core/storage/session_store';
-import { JsonReader } from '#/core/utils/json/json_reader';
 import { ChallengeBookmarkModel } from '#/features/content/data/models/challenge_bookmark_model';
 import { HackBookmarkModel } from '#/features/content/data/models/hack_bookmark_model';
 import { InsightBookmarkModel } from '#/features/content/data/models/insight_bookmark_model';
@@ -11,6 +10,7 @@ import { InsightBookmarkModel } from '#/features/content/data/models/insight_boo
 import { BookmarkAmplifyDatasource } from './bookmark_amplify_datasource';
 import { BookmarkDocuments } from './bookmark_documents';
 import { createMark } from './create_mark';
+import { readWholeList } from './read_whole_list';
 
 export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
   constructor(
@@ -22,30 +22,34 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
 
   getHackBookmarks(): Promise<HackBookmarkModel[]> {
     return logged('listHackBookmark', async () => {
-      const result = await this.amplify.queryScript(BookmarkDocuments.listHackBookmarks, {
-        userId: await this.session.userId(),
-      });
-      return JsonReader.of(result, 'listHackBookmarks').requireList('items', HackBookmarkModel.fromMap);
+      const userId = await this.session.userId();
+      return readWholeList(
+        (nextToken) => this.amplify.queryScript(BookmarkDocuments.listHackBookmarks, { userId, nextToken }),
+        'listHackBookmarks',
+        HackBookmarkModel.fromMap,
+      );
     });
   }
 
   getInsightBookmarks(): Promise<InsightBookmarkModel[]> {
     return logged('listInsightBookmark', async () => {
-      const result = await this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, {
-        userId: await this.session.userId(),
-      });
-      return JsonReader.of(result, 'listInsightBookmarks').requireList('items', InsightBookmarkModel.fromMap);
+      const userId = await this.session.userId();
+      return readWholeList(
+        (nextToken) => this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, { userId, nextToken }),
+        'listInsightBookmarks',
+        InsightBookmarkModel.fromMap,
+      );
     });
   }
 
   getChallengeBookmarks(tag: string): Promise<ChallengeBookmarkModel[]> {
     return logged('listchallengeBookmark', async () => {
-      const result = await this.amplify.queryScript(BookmarkDocuments.listChallengeBookmarks, {
-        userId: await this.session.userId(),
-        tag,
-      });
-      return JsonReader.of(result, 'listChallengeBookmarks').requireList(
-        'items',
+      const userId = await this.session.userId();
+      // The tag travels as the callers send it, though no bookmark list filters by it.
+      return readWholeList(
+        (nextToken) =>
+          this.amplify.queryScript(BookmarkDocuments.listChallengeBookmarks, { userId, tag, nextToken }),
+        'listChallengeBookmarks',
         ChallengeBookmarkModel.fromMap,
       );
     });

@@ -103,8 +103,8 @@ const operations: [string, Call, JsonMap, [string, unknown][], string][] = [
   }),
   ...(
     [
-      ['searchHacks', (s) => s.search.searchHacks(' "slaap" '), hack, 'listHack'],
-      ['searchInsights', (s) => s.search.searchInsights(' "slaap" '), insight, 'searchInsights'],
+      ['searchHacks', (s) => s.search.searchHacks(' "Slaap" '), hack, 'listHack'],
+      ['searchInsights', (s) => s.search.searchInsights(' "SLAAP" '), insight, 'searchInsights'],
       ['searchChallenges', (s) => s.search.searchChallenges(' "slaap" '), challenge, 'challenges'],
     ] as [string, Call, JsonMap, string][]
   ).map(([name, call, item, label]): [string, Call, JsonMap, [string, unknown][], string] => [

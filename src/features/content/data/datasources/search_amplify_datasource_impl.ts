@@ -42,8 +42,11 @@ export class SearchAmplifyDatasourceImpl extends SearchAmplifyDatasource {
   private async search<T>(document: string, keyword: string, root: string, read: MapReader<T>): Promise<T[]> {
     const userId = await this.session.userId();
     const locale = LocaleUtil.getFullLocale();
+    // Search keys are kept in lower case and the API compares as stored, so the keyword is folded here:
+    // "Slaap" and "slaap" find the same items on any backend.
+    const folded = keyword.toLocaleLowerCase();
     return readWholeList(
-      (nextToken) => this.amplify.queryScript(document, { keyword, userId, locale, nextToken }),
+      (nextToken) => this.amplify.queryScript(document, { keyword: folded, userId, locale, nextToken }),
       root,
       read,
     );
