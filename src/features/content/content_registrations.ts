@@ -56,6 +56,7 @@ import { HackBookmarkCubit } from './presentation/cubit/toggle/hack_bookmark_cub
 import { HackLikeCubit } from './presentation/cubit/toggle/hack_like_cubit';
 import { InsightBookmarkCubit } from './presentation/cubit/toggle/insight_bookmark_cubit';
 import { InsightLikeCubit } from './presentation/cubit/toggle/insight_like_cubit';
+import { registerSearchAndBookmarks } from './search_bookmark_registrations';
 
 /**
  * The content marks: every entry a factory, so each toggle button gets a holder (and use cases) of its own. The
@@ -97,6 +98,7 @@ export function registerContent(getIt: ServiceLocator): void {
   getIt.registerFactory(ChallengeRecommendationCubit, () => new ChallengeRecommendationCubit());
 
   registerCatalogue(getIt);
+  registerSearchAndBookmarks(getIt);
 }
 
 /** The catalogue reads: every datasource, repository and use case new on each lookup. */
