@@ -73,4 +73,15 @@ export interface AppLocalizations {
   readonly endOfDailyContent: string;
   readonly endOfDailyContentHighlight: string;
   readonly swipeUpToSeeWatchedHacks: string;
+  /** Search and the bookmark hub. */
+  readonly searchField: string;
+  readonly searchSections: string;
+  readonly searchNotFound: string;
+  readonly clearSearch: string;
+  readonly bookmarkTitle: string;
+  readonly bookmarksCount: (count: number) => string;
+  readonly bookmarksNotLoaded: string;
+  readonly noHackBookmarks: string;
+  readonly noInsightBookmarks: string;
+  readonly noChallengeBookmarks: string;
 }

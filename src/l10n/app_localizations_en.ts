@@ -71,4 +71,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly endOfDailyContent = 'You reach end of daily content. Check these recommended {challenges} below';
   readonly endOfDailyContentHighlight = 'challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+  readonly searchField = 'Search';
+  readonly searchSections = 'Result kinds';
+  readonly searchNotFound = 'Search not found, try clear search';
+  readonly clearSearch = 'Clear Search';
+  readonly bookmarkTitle = 'Bookmark';
+  // "1 bookmarks" is the product's own wording.
+  readonly bookmarksCount = (count: number) => `${count} bookmarks`;
+  readonly bookmarksNotLoaded = 'Could not load';
+  readonly noHackBookmarks = "You don't have any hacks bookmarked yet";
+  readonly noInsightBookmarks = "You don't have any insights bookmarked yet";
+  readonly noChallengeBookmarks = "You don't have any challenges bookmarked yet";
 }

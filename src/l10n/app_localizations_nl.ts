@@ -72,4 +72,14 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
   readonly endOfDailyContentHighlight = 'Challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+  readonly searchField = 'Zoeken';
+  readonly searchSections = 'Soorten resultaten';
+  readonly searchNotFound = 'Geen resultaten, probeer opnieuw';
+  readonly clearSearch = 'Zoekopdracht Wissen';
+  readonly bookmarkTitle = 'Opslaan';
+  readonly bookmarksCount = (count: number) => `${count} Opslaan`;
+  readonly bookmarksNotLoaded = 'Niet geladen';
+  readonly noHackBookmarks = 'Er zijn nog geen hacks opgeslagen';
+  readonly noInsightBookmarks = 'Er zijn nog geen insights opgeslagen';
+  readonly noChallengeBookmarks = 'Er zijn nog geen uitdagingen opgeslagen';
 }

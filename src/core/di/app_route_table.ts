@@ -1,5 +1,9 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import type * as ChallengeBookmarksScreenModule from '#/features/content/presentation/bookmark/challenge_bookmarks_screen';
+import type * as HackBookmarksScreenModule from '#/features/content/presentation/bookmark/hack_bookmarks_screen';
+import type * as InsightBookmarksScreenModule from '#/features/content/presentation/bookmark/insight_bookmarks_screen';
+import type * as BookmarkScreenModule from '#/features/content/presentation/bookmark/bookmark_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
@@ -22,6 +26,29 @@ const resetPasswordScreen = lazyScreen(
       require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
     ).ResetPasswordScreen,
 );
+const bookmarkScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/bookmark/bookmark_screen') as typeof BookmarkScreenModule)
+      .BookmarkScreen,
+);
+const hackBookmarksScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/bookmark/hack_bookmarks_screen') as typeof HackBookmarksScreenModule
+    ).HackBookmarksScreen,
+);
+const insightBookmarksScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/bookmark/insight_bookmarks_screen') as typeof InsightBookmarksScreenModule
+    ).InsightBookmarksScreen,
+);
+const challengeBookmarksScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/bookmark/challenge_bookmarks_screen') as typeof ChallengeBookmarksScreenModule
+    ).ChallengeBookmarksScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -30,7 +57,21 @@ const resetPasswordScreen = lazyScreen(
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage },
+  {
+    segment: '/home',
+    screen: mainPage,
+    children: [
+      {
+        segment: 'bookmarks',
+        screen: bookmarkScreen,
+        children: [
+          { segment: 'insights', screen: insightBookmarksScreen },
+          { segment: 'hacks', screen: hackBookmarksScreen },
+          { segment: 'challenges', screen: challengeBookmarksScreen },
+        ],
+      },
+    ],
+  },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

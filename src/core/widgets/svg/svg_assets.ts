@@ -8,8 +8,16 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12H4.5m0 0l6.5-6.5M4.5 12l6.5 6.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/bookmark-filled.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" fill="#FCFBFA" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/bookmark-micro.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21" fill="none"><path d="M6 3.5h9a.75.75 0 0 1 .75.75v12.6a.4.4 0 0 1-.64.32L10.5 13.8l-4.61 3.37a.4.4 0 0 1-.64-.32V4.25A.75.75 0 0 1 6 3.5z" fill="#FCFBFA"/></svg>',
   'assets/images/icons/bookmark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/bookmarked-challenges.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" fill="none"><path d="M10 36V6" stroke="#FCFBFA" stroke-width="2.5" stroke-linecap="round"/><path d="M10 7h19l-4 6.5 4 6.5H10" fill="#FCFBFA" fill-opacity=".16" stroke="#FCFBFA" stroke-width="2" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/bookmarked-hacks.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" fill="none"><rect x="6" y="4" width="28" height="32" rx="6" fill="#FCFBFA" fill-opacity=".16" stroke="#FCFBFA" stroke-width="2"/><path d="M17 14.5v11l9-5.5-9-5.5z" fill="#FCFBFA"/></svg>',
+  'assets/images/icons/bookmarked-insights.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" fill="none"><path d="M20 5a11 11 0 0 0-6.5 19.9c1 .8 1.5 1.8 1.5 3V29h10v-1.1c0-1.2.5-2.2 1.5-3A11 11 0 0 0 20 5z" fill="#FCFBFA" fill-opacity=".16" stroke="#FCFBFA" stroke-width="2" stroke-linejoin="round"/><path d="M16 33h8M17.5 36.5h5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/icons/check-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M8.5 12.5l2.5 2.5 4.5-5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/check.svg':

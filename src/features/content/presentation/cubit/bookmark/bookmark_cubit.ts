@@ -38,7 +38,9 @@ export class BookmarkCubit extends Cubit<BookmarkState> {
       answer.fold(
         (failure) => {
           failedKinds.push(kind);
-          this.safeEmit(this.state.copyWith({ status: BookmarkStatus.failed, failure }));
+          this.safeEmit(
+            this.state.copyWith({ status: BookmarkStatus.failed, failure, failedKinds: [...failedKinds] }),
+          );
           return undefined;
         },
         (list) => list,

@@ -69,6 +69,7 @@ describe('BookmarkCubit', () => {
     await answer(2, left(offline), left(offline), left(offline));
     expect(cubit.state.status).toBe(BookmarkStatus.failed);
     expect(cubit.state.hackBookmarks).toHaveLength(2);
+    expect(cubit.state.failedKinds).toEqual(['challenges', 'hacks', 'insights']);
   });
 });
 
