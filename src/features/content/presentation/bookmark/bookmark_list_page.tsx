@@ -9,7 +9,7 @@ import { OrvelListTagChip } from '#/core/widgets/chips/orvel_list_tag_chip';
 import { EmptyContentWidget } from '#/core/widgets/empty_content_widget';
 import type { ListBookmarksCubit } from '#/features/content/presentation/cubit/bookmark/list_bookmarks_cubit';
 import { ListBookmarksStatus } from '#/features/content/presentation/cubit/bookmark/list_bookmarks_state';
-import { GridContentShimmer } from '#/features/content/presentation/widgets/grid_content_shimmer';
+import { GridContentShimmer } from '#/features/content/presentation/widgets/library/grid_content_shimmer';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export interface BookmarkListPageProps<B extends { readonly id: string }> {
@@ -35,7 +35,7 @@ export function BookmarkListPage<B extends { readonly id: string }>(props: Bookm
   });
 
   const body = () => {
-    if (state.status === ListBookmarksStatus.loading) return <GridContentShimmer itemCount={4} />;
+    if (state.status === ListBookmarksStatus.loading) return <GridContentShimmer count={4} />;
     if (state.status !== ListBookmarksStatus.loaded) return null;
     if (state.bookmarks.length === 0) return <EmptyContentWidget message={props.emptyMessage} />;
     return props.renderItems(state.bookmarks);

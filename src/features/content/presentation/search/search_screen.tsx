@@ -15,11 +15,11 @@ import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import { SearchCubit } from '#/features/content/presentation/cubit/search/search_cubit';
 import { searchSections, SearchStatus } from '#/features/content/presentation/cubit/search/search_state';
-import { GridContentShimmer } from '#/features/content/presentation/widgets/grid_content_shimmer';
+import { ChallengeCardList } from '#/features/content/presentation/widgets/library/challenge_card_list';
+import { GridContentShimmer } from '#/features/content/presentation/widgets/library/grid_content_shimmer';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { EmptySearchWidget } from './empty_search_widget';
-import { SearchChallengeResults } from './search_challenge_results';
 
 const createSearchCubit = () => getIt.get(SearchCubit);
 
@@ -103,7 +103,7 @@ function SearchResults() {
   const cubit = useCubit(SearchCubit);
   const state = useCubitState(cubit);
   const [router] = useState(() => getIt.get(AppRouter));
-  if (state.status === SearchStatus.loading) return <GridContentShimmer itemCount={4} />;
+  if (state.status === SearchStatus.loading) return <GridContentShimmer count={4} />;
   if (state.status !== SearchStatus.loaded) return null;
   switch (state.selectedSection) {
     case 'Hacks':
@@ -128,7 +128,7 @@ function SearchResults() {
       return state.challenges.length === 0 ? (
         <EmptySearchWidget />
       ) : (
-        <SearchChallengeResults
+        <ChallengeCardList
           challenges={state.challenges}
           onBookmark={(index, bookmark) => cubit.updateChallengeBookmark(index, bookmark)}
         />
