@@ -22,7 +22,7 @@ export function seedUsers(): SeedUsers {
   return (JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as { users: SeedUsers }).users;
 }
 
-function withDatabase<T>(work: (db: Database.Database) => T): T {
+export function withDatabase<T>(work: (db: Database.Database) => T): T {
   const db = new Database(join(dataDir, 'orvel.sqlite'));
   try {
     return work(db);
