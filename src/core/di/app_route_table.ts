@@ -1,9 +1,17 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import type * as BookmarkScreenModule from '#/features/content/presentation/bookmark/bookmark_screen';
 import type * as ChallengeBookmarksScreenModule from '#/features/content/presentation/bookmark/challenge_bookmarks_screen';
 import type * as HackBookmarksScreenModule from '#/features/content/presentation/bookmark/hack_bookmarks_screen';
 import type * as InsightBookmarksScreenModule from '#/features/content/presentation/bookmark/insight_bookmarks_screen';
-import type * as BookmarkScreenModule from '#/features/content/presentation/bookmark/bookmark_screen';
+import type * as DiscoverChallengesModule from '#/features/content/presentation/discover/discover_challenges_screen';
+import type * as DiscoverHacksModule from '#/features/content/presentation/discover/discover_hacks_screen';
+import type * as DiscoverInsightsModule from '#/features/content/presentation/discover/discover_insights_screen';
+import type * as DiscoverScreenModule from '#/features/content/presentation/discover/discover_route_screen';
+import type * as NewChallengesModule from '#/features/content/presentation/discover/new_challenges_screen';
+import type * as NewHacksModule from '#/features/content/presentation/discover/new_hacks_screen';
+import type * as NewInsightsModule from '#/features/content/presentation/discover/new_insights_screen';
+import type * as SearchScreenModule from '#/features/content/presentation/search/search_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
@@ -31,6 +39,11 @@ const bookmarkScreen = lazyScreen(
     (require('#/features/content/presentation/bookmark/bookmark_screen') as typeof BookmarkScreenModule)
       .BookmarkScreen,
 );
+const searchScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/search/search_screen') as typeof SearchScreenModule)
+      .SearchScreen,
+);
 const hackBookmarksScreen = lazyScreen(
   () =>
     (
@@ -51,27 +64,78 @@ const challengeBookmarksScreen = lazyScreen(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The content library below the shell: the discover tab as a screen of its own, and the lists it opens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const discoverScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/discover_route_screen') as typeof DiscoverScreenModule)
+      .DiscoverRouteScreen,
+);
+const discoverHacksScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/discover_hacks_screen') as typeof DiscoverHacksModule)
+      .DiscoverHacksScreen,
+);
+const discoverInsightsScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/discover/discover_insights_screen') as typeof DiscoverInsightsModule
+    ).DiscoverInsightsScreen,
+);
+const discoverChallengesScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/discover/discover_challenges_screen') as typeof DiscoverChallengesModule
+    ).DiscoverChallengesScreen,
+);
+const newHacksScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/new_hacks_screen') as typeof NewHacksModule)
+      .NewHacksScreen,
+);
+const newInsightsScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/new_insights_screen') as typeof NewInsightsModule)
+      .NewInsightsScreen,
+);
+const newChallengesScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/new_challenges_screen') as typeof NewChallengesModule)
+      .NewChallengesScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const bookmarksRoute: AppRoute = {
+  segment: 'bookmarks',
+  screen: bookmarkScreen,
+  children: [
+    { segment: 'insights', screen: insightBookmarksScreen },
+    { segment: 'hacks', screen: hackBookmarksScreen },
+    { segment: 'challenges', screen: challengeBookmarksScreen },
+  ],
+};
+
+const discoverRoute: AppRoute = {
+  segment: 'discover',
+  screen: discoverScreen,
+  children: [
+    { segment: 'search', screen: searchScreen },
+    { segment: 'insights', screen: discoverInsightsScreen },
+    { segment: 'hacks', screen: discoverHacksScreen },
+    { segment: 'challenges', screen: discoverChallengesScreen },
+    { segment: 'new-insights', screen: newInsightsScreen },
+    { segment: 'new-hacks', screen: newHacksScreen },
+    { segment: 'new-challenges', screen: newChallengesScreen },
+  ],
+};
+
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
  * a screen. A screen joins this table when it is built; a path without its screen shows the error page.
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  {
-    segment: '/home',
-    screen: mainPage,
-    children: [
-      {
-        segment: 'bookmarks',
-        screen: bookmarkScreen,
-        children: [
-          { segment: 'insights', screen: insightBookmarksScreen },
-          { segment: 'hacks', screen: hackBookmarksScreen },
-          { segment: 'challenges', screen: challengeBookmarksScreen },
-        ],
-      },
-    ],
-  },
+  { segment: '/home', screen: mainPage, children: [bookmarksRoute, discoverRoute] },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
