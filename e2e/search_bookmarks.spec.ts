@@ -142,8 +142,8 @@ test('the hub counts the bookmarks made in the feed and a pager, and each list o
 test('a challenge bookmark removed in its list leaves the list, also after a reload', async ({ page }) => {
   clearMarks(searcher().userId);
   await openDiscover(page);
-  const strip = page.getByTestId('new-challenges-strip');
-  const first = strip.getByTestId(/^challenge-card-/).first();
+  const strip = page.getByRole('region', { name: 'New Challenges' });
+  const first = strip.getByTestId(/^challenge-tile-/).first();
   await first.getByRole('button', { name: 'Bookmark' }).click();
   await expect.poll(() => bookmarkedIds('ChallengeBookmarks', 'challengeId', searcher().userId)).toHaveLength(1);
   // The bookmark tap only toggles: the card does not open its challenge.
