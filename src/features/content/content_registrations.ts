@@ -34,6 +34,7 @@ import { AddHackLike } from './domain/usecases/add_hack_like';
 import { AddInsightBookmark } from './domain/usecases/add_insight_bookmark';
 import { AddInsightLike } from './domain/usecases/add_insight_like';
 import { GetChallengeBookmarks } from './domain/usecases/get_challenge_bookmarks';
+import { GetChallengeProgress } from './domain/usecases/get_challenge_progress';
 import { GetHackBookmarks } from './domain/usecases/get_hack_bookmarks';
 import { GetInsightBookmarks } from './domain/usecases/get_insight_bookmarks';
 import { GetListChallenges } from './domain/usecases/get_list_challenges';
@@ -125,6 +126,7 @@ function registerCatalogue(getIt: ServiceLocator): void {
   getIt.registerFactory(ListHacks, () => new ListHacks(getIt.get(HackRepository)));
   getIt.registerFactory(GetListInsights, () => new GetListInsights(getIt.get(InsightRepository)));
   getIt.registerFactory(GetListChallenges, () => new GetListChallenges(getIt.get(ChallengeRepository)));
+  getIt.registerFactory(GetChallengeProgress, () => new GetChallengeProgress(getIt.get(ChallengeRepository)));
   const discover = () => getIt.get(DiscoverRepository);
   getIt.registerFactory(GetNewHacks, () => new GetNewHacks(discover()));
   getIt.registerFactory(GetNewInsights, () => new GetNewInsights(discover()));
