@@ -73,4 +73,13 @@ export interface AppLocalizations {
   readonly endOfDailyContent: string;
   readonly endOfDailyContentHighlight: string;
   readonly swipeUpToSeeWatchedHacks: string;
+  // Challenges and the content pagers.
+  readonly insightsTitle: string;
+  readonly challengesTitle: string;
+  readonly articleTitle: string;
+  readonly checkAllChallenges: string;
+  readonly challengeProgress: string;
+  readonly challengeItems: string;
+  readonly watched: string;
+  readonly recommendedChallenges: string;
 }

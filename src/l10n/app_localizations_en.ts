@@ -71,4 +71,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly endOfDailyContent = 'You reach end of daily content. Check these recommended {challenges} below';
   readonly endOfDailyContentHighlight = 'challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+  // Challenges and the content pagers.
+  readonly insightsTitle = 'Insights';
+  readonly challengesTitle = 'Challenges';
+  readonly articleTitle = 'Article';
+  readonly checkAllChallenges = 'Check All Challenges';
+  readonly challengeProgress = 'Challenge progress';
+  readonly challengeItems = 'Hacks and insights of the challenge';
+  readonly watched = 'Watched';
+  readonly recommendedChallenges = 'Recommended challenges';
 }

@@ -72,4 +72,13 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
   readonly endOfDailyContentHighlight = 'Challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+  // Challenges and the content pagers.
+  readonly insightsTitle = 'Insights';
+  readonly challengesTitle = 'Challenges';
+  readonly articleTitle = 'Article';
+  readonly checkAllChallenges = 'Bekijk alle challenges';
+  readonly challengeProgress = 'Voortgang van de challenge';
+  readonly challengeItems = 'Hacks en insights van de challenge';
+  readonly watched = 'Bekeken';
+  readonly recommendedChallenges = 'Aanbevolen challenges';
 }

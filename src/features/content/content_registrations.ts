@@ -51,6 +51,7 @@ import { RemoveInsightLike } from './domain/usecases/remove_insight_like';
 import { SearchChallenges } from './domain/usecases/search_challenges';
 import { SearchHacks } from './domain/usecases/search_hacks';
 import { SearchInsights } from './domain/usecases/search_insights';
+import { ChallengeCubit } from './presentation/cubit/challenge/challenge_cubit';
 import { ChallengeRecommendationCubit } from './presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
 import { ChallengeBookmarkCubit } from './presentation/cubit/toggle/challenge_bookmark_cubit';
 import { HackBookmarkCubit } from './presentation/cubit/toggle/hack_bookmark_cubit';
@@ -96,6 +97,9 @@ export function registerContent(getIt: ServiceLocator): void {
 
   // The shell's recommendations: a new holder for each shell, reading its use case itself.
   getIt.registerFactory(ChallengeRecommendationCubit, () => new ChallengeRecommendationCubit());
+
+  // A challenge's detail screen: a new holder for each opening, reading its use case itself.
+  getIt.registerFactory(ChallengeCubit, () => new ChallengeCubit());
 
   registerCatalogue(getIt);
 }
