@@ -61,7 +61,7 @@ export function ContentPager({ pageCount, renderPage, label }: ContentPagerProps
   const first = Math.min(focusedIndex, scrolledTo) - drawnAround;
   const last = Math.max(focusedIndex, scrolledTo + 1) + drawnAround;
   return (
-    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+    <View style={styles.box} testID="content-pager-box" onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
       {isLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.white} testID="content-pager-loading" />
