@@ -14,7 +14,13 @@ export interface SeedUser {
 }
 
 type SeedUsers = Record<
-  'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second' | 'feedViewer',
+  | 'ordinary'
+  | 'withMoodToday'
+  | 'temporaryPassword'
+  | 'removable'
+  | 'second'
+  | 'feedViewer'
+  | 'challengeViewer',
   SeedUser
 >;
 
