@@ -10,6 +10,8 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12H4.5m0 0l6.5-6.5M4.5 12l6.5 6.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/bookmark-filled.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" fill="#FCFBFA" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/bookmark-outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M7 3.5h10a1.5 1.5 0 0 1 1.5 1.5v15.2a.5.5 0 0 1-.78.41L12 16.75l-5.72 3.86a.5.5 0 0 1-.78-.41V5A1.5 1.5 0 0 1 7 3.5z" stroke="#FCFBFA" stroke-width="1.6" stroke-linejoin="round"/><path d="M9 8h6" stroke="#FCFBFA" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/images/icons/bookmark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/check-circle.svg':

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { RecommendedChallengeCards } from '#/features/content/presentation/widgets/library/recommended_challenge_cards';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 /**
@@ -27,6 +28,9 @@ export function ReelsRecommendationChallenges({ isLast }: { isLast: boolean }) {
         </Text>
         {after}
       </Text>
+      <View style={styles.cards}>
+        <RecommendedChallengeCards />
+      </View>
       <View style={styles.space} />
       {!isLast && (
         <View style={styles.row}>
@@ -47,4 +51,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   bottom: { height: 24 },
+  cards: { marginTop: 36 },
 });
