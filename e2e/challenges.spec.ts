@@ -79,3 +79,52 @@ test('a challenge never started opens at 0 % without an error; an item watched t
   await expect(rows(page).nth(1)).not.toHaveAccessibleName(/Watched/);
   expect(await seenTestIds(page)).toEqual({});
 });
+
+/** The current time of the video in the box, in seconds; -1 while it shows none. */
+const timeIn = (box: ReturnType<Page['getByTestId']>): Promise<number> =>
+  box
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentTime, undefined, { timeout: 1000 })
+    .catch(() => -1);
+
+async function expectPlaying(box: ReturnType<Page['getByTestId']>): Promise<void> {
+  await expect.poll(() => timeIn(box), { timeout: 20_000 }).toBeGreaterThan(0);
+  const start = await timeIn(box);
+  await expect.poll(() => timeIn(box), { timeout: 10_000 }).toBeGreaterThan(start);
+}
+
+test('a hack tapped among the newest opens the hack pager at that hack; a swipe plays the next, and back returns to discover', async ({
+  page,
+}) => {
+  await signInToDiscover(page);
+  const strip = page.getByRole('region', { name: 'New Hacks' });
+  const tiles = strip.getByTestId(/^list-content-\d+$/);
+  await expect(tiles).toHaveCount(5);
+  const titles = await tiles.allTextContents();
+  await tiles.nth(2).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/hacks');
+  await expect(page.getByRole('heading', { name: 'Hacks', exact: true })).toBeVisible();
+  const third = page.getByTestId('content-page-2');
+  await expect(third).toBeInViewport({ ratio: 0.98 });
+  await expect(third.getByRole('heading', { name: titles[2] })).toBeVisible();
+  await expectPlaying(third);
+  await expectAccessible(page, 'hack pager');
+
+  const pager = page.getByTestId('content-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The pager is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  const fourth = page.getByTestId('content-page-3');
+  await expect(fourth).toBeInViewport({ ratio: 0.98 });
+  await expect(fourth.getByRole('heading', { name: titles[3] })).toBeVisible();
+  await expectPlaying(fourth);
+  await expect
+    .poll(() => third.locator('video').evaluate((video: HTMLVideoElement) => video.paused))
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect(strip).toBeVisible();
+  await expect(page.getByTestId('content-pager')).toHaveCount(0);
+});
