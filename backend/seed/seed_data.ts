@@ -31,6 +31,8 @@ export interface SeedResult {
     readonly feedViewer: SeedUser;
     /** Recorded a mood at seeding, for the search and bookmark tests, whose marks keep clear of the others'. */
     readonly searcher: SeedUser;
+    /** Recorded a mood at seeding too, for the challenge tests, whose watches keep clear of the others'. */
+    readonly challengeViewer: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -104,15 +106,18 @@ export function seedDatabase(input: SeedInput): SeedResult {
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
         searcher: account('search.student@orvel.local', 'Sid Search', 'CONFIRMED'),
+        challengeViewer: account('challenge.student@orvel.local', 'Cas Challenge', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    for (const moodUser of [
-      result.users.withMoodToday.userId,
-      result.users.feedViewer.userId,
-      result.users.searcher.userId,
-    ]) {
+    const moodUsers = [
+      result.users.withMoodToday,
+      result.users.feedViewer,
+      result.users.challengeViewer,
+      result.users.searcher,
+    ];
+    for (const moodUser of moodUsers.map((user) => user.userId)) {
       records.create(
         'UserMood',
         { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },

@@ -14,7 +14,14 @@ export interface SeedUser {
 }
 
 type SeedUsers = Record<
-  'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second' | 'feedViewer' | 'searcher',
+  | 'ordinary'
+  | 'withMoodToday'
+  | 'temporaryPassword'
+  | 'removable'
+  | 'second'
+  | 'feedViewer'
+  | 'challengeViewer'
+  | 'searcher',
   SeedUser
 >;
 

@@ -84,6 +84,15 @@ export interface AppLocalizations {
   readonly noHackBookmarks: string;
   readonly noInsightBookmarks: string;
   readonly noChallengeBookmarks: string;
+  // Challenges and the content pagers.
+  readonly insightsTitle: string;
+  readonly challengesTitle: string;
+  readonly articleTitle: string;
+  readonly checkAllChallenges: string;
+  readonly challengeProgress: string;
+  readonly challengeItems: string;
+  readonly watched: string;
+  readonly recommendedChallenges: string;
   // The content library: the discover tab, its lists and the challenge cards.
   readonly discoverTitle: string;
   readonly discoverSearchHint: string;

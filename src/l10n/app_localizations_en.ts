@@ -82,6 +82,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noHackBookmarks = "You don't have any hacks bookmarked yet";
   readonly noInsightBookmarks = "You don't have any insights bookmarked yet";
   readonly noChallengeBookmarks = "You don't have any challenges bookmarked yet";
+  // Challenges and the content pagers.
+  readonly insightsTitle = 'Insights';
+  readonly challengesTitle = 'Challenges';
+  readonly articleTitle = 'Article';
+  readonly checkAllChallenges = 'Check All Challenges';
+  readonly challengeProgress = 'Challenge progress';
+  readonly challengeItems = 'Hacks and insights of the challenge';
+  readonly watched = 'Watched';
+  readonly recommendedChallenges = 'Recommended challenges';
   // The content library: the discover tab, its lists and the challenge cards.
   readonly discoverTitle = 'Discover';
   readonly discoverSearchHint = 'Mental health topics & goals';

@@ -19,7 +19,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly closeTip = 'Tip sluiten';
   readonly fieldRequired = 'This field is required.';
   readonly onBoardingWelcomeTo = 'Welkom bij ';
-  readonly onBoardingSubtitle = 'Leer meer over uw geestelijke gezondheid om uw innerlijke zelf te onthullen.';
+  readonly onBoardingSubtitle =
+    'Leer meer over uw geestelijke gezondheid om uw innerlijke zelf te onthullen.';
   readonly signUp = 'Aanmelden';
   readonly logIn = 'Inloggen';
   readonly onBoardingByContinuing = 'Door verder te gaan, accepteert u onze ';
@@ -82,6 +83,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noHackBookmarks = 'Er zijn nog geen hacks opgeslagen';
   readonly noInsightBookmarks = 'Er zijn nog geen insights opgeslagen';
   readonly noChallengeBookmarks = 'Er zijn nog geen uitdagingen opgeslagen';
+  // Challenges and the content pagers.
+  readonly insightsTitle = 'Insights';
+  readonly challengesTitle = 'Challenges';
+  readonly articleTitle = 'Article';
+  readonly checkAllChallenges = 'Bekijk alle challenges';
+  readonly challengeProgress = 'Voortgang van de challenge';
+  readonly challengeItems = 'Hacks en insights van de challenge';
+  readonly watched = 'Bekeken';
+  readonly recommendedChallenges = 'Aanbevolen challenges';
   // The content library: the discover tab, its lists and the challenge cards.
   readonly discoverTitle = 'Ontdekken';
   readonly discoverSearchHint = 'Onderwerpen over mentale gezondheid';

@@ -1,5 +1,7 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import type * as BookmarkScreenModule from '#/features/content/presentation/bookmark/bookmark_screen';
 import type * as ChallengeBookmarksScreenModule from '#/features/content/presentation/bookmark/challenge_bookmarks_screen';
 import type * as HackBookmarksScreenModule from '#/features/content/presentation/bookmark/hack_bookmarks_screen';
@@ -11,6 +13,12 @@ import type * as DiscoverScreenModule from '#/features/content/presentation/disc
 import type * as NewChallengesModule from '#/features/content/presentation/discover/new_challenges_screen';
 import type * as NewHacksModule from '#/features/content/presentation/discover/new_hacks_screen';
 import type * as NewInsightsModule from '#/features/content/presentation/discover/new_insights_screen';
+import type * as ArticleScreenModule from '#/features/content/presentation/pages/article_screen';
+import { ChallengeRouteParam } from '#/features/content/presentation/pages/challenge_route_param';
+import type * as ChallengeScreenModule from '#/features/content/presentation/pages/challenge_screen';
+import type * as ChallengesScreenModule from '#/features/content/presentation/pages/challenges_screen';
+import type * as HacksScreenModule from '#/features/content/presentation/pages/hacks_screen';
+import type * as InsightsScreenModule from '#/features/content/presentation/pages/insights_screen';
 import type * as SearchScreenModule from '#/features/content/presentation/search/search_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
@@ -18,6 +26,11 @@ import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_sc
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isContentRouteParam = (value: unknown): value is ContentRouteParam =>
+  value instanceof ContentRouteParam;
+const isChallenge = (value: unknown): value is ChallengeEntity => value instanceof ChallengeEntity;
+const isChallengeRouteParam = (value: unknown): value is ChallengeRouteParam =>
+  value instanceof ChallengeRouteParam;
 
 // Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
 // so a new visitor's start does not load the feed and its video layer.
@@ -63,6 +76,41 @@ const challengeBookmarksScreen = lazyScreen(
     ).ChallengeBookmarksScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The content pagers, the challenge screens and the article, below "/home".
+/* eslint-disable @typescript-eslint/no-require-imports */
+const hacksScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/hacks_screen') as typeof HacksScreenModule).HacksScreen,
+);
+const insightsScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/insights_screen') as typeof InsightsScreenModule)
+      .InsightsScreen,
+);
+const challengesScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/challenges_screen') as typeof ChallengesScreenModule)
+      .ChallengesScreen,
+);
+const challengeScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/challenge_screen') as typeof ChallengeScreenModule)
+      .ChallengeScreen,
+);
+const articleScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/article_screen') as typeof ArticleScreenModule)
+      .ArticleScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+const contentRoutes: readonly AppRoute[] = [
+  routeWithExtra('hacks', hacksScreen, isContentRouteParam),
+  routeWithExtra('insights', insightsScreen, isContentRouteParam),
+  routeWithExtra('challenges', challengesScreen, isChallenge),
+  routeWithExtra('challenge', challengeScreen, isChallengeRouteParam),
+  { segment: 'article', screen: articleScreen },
+];
 
 // The content library below the shell: the discover tab as a screen of its own, and the lists it opens.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -135,7 +183,7 @@ const discoverRoute: AppRoute = {
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage, children: [bookmarksRoute, discoverRoute] },
+  { segment: '/home', screen: mainPage, children: [...contentRoutes, bookmarksRoute, discoverRoute] },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
