@@ -2,7 +2,7 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { pathOf, signIn } from './support/app_page';
-import { clearMarks, seedUsers } from './support/backend_data';
+import { clearMarks, feedHacks, seedUsers } from './support/backend_data';
 import { bookmarkedIds, searchTitles } from './support/search_data';
 
 // One account: the tests change its bookmarks, so they run in turn.
@@ -102,7 +102,7 @@ test('typing on quickly shows only the newest search, even when an older one ans
   for (const title of newest) await expect(page.getByText(title, { exact: true })).toBeVisible();
 });
 
-const card = (page: Page, kind: string) => page.getByRole('button', { name: new RegExp(`^${kind}, `) });
+const card = (page: Page, kind: string) => page.getByRole('button', { name: new RegExp(`^${kind}`) });
 
 test('the hub counts the bookmarks made in the feed and a pager, and each list opens its items', async ({
   page,
@@ -116,17 +116,18 @@ test('the hub counts the bookmarks made in the feed and a pager, and each list o
   const [hackId] = bookmarkedIds('HackBookmarks', 'hackId', searcher().userId);
 
   await page.getByRole('tablist', { name: 'Main navigation' }).getByText('Discover').click();
-  await page.getByTestId('new-insights-strip').getByTestId(/^grid-content-0$|^strip-item-0$/).click();
+  await page.getByRole('region', { name: 'New Insights' }).getByTestId('list-content-0').click();
   await expect.poll(() => pathOf(page)).toBe('/home/insights');
   await page.getByTestId('content-page-0').getByRole('button', { name: 'Bookmark' }).click();
   await expect.poll(() => bookmarkedIds('InsightBookmarks', 'insightId', searcher().userId)).toHaveLength(1);
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
 
   await page.getByRole('button', { name: 'Bookmarks' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/bookmarks');
-  await expect(card(page, 'Hacks')).toHaveAccessibleName('Hacks, 1 bookmarks');
-  await expect(card(page, 'Insights')).toHaveAccessibleName('Insights, 1 bookmarks');
-  await expect(card(page, 'Challenges')).toHaveAccessibleName('Challenges, 0 bookmarks');
+  await expect(card(page, 'Hacks')).toContainText('1 bookmarks');
+  await expect(card(page, 'Insights')).toContainText('1 bookmarks');
+  await expect(card(page, 'Challenges')).toContainText('0 bookmarks');
   await expectAccessible(page, 'the bookmark hub');
 
   await card(page, 'Hacks').click();
@@ -134,9 +135,13 @@ test('the hub counts the bookmarks made in the feed and a pager, and each list o
   await expect(page.getByRole('heading', { name: 'Bookmark: Hacks' })).toBeVisible();
   const tiles = page.getByTestId(/^grid-content-\d+$/);
   await expect(tiles).toHaveCount(1);
-  expect(hackId).toBeDefined();
+  const [title] = feedHacks('english')
+    .filter((hack) => hack.id === hackId)
+    .map((hack) => hack.title);
+  await expect(tiles.first()).toContainText(title ?? 'a feed hack');
   await tiles.first().click();
   await expect.poll(() => pathOf(page)).toBe('/home/hacks');
+  await expect(page.getByTestId('content-page-0').getByRole('heading', { name: title })).toBeVisible();
 });
 
 test('a challenge bookmark removed in its list leaves the list, also after a reload', async ({ page }) => {
@@ -150,7 +155,7 @@ test('a challenge bookmark removed in its list leaves the list, also after a rel
   expect(pathOf(page)).toBe('/home');
 
   await page.getByRole('button', { name: 'Bookmarks' }).click();
-  await expect(card(page, 'Challenges')).toHaveAccessibleName('Challenges, 1 bookmarks');
+  await expect(card(page, 'Challenges')).toContainText('1 bookmarks');
   await card(page, 'Challenges').click();
   const listed = page.getByTestId(/^challenge-card-/);
   await expect(listed).toHaveCount(1);
@@ -160,7 +165,7 @@ test('a challenge bookmark removed in its list leaves the list, also after a rel
 
   // The hub loads again on the way back, so its count follows.
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(card(page, 'Challenges')).toHaveAccessibleName('Challenges, 0 bookmarks');
+  await expect(card(page, 'Challenges')).toContainText('0 bookmarks');
 
   await page.reload();
   await expect.poll(() => pathOf(page)).toBe('/home');

@@ -24,7 +24,6 @@ export function BookmarkCategoryCard(props: BookmarkCategoryCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.loading ? props.title : `${props.title}, ${countText}`}
       accessibilityState={{ busy: props.loading }}
       onPress={props.onTap}
       style={[styles.card, { backgroundColor: props.backgroundColor }]}
