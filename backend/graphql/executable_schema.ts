@@ -1,5 +1,6 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import { localeNotingFields, noteCallerLocale } from './caller_locale';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
@@ -38,6 +39,8 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
     attach(schema.getQueryType(), name, resolve);
   }
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
+  // The content lists note the language the caller reads in, which the recommendations go by.
+  for (const name of localeNotingFields) noteCallerLocale(schema.getQueryType(), name, records);
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

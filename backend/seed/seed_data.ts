@@ -29,6 +29,8 @@ export interface SeedResult {
     readonly second: SeedUser;
     /** Recorded a mood at seeding too, for the feed's tests, whose taps and marks keep clear of the others'. */
     readonly feedViewer: SeedUser;
+    /** Recorded a mood at seeding, for the content library's tests, whose bookmarks keep clear of the others'. */
+    readonly discoverer: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -101,11 +103,13 @@ export function seedDatabase(input: SeedInput): SeedResult {
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
+        discoverer: account('discover.student@orvel.local', 'Dana Discover', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    for (const moodUser of [result.users.withMoodToday.userId, result.users.feedViewer.userId]) {
+    const moodToday = [result.users.withMoodToday, result.users.feedViewer, result.users.discoverer];
+    for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(
         'UserMood',
         { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
