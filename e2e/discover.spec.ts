@@ -92,6 +92,57 @@ test('the discover tab loads nothing before it is opened; then each strip shows 
   await expectAccessible(page, 'the discover tab');
 });
 
+test('the header opens search and bookmarks, and collapses to its title row as the content scrolls', async ({
+  page,
+}) => {
+  await signInTo(page);
+  await openDiscover(page);
+  const search = page.getByRole('textbox', { name: 'Mental health topics & goals' });
+  await expect(search).toBeVisible();
+  const box = await search.boundingBox();
+  if (!box) throw new Error('The search field is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => pathOf(page)).toBe('/home/discover/search');
+  // Opened again from its address, the app starts over at the shell.
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/home');
+
+  await openDiscover(page);
+  const heading = page.getByRole('heading', { name: 'Discover' });
+  const top = (await heading.boundingBox())?.y ?? NaN;
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await search.boundingBox())?.y ?? -1000).toBeLessThan(top);
+  await expect(heading).toBeInViewport();
+  expect((await heading.boundingBox())?.y).toBeCloseTo(top, 0);
+
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/bookmarks');
+});
+
+test('a strip item opens its pager route; "See All" opens the newest list with the same five items', async ({
+  page,
+}) => {
+  const newest = publishedNewestFirst('Insight', 'english').slice(0, 5);
+  await signInTo(page);
+  await openDiscover(page);
+  const region = strip(page, 'New Insights');
+  await region.getByRole('button', { name: 'See All: New Insights' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/discover/new-insights');
+  const screen = page.getByRole('main');
+  await expect(screen.getByRole('heading', { name: 'New Insights' })).toBeVisible();
+  for (const item of newest) await expect(screen.getByText(item.title, { exact: true })).toBeVisible();
+  await expect(listItems(screen, 'Insight')).toHaveCount(5);
+  await expectAccessible(page, 'the newest insights');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+
+  await strip(page, 'New Hacks')
+    .getByText(publishedNewestFirst('Hack', 'english')[1]?.title ?? '')
+    .click();
+  await expect.poll(() => pathOf(page)).toBe('/home/hacks');
+});
+
 /** The titles of a list that hold the chip's Dutch key, and one title that does not, oldest first. */
 function chipCase(model: LibraryModel, locale: LibraryLocale, key: string) {
   const all = publishedNewestFirst(model, locale).reverse();
