@@ -15,8 +15,11 @@ import { toastStore } from '#/core/widgets/toast/toast_store';
 import { ToastType } from '#/core/widgets/toast/toast_type';
 import { registerContent } from '#/features/content/content_registrations';
 import { ChallengeModel } from '#/features/content/data/models/challenge_model';
+import { ChallengeRecommendationCubit } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
+import { ChallengeRecommendationStatus } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_state';
 import { ChallengeRecommendationCard } from '#/features/content/presentation/widgets/library/challenge_recommendation_card';
 import { OrvelListTag } from '#/features/content/presentation/widgets/library/orvel_list_tag';
+import { RecommendedChallengeCards } from '#/features/content/presentation/widgets/library/recommended_challenge_cards';
 import type { LogActivity } from '#/features/globals/domain/usecases/log_activity';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import { registerHome } from '#/features/home/home_registrations';
@@ -214,5 +217,25 @@ describe('DiscoverScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Challenges')));
     expect(logged).toEqual([['click', { featureType: 'challenge' }]]);
     expect(pushed.map(([location]) => location)).toEqual(['/home/discover/challenges']);
+  });
+});
+
+describe('RecommendedChallengeCards', () => {
+  it('loads the recommendations again when shown after a failed load', async () => {
+    gateway.fail(new Error('offline'));
+    gateway.reply([challengeMap('c1')]);
+    const holder = getIt.get(ChallengeRecommendationCubit);
+    const Page = ({ shown }: { shown: boolean }) => (
+      <CubitProvider token={ChallengeRecommendationCubit} create={() => holder}>
+        {shown ? <RecommendedChallengeCards /> : null}
+      </CubitProvider>
+    );
+    const view = renderWithTexts(<Page shown />);
+    await waitFor(() => expect(holder.state.status).toBe(ChallengeRecommendationStatus.failed));
+    expect(screen.queryByTestId('recommended-challenges')).toBeNull();
+    view.rerender(<Page shown={false} />);
+    view.rerender(<Page shown />);
+    expect(await screen.findByText('Challenge c1')).toBeTruthy();
+    expect(rootFields()).toEqual(['getRecommendedChallenges', 'getRecommendedChallenges']);
   });
 });
