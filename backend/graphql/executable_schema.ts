@@ -1,5 +1,6 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import { localeNotingFields, noteCallerLocale } from './caller_locale';
 import { challengeProgressSdl } from './challenge_progress_sdl';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
@@ -11,7 +12,8 @@ import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl + challengeProgressSdl);
+export const buildApiSchema = (): GraphQLSchema =>
+  buildSchema(schemaSdl + contentSchemaSdl + challengeProgressSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];
@@ -39,6 +41,8 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
     attach(schema.getQueryType(), name, resolve);
   }
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
+  // The content lists note the language the caller reads in, which the recommendations go by.
+  for (const name of localeNotingFields) noteCallerLocale(schema.getQueryType(), name, records);
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

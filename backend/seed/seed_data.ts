@@ -33,6 +33,8 @@ export interface SeedResult {
     readonly searcher: SeedUser;
     /** Recorded a mood at seeding too, for the challenge tests, whose watches keep clear of the others'. */
     readonly challengeViewer: SeedUser;
+    /** Recorded a mood at seeding, for the content library's tests, whose bookmarks keep clear of the others'. */
+    readonly discoverer: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -107,17 +109,19 @@ export function seedDatabase(input: SeedInput): SeedResult {
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
         searcher: account('search.student@orvel.local', 'Sid Search', 'CONFIRMED'),
         challengeViewer: account('challenge.student@orvel.local', 'Cas Challenge', 'CONFIRMED'),
+        discoverer: account('discover.student@orvel.local', 'Dana Discover', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    const moodUsers = [
+    const moodToday = [
       result.users.withMoodToday,
       result.users.feedViewer,
       result.users.challengeViewer,
       result.users.searcher,
+      result.users.discoverer,
     ];
-    for (const moodUser of moodUsers.map((user) => user.userId)) {
+    for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(
         'UserMood',
         { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },

@@ -21,7 +21,8 @@ type SeedUsers = Record<
   | 'second'
   | 'feedViewer'
   | 'challengeViewer'
-  | 'searcher',
+  | 'searcher'
+  | 'discoverer',
   SeedUser
 >;
 
