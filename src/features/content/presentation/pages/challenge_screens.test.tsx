@@ -185,13 +185,19 @@ describe('the challenge detail and pager', () => {
     expect(fakePlayerOf(controller).released).toBe(true);
   });
 
-  it.each(['en', 'nl'] as const)('titles the detail "Challenges" in %s too', async (locale) => {
-    answer = right(null);
-    renderWithTexts(<ChallengesScreen extra={challengeOf({})} location="/home/challenges" />, locale);
-    await flush();
-    expect(screen.getByRole('heading', { name: 'Challenges' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'A calmer week' })).toBeTruthy();
-  });
+  it.each(['en', 'nl'] as const)(
+    'shows a challenge without members in %s: the bar titled "Challenges", its title, 0 % and no rows',
+    async (locale) => {
+      answer = right(null);
+      renderWithTexts(<ChallengesScreen extra={challengeOf({})} location="/home/challenges" />, locale);
+      await flush();
+      expect(screen.getByRole('heading', { name: 'Challenges' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'A calmer week' })).toBeTruthy();
+      expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(0);
+      expect(screen.queryAllByRole('button', { name: /^(Hack|Insight) / })).toEqual([]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it("keeps the bookmark button's changes in the challenge's own list: a removal empties it", async () => {
     answer = right(null);
