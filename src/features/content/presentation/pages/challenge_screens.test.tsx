@@ -26,6 +26,11 @@ import type { ChallengeRouteParam } from './challenge_route_param';
 import { ChallengeScreen } from './challenge_screen';
 import { ChallengesScreen } from './challenges_screen';
 
+// The poll and the quiz have their own tests; here a page only needs their places.
+jest.mock('#/features/home/presentation/widgets/hack_poll_slot', () => ({ HackPollSlot: () => null }));
+jest.mock('#/features/home/presentation/widgets/insight_quiz_slot', () => ({
+  useInsightQuizSlot: () => ({ button: null, onVideoEnd: () => undefined }),
+}));
 // The mark buttons have their own tests; here they only show the record they were handed.
 /** The last change callback the challenge's bookmark button was given. */
 let bookmarkChange: (record: unknown) => void = () => undefined;

@@ -16,6 +16,11 @@ import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_acti
 import { HackContent } from './hack_content';
 import { InsightContent } from './insight_content';
 
+// The poll and the quiz have their own tests; here a page only needs their places.
+jest.mock('#/features/home/presentation/widgets/hack_poll_slot', () => ({ HackPollSlot: () => null }));
+jest.mock('#/features/home/presentation/widgets/insight_quiz_slot', () => ({
+  useInsightQuizSlot: () => ({ button: null, onVideoEnd: () => undefined }),
+}));
 /** The change callbacks the page handed its like and bookmark buttons, by kind. */
 const changes: Record<string, (record: unknown) => void> = {};
 jest.mock('#/features/content/presentation/widgets/like_buttons', () => {
