@@ -128,3 +128,27 @@ test('a hack tapped among the newest opens the hack pager at that hack; a swipe 
   await expect(strip).toBeVisible();
   await expect(page.getByTestId('content-pager')).toHaveCount(0);
 });
+
+test('the challenge sheet is dragged up over the picture as far as 85 % of the screen, and back down to 70 %', async ({
+  page,
+}) => {
+  await signInToDiscover(page);
+  await openChallenge(page);
+  const sheet = page.getByTestId('challenge-sheet');
+  const height = page.viewportSize()?.height ?? 0;
+  const top = async () => (await sheet.boundingBox())?.y ?? -1;
+  await expect.poll(top).toBeCloseTo(height * 0.3, 0);
+  const heading = page.getByRole('heading', { name: title });
+  const drag = async (dy: number) => {
+    const box = await heading.boundingBox();
+    if (!box) throw new Error('The title is not on screen');
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2 + dy, { steps: 10 });
+    await page.mouse.up();
+  };
+  await drag(-400);
+  await expect.poll(top).toBeCloseTo(height * 0.15, 0);
+  await drag(600);
+  await expect.poll(top).toBeCloseTo(height * 0.3, 0);
+});

@@ -13,6 +13,7 @@ import {
   makeFakeVideoController,
 } from '#/core/widgets/video/testing/fake_video_player';
 import { challengeOf } from '#/features/content/data/models/fixtures/challenge_fixture';
+import { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
 import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import type { ChallengeProgressEntity } from '#/features/content/domain/entities/challenge_progress_entity';
 import { GetChallengeProgress } from '#/features/content/domain/usecases/get_challenge_progress';
@@ -25,12 +26,22 @@ import type { ChallengeRouteParam } from './challenge_route_param';
 import { ChallengeScreen } from './challenge_screen';
 import { ChallengesScreen } from './challenges_screen';
 
+// The poll and the quiz have their own tests; here a page only needs their places.
+jest.mock('#/features/home/presentation/widgets/hack_poll_slot', () => ({ HackPollSlot: () => null }));
+jest.mock('#/features/home/presentation/widgets/insight_quiz_slot', () => ({
+  useInsightQuizSlot: () => ({ button: null, onVideoEnd: () => undefined }),
+}));
+// The mark buttons have their own tests; here they only show the record they were handed.
+/** The last change callback the challenge's bookmark button was given. */
+let bookmarkChange: (record: unknown) => void = () => undefined;
 // The mark buttons have their own tests; here they only show the record they were handed.
 jest.mock('#/features/content/presentation/widgets/bookmark_buttons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const mark = (props: { itemId: string; record: { id: string } | null }) =>
-    createElement(Text, null, `bookmark ${props.itemId} ${props.record?.id ?? 'none'}`);
+  const mark = (props: { itemId: string; record: { id: string } | null; onChange: (r: unknown) => void }) => {
+    if (props.itemId.startsWith('c')) bookmarkChange = props.onChange;
+    return createElement(Text, null, `bookmark ${props.itemId} ${props.record?.id ?? 'none'}`);
+  };
   return { ChallengeBookmarkButton: mark, HackBookmarkButton: mark, InsightBookmarkButton: mark };
 });
 jest.mock('#/features/content/presentation/widgets/like_buttons', () => ({
@@ -177,5 +188,34 @@ describe('the challenge detail and pager', () => {
     await flush();
     expect(controller.isDisposed).toBe(true);
     expect(fakePlayerOf(controller).released).toBe(true);
+  });
+
+  it.each(['en', 'nl'] as const)(
+    'shows a challenge without members in %s: the bar titled "Challenges", its title, 0 % and no rows',
+    async (locale) => {
+      answer = right(null);
+      renderWithTexts(<ChallengesScreen extra={challengeOf({})} location="/home/challenges" />, locale);
+      await flush();
+      expect(screen.getByRole('heading', { name: 'Challenges' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'A calmer week' })).toBeTruthy();
+      expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(0);
+      expect(screen.queryAllByRole('button', { name: /^(Hack|Insight) / })).toEqual([]);
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it("keeps the bookmark button's changes in the challenge's own list: a removal empties it", async () => {
+    answer = right(null);
+    const challenge = challengeOf({});
+    const mark = (id: string) =>
+      new ChallengeBookmarkEntity({ id, challengeId: 'c1', userId: 'u1', createdAt: 'c', updatedAt: 'u' });
+    challenge.bookmarks.push(mark('b1'), mark('b2'));
+    renderWithTexts(<ChallengesScreen extra={challenge} location="/home/challenges" />);
+    await flush();
+    expect(screen.getByText('bookmark c1 b1')).toBeTruthy();
+    bookmarkChange(null);
+    expect(challenge.bookmarks).toEqual([]);
+    bookmarkChange(mark('b3'));
+    expect(challenge.bookmarks.map((each) => each.id)).toEqual(['b3']);
   });
 });

@@ -19,6 +19,11 @@ import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_vi
 import { HacksScreen } from './hacks_screen';
 import { InsightsScreen } from './insights_screen';
 
+// The poll and the quiz have their own tests; here a page only needs their places.
+jest.mock('#/features/home/presentation/widgets/hack_poll_slot', () => ({ HackPollSlot: () => null }));
+jest.mock('#/features/home/presentation/widgets/insight_quiz_slot', () => ({
+  useInsightQuizSlot: () => ({ button: null, onVideoEnd: () => undefined }),
+}));
 jest.mock('#/features/content/presentation/widgets/bookmark_buttons', () => ({
   HackBookmarkButton: () => null,
   InsightBookmarkButton: () => null,
