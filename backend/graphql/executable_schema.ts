@@ -1,5 +1,7 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import { answerRecordsSdl } from './answer_records_sdl';
+import { answerResolvers } from './answer_resolvers';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
@@ -10,7 +12,7 @@ import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl);
+export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl + answerRecordsSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];
@@ -38,6 +40,13 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
     attach(schema.getQueryType(), name, resolve);
   }
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
+  const answers = answerResolvers(records);
+  for (const [name, resolve] of Object.entries(answers.Query)) attach(schema.getQueryType(), name, resolve);
+  for (const [name, resolve] of Object.entries(answers.Mutation)) attach(schema.getMutationType(), name, resolve);
+  for (const [name, resolve] of Object.entries(answers.Hack)) {
+    attach(schema.getType('Hack') as GraphQLObjectType, name, resolve);
+  }
+
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

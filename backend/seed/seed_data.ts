@@ -5,6 +5,7 @@ import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { seedPollsAndQuizzes } from './seed_polls_quizzes';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 
 export interface SeedUser {
@@ -29,6 +30,10 @@ export interface SeedResult {
     readonly second: SeedUser;
     /** Recorded a mood at seeding too, for the feed's tests, whose taps and marks keep clear of the others'. */
     readonly feedViewer: SeedUser;
+    /** Accounts of the poll and quiz tests, each with a mood today, answering nothing until a test does. */
+    readonly pollVoter: SeedUser;
+    readonly quizSolver: SeedUser;
+    readonly quizGuesser: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -93,6 +98,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       return { email, password, sub, userId: detail.id, status };
     };
     seedContent(records);
+    seedPollsAndQuizzes(records);
     const result: SeedResult = {
       users: {
         ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
@@ -101,11 +107,19 @@ export function seedDatabase(input: SeedInput): SeedResult {
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
+        pollVoter: account('poll.student@orvel.local', 'Pim Poll', 'CONFIRMED'),
+        quizSolver: account('quiz.student@orvel.local', 'Quinn Quiz', 'CONFIRMED'),
+        quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    for (const moodUser of [result.users.withMoodToday.userId, result.users.feedViewer.userId]) {
+    const { pollVoter, quizSolver, quizGuesser } = result.users;
+    for (const moodUser of [
+      result.users.withMoodToday.userId,
+      result.users.feedViewer.userId,
+      ...[pollVoter, quizSolver, quizGuesser].map((user) => user.userId),
+    ]) {
       records.create(
         'UserMood',
         { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
