@@ -73,4 +73,20 @@ export interface AppLocalizations {
   readonly endOfDailyContent: string;
   readonly endOfDailyContentHighlight: string;
   readonly swipeUpToSeeWatchedHacks: string;
+
+  // Polls, quizzes and related content.
+  readonly poll: string;
+  readonly reflectionPoll: string;
+  readonly peopleParticipate: string;
+  readonly pollCouldNotLoad: string;
+  readonly quickQuiz: string;
+  readonly submitAnswer: string;
+  readonly quizCorrect: string;
+  readonly quizNotQuite: string;
+  readonly quizAnswerSaved: string;
+  readonly quizCouldNotLoad: string;
+  readonly relatedContent: string;
+  readonly otherContents: string;
+  readonly quizRightOption: string;
+  readonly quizWrongOption: string;
 }
