@@ -2,6 +2,7 @@ import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 import { LocaleUtil } from '#/core/utils/locale_util';
+import { topicKeys } from '#/core/widgets/chips/topic_tags';
 import { ChallengeAmplifyDatasourceImpl } from '#/features/content/data/datasources/challenge_amplify_datasource_impl';
 import { DiscoverAmplifyDatasourceImpl } from '#/features/content/data/datasources/discover_amplify_datasource_impl';
 import { HackAmplifyDatasourceImpl } from '#/features/content/data/datasources/hack_amplify_datasource_impl';
@@ -66,22 +67,44 @@ describe('the catalogue reads against the local backend', () => {
 
   it('gives the newest insights and challenges of the language, the challenges with their members', async () => {
     inLanguage('dutch');
+    const newest = (model: string) =>
+      seeded(model, 'dutch')
+        .filter((item) => item.status === 'publish')
+        .reverse()
+        .slice(0, 5)
+        .map((item) => item.id);
     const discover = new DiscoverAmplifyDatasourceImpl(gateway, session);
     const insights = await discover.getNewInsights('');
-    expect(insights.map((insight) => insight.title)).toEqual(['Waarom slaap je helpt leren']);
-    const [challenge, ...others] = await discover.getNewChallenges('');
-    expect(others).toEqual([]);
-    expect(challenge?.title).toBe('Een rustigere week');
-    expect(challenge?.challengeHacks.map((link) => link.hack?.locale)).toEqual(['dutch', 'dutch']);
-    expect(challenge?.challengeInsights.map((link) => link.insight?.title)).toEqual([
-      'Waarom slaap je helpt leren',
-    ]);
+    expect(insights.map((insight) => insight.id)).toEqual(newest('Insight'));
+    const challenges = await discover.getNewChallenges('');
+    expect(challenges.map((challenge) => challenge.id)).toEqual(newest('Challenge'));
+    const links = (model: string, challengeId: string) =>
+      new RecordStore(backend.db)
+        .list(model, { limit: 1000 })
+        .items.filter((link) => link.challengeId === challengeId);
+    for (const challenge of challenges) {
+      expect(challenge.challengeHacks.map((link) => link.hack?.id)).toEqual(
+        links('ChallengeHack', challenge.id).map((link) => link.hackId),
+      );
+      expect(challenge.challengeInsights.map((link) => link.insight?.id)).toEqual(
+        links('ChallengeInsight', challenge.id).map((link) => link.insightId),
+      );
+      const members = [
+        ...challenge.challengeHacks.map((link) => link.hack),
+        ...challenge.challengeInsights.map((link) => link.insight),
+      ];
+      expect(members.length).toBeGreaterThan(0);
+      expect(members.map((member) => member?.locale)).toEqual(members.map(() => 'dutch'));
+    }
   });
 
   it("reads the user's own bookmark of a challenge in the new list and in the topic list", async () => {
     inLanguage('english');
     const { ordinary, temporaryPassword: other } = backend.seed.users;
-    const [challenge] = seeded('Challenge', 'english');
+    // The newest one, so that it is in the "new" list as well as the topic list.
+    const challenge = seeded('Challenge', 'english')
+      .filter((item) => item.status === 'publish')
+      .at(-1);
     const records = new RecordStore(backend.db);
     const mine = records.create(
       'ChallengeBookmarks',
@@ -90,11 +113,13 @@ describe('the catalogue reads against the local backend', () => {
     );
     records.create('ChallengeBookmarks', { userId: other.userId, challengeId: challenge?.id }, other.userId);
     try {
-      const [fromNew] = await new DiscoverAmplifyDatasourceImpl(gateway, session).getNewChallenges('');
-      const [fromTopic] = await new ChallengeAmplifyDatasourceImpl(gateway, session).getListChallenges(
+      const newList = await new DiscoverAmplifyDatasourceImpl(gateway, session).getNewChallenges('');
+      const topicList = await new ChallengeAmplifyDatasourceImpl(gateway, session).getListChallenges(
         null,
         '',
       );
+      const fromNew = newList.find((item) => item.id === challenge?.id);
+      const fromTopic = topicList.find((item) => item.id === challenge?.id);
       expect(fromNew?.bookmarks.map((mark) => mark.id)).toEqual([mine.id]);
       expect(fromTopic?.bookmarks.map((mark) => mark.id)).toEqual([mine.id]);
     } finally {
@@ -120,7 +145,9 @@ describe('the catalogue reads against the local backend', () => {
     const hacks = await new HackAmplifyDatasourceImpl(gateway, session).listHacks('');
     expect(hacks.map((hack) => hack.id)).toEqual(published.map((hack) => hack.id));
     const insights = await new InsightAmplifyDatasourceImpl(gateway, session).getListInsights('');
-    expect(insights.map((insight) => insight.title)).toEqual(['Why sleep helps you learn']);
+    const publishedInsights = seeded('Insight', 'english').filter((insight) => insight.status === 'publish');
+    expect(publishedInsights.length).toBeLessThan(seeded('Insight', 'english').length);
+    expect(insights.map((insight) => insight.id)).toEqual(publishedInsights.map((insight) => insight.id));
   });
 
   it('searches the three kinds by keyword within the language', async () => {
@@ -132,7 +159,33 @@ describe('the catalogue reads against the local backend', () => {
       search.searchChallenges('no such words'),
     ]);
     expect(hacks.map((hack) => hack.title)).toEqual(['A desk stretch between lessons']);
-    expect(insights.map((insight) => insight.title)).toEqual(['Why sleep helps you learn']);
+    expect(insights.map((insight) => insight.title)).toEqual([
+      'Why sleep helps you learn',
+      'What happens in your brain while you sleep',
+    ]);
     expect(challenges).toEqual([]);
   });
+
+  it.each(['english', 'dutch'] as const)(
+    'finds published items of every kind for every topic chip in %s, each holding the chip key',
+    async (locale) => {
+      inLanguage(locale);
+      const reads = {
+        hacks: (tag: string) => new HackAmplifyDatasourceImpl(gateway, session).listHacks(tag),
+        insights: (tag: string) => new InsightAmplifyDatasourceImpl(gateway, session).getListInsights(tag),
+        challenges: (tag: string) =>
+          new ChallengeAmplifyDatasourceImpl(gateway, session).getListChallenges(null, tag),
+      };
+      for (const key of topicKeys) {
+        for (const [kind, read] of Object.entries(reads)) {
+          const items = await read(key);
+          expect({ key, kind, found: items.length > 0 }).toEqual({ key, kind, found: true });
+          for (const item of items) {
+            expect(item.searchKey).toContain(key);
+            expect({ locale: item.locale, status: item.status }).toEqual({ locale, status: 'publish' });
+          }
+        }
+      }
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
+import { recommendChallenges } from './recommended_challenges';
 import type { Page, RecordStore } from './record_store';
 import { readTogether } from './sibling_batches';
 
@@ -12,11 +13,11 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
       listHacksByDate: byDate(records, 'Hack', 'Hacks'),
       listInsightsByDate: byDate(records, 'Insight', 'Insights'),
       listChallengesByDate: byDate(records, 'Challenge', 'Challenges'),
-      getRecommendedChallenges: (_parent, args) => {
+      getRecommendedChallenges: (_parent, args, context) => {
         const tags = (Array.isArray(args.tags) ? args.tags : []).filter(
           (tag): tag is string => typeof tag === 'string',
         );
-        if (tags.length === 0) return [];
+        if (tags.length === 0) return recommendChallenges(records, context);
         const filter = { status: { eq: 'publish' }, or: tags.map((tag) => ({ tags: { contains: tag } })) };
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },

@@ -1,4 +1,5 @@
 import type { RecordStore } from '../graphql/record_store';
+import { seedDiscover } from './seed_discover';
 import { seedFeed } from './seed_feed';
 
 type Locale = 'english' | 'dutch';
@@ -84,4 +85,5 @@ export function seedContent(records: RecordStore): void {
     records.create('ChallengeInsight', { challengeId: challenge.id, insightId: insight.id }, null);
     seedFeed(records, locale);
   }
+  seedDiscover(records);
 }

@@ -52,6 +52,13 @@ import { SearchChallenges } from './domain/usecases/search_challenges';
 import { SearchHacks } from './domain/usecases/search_hacks';
 import { SearchInsights } from './domain/usecases/search_insights';
 import { ChallengeRecommendationCubit } from './presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
+import { DiscoverChallengesCubit } from './presentation/cubit/discover/discover_challenges_cubit';
+import { DiscoverHackCubit } from './presentation/cubit/discover/discover_hack_cubit';
+import { DiscoverInsightCubit } from './presentation/cubit/discover/discover_insight_cubit';
+import { DiscoverNewChallengesCubit } from './presentation/cubit/discover/discover_new_challenges_cubit';
+import { DiscoverNewHacksCubit } from './presentation/cubit/discover/discover_new_hacks_cubit';
+import { DiscoverNewInsightsCubit } from './presentation/cubit/discover/discover_new_insights_cubit';
+import { ListHackCubit } from './presentation/cubit/discover/list_hack_cubit';
 import { ChallengeBookmarkCubit } from './presentation/cubit/toggle/challenge_bookmark_cubit';
 import { HackBookmarkCubit } from './presentation/cubit/toggle/hack_bookmark_cubit';
 import { HackLikeCubit } from './presentation/cubit/toggle/hack_like_cubit';
@@ -98,6 +105,7 @@ export function registerContent(getIt: ServiceLocator): void {
   getIt.registerFactory(ChallengeRecommendationCubit, () => new ChallengeRecommendationCubit());
 
   registerCatalogue(getIt);
+  registerLibraryHolders(getIt);
   registerPollsAndQuizzes(getIt);
 }
 
@@ -135,4 +143,15 @@ function registerCatalogue(getIt: ServiceLocator): void {
   getIt.registerFactory(SearchHacks, () => new SearchHacks(search()));
   getIt.registerFactory(SearchInsights, () => new SearchInsights(search()));
   getIt.registerFactory(SearchChallenges, () => new SearchChallenges(search()));
+}
+
+/** The holders of the content library's lists: a new one, with its own use case, on every lookup. */
+function registerLibraryHolders(getIt: ServiceLocator): void {
+  getIt.registerFactory(ListHackCubit, () => new ListHackCubit());
+  getIt.registerFactory(DiscoverHackCubit, () => new DiscoverHackCubit());
+  getIt.registerFactory(DiscoverInsightCubit, () => new DiscoverInsightCubit());
+  getIt.registerFactory(DiscoverChallengesCubit, () => new DiscoverChallengesCubit());
+  getIt.registerFactory(DiscoverNewHacksCubit, () => new DiscoverNewHacksCubit());
+  getIt.registerFactory(DiscoverNewInsightsCubit, () => new DiscoverNewInsightsCubit());
+  getIt.registerFactory(DiscoverNewChallengesCubit, () => new DiscoverNewChallengesCubit());
 }

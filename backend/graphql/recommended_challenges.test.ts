@@ -1,0 +1,111 @@
+import { HomeDocuments } from '#/features/home/data/datasources/home_documents';
+
+import { postGraphql, type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
+import { recommendationCount } from './recommended_challenges';
+import { RecordStore, type StoredRecord } from './record_store';
+
+let backend: TestBackend;
+let tokens: Tokens;
+let records: RecordStore;
+const made: { model: string; id: string }[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  tokens = await signInSeedUser(backend, backend.seed.users.second);
+  records = new RecordStore(backend.db);
+});
+afterAll(() => backend.stop());
+afterEach(() => {
+  for (const { model, id } of made.splice(0)) records.delete(model, id);
+});
+
+const user = () => backend.seed.users.second.userId;
+
+/** A record of the test user's, removed after the test. */
+function mark(model: string, fields: Record<string, unknown>): StoredRecord {
+  const record = records.create(model, { userId: user(), ...fields }, user());
+  made.push({ model, id: record.id });
+  return record;
+}
+
+/** The app's own document, with the empty tag list it always sends. */
+async function recommended(): Promise<{ id: string; locale: string; bookmarkedBy: { items: unknown[] } }[]> {
+  const reply = await postGraphql(
+    backend.url,
+    { query: HomeDocuments.recommendedChallenges, variables: { userId: user(), tags: [] } },
+    { authorization: tokens.AccessToken },
+  );
+  if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
+  return (reply.body.data as { getRecommendedChallenges: never }).getRecommendedChallenges;
+}
+
+/** The published challenges of a language, newest first. */
+const newestPublished = (locale?: string) =>
+  records
+    .list('Challenge', { limit: 1000, newestFirst: true })
+    .items.filter((item) => item.status === 'publish' && (!locale || item.locale === locale))
+    .map((item) => item.id);
+
+const first = (model: string, locale: string) => {
+  const found = records
+    .list(model, { limit: 1000 })
+    .items.find((item) => item.locale === locale && item.status === 'publish');
+  if (!found) throw new Error(`No published ${model} in ${locale}`);
+  return found;
+};
+
+describe('the recommendations the backend picks for an empty tag list', () => {
+  it('gives the newest published challenges of any language to a user who has done nothing yet', async () => {
+    const ids = (await recommended()).map((challenge) => challenge.id);
+    expect(ids).toEqual(newestPublished().slice(0, recommendationCount));
+  });
+
+  it.each([
+    ['liked a Dutch hack', 'dutch', () => mark('HackLikes', { hackId: first('Hack', 'dutch').id })],
+    [
+      'bookmarked an English insight',
+      'english',
+      () => mark('InsightBookmarks', { insightId: first('Insight', 'english').id }),
+    ],
+    [
+      'opened a Dutch challenge',
+      'dutch',
+      () => mark('OrvelActivityLogs', { eventType: 'click', contentId: first('Challenge', 'dutch').id }),
+    ],
+  ])('keeps to the language of the content the user last %s', async (_what, locale, act) => {
+    const other = locale === 'dutch' ? 'english' : 'dutch';
+    mark('HackLikes', { hackId: first('Hack', other).id });
+    act();
+    const answer = await recommended();
+    expect(answer.map((challenge) => challenge.id)).toEqual(
+      newestPublished(locale).slice(0, recommendationCount),
+    );
+  });
+
+  it('puts the challenges the user bookmarked after the others', async () => {
+    const [newest] = newestPublished('english');
+    mark('HackLikes', { hackId: first('Hack', 'english').id });
+    mark('ChallengeBookmarks', { challengeId: newest });
+    const answer = await recommended();
+    expect(answer.map((challenge) => challenge.id)).toEqual(
+      newestPublished('english').slice(1, recommendationCount + 1),
+    );
+    expect(answer.every((challenge) => challenge.bookmarkedBy.items.length === 0)).toBe(true);
+  });
+
+  it('falls back to every language when the language of the user has no published challenge', async () => {
+    mark('HackLikes', { hackId: first('Hack', 'dutch').id });
+    const dutch = newestPublished('dutch');
+    const drafts = dutch.map((id) => records.update('Challenge', id, { status: 'draft' }));
+    try {
+      const answer = await recommended();
+      expect(answer.map((challenge) => challenge.id)).toEqual(
+        newestPublished().slice(0, recommendationCount),
+      );
+      expect(answer.map((challenge) => challenge.locale)).toEqual(answer.map(() => 'english'));
+    } finally {
+      for (const draft of drafts) if (draft) records.update('Challenge', draft.id, { status: 'publish' });
+    }
+  });
+});
