@@ -1,3 +1,4 @@
+import { challengeProgressResolver } from './challenge_progress_resolver';
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
@@ -21,6 +22,7 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
         const filter = { status: { eq: 'publish' }, or: tags.map((tag) => ({ tags: { contains: tag } })) };
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
+      listChallengeProgresses: challengeProgressResolver(records),
     },
   };
 }

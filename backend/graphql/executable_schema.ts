@@ -2,6 +2,7 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 
 import { answerRecordsSdl } from './answer_records_sdl';
 import { answerResolvers } from './answer_resolvers';
+import { challengeProgressSdl } from './challenge_progress_sdl';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
@@ -12,7 +13,8 @@ import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl + answerRecordsSdl);
+export const buildApiSchema = (): GraphQLSchema =>
+  buildSchema(schemaSdl + contentSchemaSdl + answerRecordsSdl + challengeProgressSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];

@@ -89,4 +89,13 @@ export interface AppLocalizations {
   readonly otherContents: string;
   readonly quizRightOption: string;
   readonly quizWrongOption: string;
+  // Challenges and the content pagers.
+  readonly insightsTitle: string;
+  readonly challengesTitle: string;
+  readonly articleTitle: string;
+  readonly checkAllChallenges: string;
+  readonly challengeProgress: string;
+  readonly challengeItems: string;
+  readonly watched: string;
+  readonly recommendedChallenges: string;
 }

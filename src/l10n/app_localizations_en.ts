@@ -87,4 +87,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly otherContents = 'Other Contents';
   readonly quizRightOption = 'the right answer';
   readonly quizWrongOption = 'your answer, not the right one';
+  // Challenges and the content pagers.
+  readonly insightsTitle = 'Insights';
+  readonly challengesTitle = 'Challenges';
+  readonly articleTitle = 'Article';
+  readonly checkAllChallenges = 'Check All Challenges';
+  readonly challengeProgress = 'Challenge progress';
+  readonly challengeItems = 'Hacks and insights of the challenge';
+  readonly watched = 'Watched';
+  readonly recommendedChallenges = 'Recommended challenges';
 }

@@ -88,4 +88,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly otherContents = 'Andere Content';
   readonly quizRightOption = 'het juiste antwoord';
   readonly quizWrongOption = 'jouw antwoord, niet het juiste';
+  // Challenges and the content pagers.
+  readonly insightsTitle = 'Insights';
+  readonly challengesTitle = 'Challenges';
+  readonly articleTitle = 'Article';
+  readonly checkAllChallenges = 'Bekijk alle challenges';
+  readonly challengeProgress = 'Voortgang van de challenge';
+  readonly challengeItems = 'Hacks en insights van de challenge';
+  readonly watched = 'Bekeken';
+  readonly recommendedChallenges = 'Aanbevolen challenges';
 }

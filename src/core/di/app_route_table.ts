@@ -1,11 +1,24 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
+import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
+import type * as ArticleScreenModule from '#/features/content/presentation/pages/article_screen';
+import { ChallengeRouteParam } from '#/features/content/presentation/pages/challenge_route_param';
+import type * as ChallengeScreenModule from '#/features/content/presentation/pages/challenge_screen';
+import type * as ChallengesScreenModule from '#/features/content/presentation/pages/challenges_screen';
+import type * as HacksScreenModule from '#/features/content/presentation/pages/hacks_screen';
+import type * as InsightsScreenModule from '#/features/content/presentation/pages/insights_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isContentRouteParam = (value: unknown): value is ContentRouteParam =>
+  value instanceof ContentRouteParam;
+const isChallenge = (value: unknown): value is ChallengeEntity => value instanceof ChallengeEntity;
+const isChallengeRouteParam = (value: unknown): value is ChallengeRouteParam =>
+  value instanceof ChallengeRouteParam;
 
 // Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
 // so a new visitor's start does not load the feed and its video layer.
@@ -24,13 +37,48 @@ const resetPasswordScreen = lazyScreen(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The content pagers, the challenge screens and the article, below "/home".
+/* eslint-disable @typescript-eslint/no-require-imports */
+const hacksScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/hacks_screen') as typeof HacksScreenModule).HacksScreen,
+);
+const insightsScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/insights_screen') as typeof InsightsScreenModule)
+      .InsightsScreen,
+);
+const challengesScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/challenges_screen') as typeof ChallengesScreenModule)
+      .ChallengesScreen,
+);
+const challengeScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/challenge_screen') as typeof ChallengeScreenModule)
+      .ChallengeScreen,
+);
+const articleScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/pages/article_screen') as typeof ArticleScreenModule)
+      .ArticleScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+const contentRoutes: readonly AppRoute[] = [
+  routeWithExtra('hacks', hacksScreen, isContentRouteParam),
+  routeWithExtra('insights', insightsScreen, isContentRouteParam),
+  routeWithExtra('challenges', challengesScreen, isChallenge),
+  routeWithExtra('challenge', challengeScreen, isChallengeRouteParam),
+  { segment: 'article', screen: articleScreen },
+];
+
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
  * a screen. A screen joins this table when it is built; a path without its screen shows the error page.
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage },
+  { segment: '/home', screen: mainPage, children: [...contentRoutes] },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

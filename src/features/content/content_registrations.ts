@@ -35,6 +35,7 @@ import { AddHackLike } from './domain/usecases/add_hack_like';
 import { AddInsightBookmark } from './domain/usecases/add_insight_bookmark';
 import { AddInsightLike } from './domain/usecases/add_insight_like';
 import { GetChallengeBookmarks } from './domain/usecases/get_challenge_bookmarks';
+import { GetChallengeProgress } from './domain/usecases/get_challenge_progress';
 import { GetHackBookmarks } from './domain/usecases/get_hack_bookmarks';
 import { GetInsightBookmarks } from './domain/usecases/get_insight_bookmarks';
 import { GetListChallenges } from './domain/usecases/get_list_challenges';
@@ -51,6 +52,7 @@ import { RemoveInsightLike } from './domain/usecases/remove_insight_like';
 import { SearchChallenges } from './domain/usecases/search_challenges';
 import { SearchHacks } from './domain/usecases/search_hacks';
 import { SearchInsights } from './domain/usecases/search_insights';
+import { ChallengeCubit } from './presentation/cubit/challenge/challenge_cubit';
 import { ChallengeRecommendationCubit } from './presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
 import { DiscoverChallengesCubit } from './presentation/cubit/discover/discover_challenges_cubit';
 import { DiscoverHackCubit } from './presentation/cubit/discover/discover_hack_cubit';
@@ -104,6 +106,9 @@ export function registerContent(getIt: ServiceLocator): void {
   // The shell's recommendations: a new holder for each shell, reading its use case itself.
   getIt.registerFactory(ChallengeRecommendationCubit, () => new ChallengeRecommendationCubit());
 
+  // A challenge's detail screen: a new holder for each opening, reading its use case itself.
+  getIt.registerFactory(ChallengeCubit, () => new ChallengeCubit());
+
   registerCatalogue(getIt);
   registerLibraryHolders(getIt);
   registerPollsAndQuizzes(getIt);
@@ -135,6 +140,7 @@ function registerCatalogue(getIt: ServiceLocator): void {
   getIt.registerFactory(ListHacks, () => new ListHacks(getIt.get(HackRepository)));
   getIt.registerFactory(GetListInsights, () => new GetListInsights(getIt.get(InsightRepository)));
   getIt.registerFactory(GetListChallenges, () => new GetListChallenges(getIt.get(ChallengeRepository)));
+  getIt.registerFactory(GetChallengeProgress, () => new GetChallengeProgress(getIt.get(ChallengeRepository)));
   const discover = () => getIt.get(DiscoverRepository);
   getIt.registerFactory(GetNewHacks, () => new GetNewHacks(discover()));
   getIt.registerFactory(GetNewInsights, () => new GetNewInsights(discover()));

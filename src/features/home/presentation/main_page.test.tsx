@@ -129,11 +129,14 @@ describe('MainPage', () => {
   it.each([
     ['en', /It looks like we don’t have any English content available just yet\./, /Hello there!/],
     ['nl', /Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben\./, /Hallo daar!/],
-  ] as const)('shows the no-content text for a language without hacks (%s)', async (locale, message, greeting) => {
-    await openShell(locale);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(greeting)).toBeTruthy();
-  });
+  ] as const)(
+    'shows the no-content text for a language without hacks (%s)',
+    async (locale, message, greeting) => {
+      await openShell(locale);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(greeting)).toBeTruthy();
+    },
+  );
 
   it('reports a refused first page in a toast and draws no feed', async () => {
     firstPage = () => Promise.resolve(left(new Failure('Not Authorized')));
@@ -169,7 +172,9 @@ describe('MainPage', () => {
     });
     const scrollTo = async (y: number) => {
       await act(async () => {
-        fireEvent.scroll(screen.getByTestId('home-feed-pager'), { nativeEvent: { contentOffset: { x: 0, y } } });
+        fireEvent.scroll(screen.getByTestId('home-feed-pager'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
         await Promise.resolve();
       });
     };

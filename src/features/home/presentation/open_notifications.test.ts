@@ -7,7 +7,12 @@ import { notificationPath, openNotifications } from './main_home_screen';
 describe('the notification bell', () => {
   it.each([
     ['no history screen yet: the video goes on at once', false, undefined, ['stop', 'play']],
-    ['the history closed by its back arrow: the video plays again', true, undefined, ['stop', 'push', 'play']],
+    [
+      'the history closed by its back arrow: the video plays again',
+      true,
+      undefined,
+      ['stop', 'push', 'play'],
+    ],
     ['the history switched the tab: the video stays paused', true, true, ['stop', 'push']],
   ])('%s', async (_name, screenExists, result, expected) => {
     const calls: string[] = [];

@@ -274,3 +274,41 @@ describe('the catalogue datasources', () => {
     },
   );
 });
+
+describe('the challenge progress read', () => {
+  const record = {
+    challengeId: 'challenge-1',
+    userId: 'user-1',
+    hacks: [{ hackId: 'h1', isWatched: true }],
+    insights: [{ insightId: 'i1', isWatched: false }],
+    progressPercentage: 50,
+    createdAt: 'c',
+    updatedAt: 'u',
+  };
+
+  it.each([
+    ['no record, before the first watch', [], null],
+    ['the first record', [record, { ...record, progressPercentage: 99 }], 50],
+  ])('gives %s', async (_name, items, percentage) => {
+    gateway.reply({ items });
+    const read = await sources.challenges.getChallengeProgress('challenge-1');
+    expect(read?.progressPercentage ?? null).toBe(percentage);
+    expect(Object.entries(gateway.last.variables)).toEqual([
+      ['userId', 'user-1'],
+      ['challengeId', 'challenge-1'],
+    ]);
+    expect(variablesOf(gateway.last.document).used.sort()).toEqual(['challengeId', 'userId']);
+  });
+
+  it('fails on a record without its percentage, and passes a server error on unchanged, without a log line', async () => {
+    const { progressPercentage: _dropped, ...broken } = record;
+    gateway.reply({ items: [broken] });
+    await expect(sources.challenges.getChallengeProgress('challenge-1')).rejects.toThrow(
+      /progressPercentage/,
+    );
+    const error = new ServerException('Server Exception', 'Not Authorized');
+    gateway.fail(error);
+    await expect(sources.challenges.getChallengeProgress('challenge-1')).rejects.toBe(error);
+    expect(log).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { HackInChallengeEntity } from '#/features/content/domain/entities/hack_in_challenge_entity';
 
 export class HackInChallengeModel extends HackInChallengeEntity {

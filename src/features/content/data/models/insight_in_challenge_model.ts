@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { InsightInChallengeEntity } from '#/features/content/domain/entities/insight_in_challenge_entity';
 
 export class InsightInChallengeModel extends InsightInChallengeEntity {

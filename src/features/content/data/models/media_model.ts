@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { MediaEntity } from '#/features/content/domain/entities/media_entity';
 
 export class MediaModel extends MediaEntity {

@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { PollOptionEntity } from '#/features/content/domain/entities/poll_option_entity';
 
 export class PollOptionModel extends PollOptionEntity {

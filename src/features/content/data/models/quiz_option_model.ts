@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { QuizOptionEntity } from '#/features/content/domain/entities/quiz_option_entity';
 
 export class QuizOptionModel extends QuizOptionEntity {

@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { RelatedContentEntity } from '#/features/content/domain/entities/related_content_entity';
 
 export class RelatedContentModel extends RelatedContentEntity {

@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 
 export class UserMoodModel extends UserMoodEntity {

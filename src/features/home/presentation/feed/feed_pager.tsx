@@ -71,7 +71,11 @@ export function FeedPager() {
   const first = Math.min(focusedIndex, scrolledTo) - drawnAround;
   const last = Math.max(focusedIndex, scrolledTo + 1) + drawnAround;
   return (
-    <View style={styles.box} testID="home-feed" onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+    <View
+      style={styles.box}
+      testID="home-feed"
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+    >
       {height > 0 && (
         <ScrollView
           ref={scroller}
@@ -86,9 +90,7 @@ export function FeedPager() {
         >
           {Array.from({ length: pageCount }, (_, index) => (
             <View key={index} style={{ height }} testID={`feed-page-${index}`}>
-              {index >= first && index <= last && (
-                <FeedPageView items={items} index={index} />
-              )}
+              {index >= first && index <= last && <FeedPageView items={items} index={index} />}
             </View>
           ))}
         </ScrollView>

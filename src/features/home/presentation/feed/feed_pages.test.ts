@@ -8,7 +8,9 @@ const real = (id: string) => HackModel.fromMap({ ...hack, id });
 
 describe('feed pages', () => {
   // Eight hacks, the placeholder, three hacks: pages 0-7 and 9-11 are reels, 8 and 12 recommendations.
-  const items = [...'abcdefgh'].map(real).concat([HackEntity.emptyContent(), real('i'), real('j'), real('k')]);
+  const items = [...'abcdefgh']
+    .map(real)
+    .concat([HackEntity.emptyContent(), real('i'), real('j'), real('k')]);
 
   it.each([
     [0, 'reel a'],
@@ -20,7 +22,11 @@ describe('feed pages', () => {
   ])('page %i shows the %s', (index, expected) => {
     const page = feedPageAt(items, index);
     const shown =
-      page.kind === 'reel' ? `reel ${page.hack.id}` : page.isLast ? 'last recommendations' : 'recommendations';
+      page.kind === 'reel'
+        ? `reel ${page.hack.id}`
+        : page.isLast
+          ? 'last recommendations'
+          : 'recommendations';
     expect(shown).toBe(expected);
   });
 

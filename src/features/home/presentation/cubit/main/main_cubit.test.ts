@@ -4,7 +4,7 @@ import { UserMoodEntity } from '#/features/content/domain/entities/user_mood_ent
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 
 import { MainCubit } from './main_cubit';
-import type { MainState} from './main_state';
+import type { MainState } from './main_state';
 import { MainStatus } from './main_state';
 
 const useCase = (result: unknown) =>

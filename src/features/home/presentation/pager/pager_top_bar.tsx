@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { popCurrentRoute } from '#/core/widgets/appbar/pop_current_route';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+/** The bar over a video pager: a back arrow that closes the route, the centred title, a box to balance. */
+export function PagerTopBar({ title }: { title: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <Pressable
+        testID="pager-back"
+        role="button"
+        aria-label={texts.back}
+        hitSlop={12}
+        onPress={popCurrentRoute}
+      >
+        <OrvelSvgImage assetPath="assets/images/icons/back-arrow-light.svg" width={24} height={24} />
+      </Pressable>
+      <Text role="heading" style={[AppTextStyle.pLarge({ color: AppColors.neutral[200] }), styles.title]}>
+        {title}
+      </Text>
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 56,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flex: 1, textAlign: 'center' },
+  balance: { width: 20 },
+});
