@@ -19,11 +19,13 @@ import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_c
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
 import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
+import { RelatedContentCubit } from './cubit/related_content/related_content_cubit';
 import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { MainPage } from './main_page';
 
 // The reel has its own tests; here a page only needs to be there.
 jest.mock('./widgets/reel_content', () => ({ ReelContent: () => null }));
+jest.mock('./related/related_content_screen', () => ({ RelatedContentScreen: () => null }));
 
 const flag = (value: boolean) => ({ execute: () => Promise.resolve(right(value)) });
 const logged: [string, unknown][] = [];
@@ -66,6 +68,11 @@ beforeAll(() => {
     },
   } as unknown as LogActivity;
   getIt.registerFactory(LogActivityCubit, () => new LogActivityCubit(logActivity));
+  const noneRelated = { execute: () => Promise.resolve(right([])) };
+  getIt.registerFactory(
+    RelatedContentCubit,
+    () => new RelatedContentCubit({ hacks: noneRelated, insights: noneRelated }),
+  );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
 });
