@@ -89,6 +89,7 @@ export interface AppLocalizations {
   readonly otherContents: string;
   readonly quizRightOption: string;
   readonly quizWrongOption: string;
+  readonly yourVote: string;
   // Challenges and the content pagers.
   readonly insightsTitle: string;
   readonly challengesTitle: string;

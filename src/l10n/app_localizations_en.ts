@@ -87,6 +87,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly otherContents = 'Other Contents';
   readonly quizRightOption = 'the right answer';
   readonly quizWrongOption = 'your answer, not the right one';
+  readonly yourVote = 'your vote';
   // Challenges and the content pagers.
   readonly insightsTitle = 'Insights';
   readonly challengesTitle = 'Challenges';

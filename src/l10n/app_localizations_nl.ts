@@ -88,6 +88,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly otherContents = 'Andere Content';
   readonly quizRightOption = 'het juiste antwoord';
   readonly quizWrongOption = 'jouw antwoord, niet het juiste';
+  readonly yourVote = 'jouw stem';
   // Challenges and the content pagers.
   readonly insightsTitle = 'Insights';
   readonly challengesTitle = 'Challenges';

@@ -4,6 +4,7 @@ import { AppColors } from '#/core/themes/app_colors';
 import { fontFace } from '#/core/themes/app_fonts';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export interface PollOptionProps {
   option: string;
@@ -17,13 +18,15 @@ export interface PollOptionProps {
 
 /** One answer of a poll; once answered, a bar marks the user's choice and a pill gives the option's count. */
 export function PollOption({ option, count, isAnswered, isSelected, onTap }: PollOptionProps) {
-  const label = isAnswered ? `${option}, ${count}` : option;
+  const texts = useAppLocalizations();
+  const counted = isAnswered ? `${option}, ${count}` : option;
+  const label = isSelected ? `${counted}, ${texts.yourVote}` : counted;
   return (
     <Pressable
       testID="poll-option"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isAnswered, selected: isSelected }}
+      accessibilityState={{ disabled: isAnswered }}
       disabled={isAnswered || !onTap}
       onPress={onTap}
       style={styles.base}

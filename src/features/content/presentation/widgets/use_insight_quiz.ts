@@ -6,6 +6,7 @@ import type { VideoController } from '#/core/widgets/video/video_controller';
 import type { InsightEntity } from '#/features/content/domain/entities/insight_entity';
 import { InsightQuizCubit } from '#/features/content/presentation/cubit/insight_quiz/insight_quiz_cubit';
 import { InsightQuizStatus } from '#/features/content/presentation/cubit/insight_quiz/insight_quiz_state';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { openQuizDialog } from './button/insight_quiz_button';
 
@@ -21,6 +22,7 @@ export interface InsightQuiz {
 
 /** An insight page's quiz: the user's answer loaded when the page opens, and the dialog at the video's end. */
 export function useInsightQuiz(insight: InsightEntity, controller: VideoController): InsightQuiz {
+  const texts = useAppLocalizations();
   const cubit = useOwnedCubit(() => getIt.get(InsightQuizCubit));
   const showing = useRef(false);
   const { id, quiz } = insight;
@@ -34,11 +36,11 @@ export function useInsightQuiz(insight: InsightEntity, controller: VideoControll
     if (!quiz || showing.current || !due || cubit.isClosed) return;
     showing.current = true;
     try {
-      await openQuizDialog(cubit, id, quiz, controller);
+      await openQuizDialog(cubit, id, quiz, controller, texts.quickQuiz);
     } finally {
       showing.current = false;
     }
-  }, [controller, cubit, id, quiz]);
+  }, [controller, cubit, id, quiz, texts]);
 
   return { cubit, onVideoEnd };
 }

@@ -17,7 +17,14 @@ export function RelatedPollSection({ poll }: { poll: ReflectionPollEntity }) {
   const cubit = useCubit(HackPollCubit);
   const state = useCubitState(cubit);
   if (state.status === HackPollStatus.loading) {
-    return <ActivityIndicator testID="related-poll-loading" style={styles.spinner} color={AppColors.white} />;
+    return (
+      <ActivityIndicator
+        testID="related-poll-loading"
+        style={styles.spinner}
+        color={AppColors.white}
+        aria-label={texts.loading}
+      />
+    );
   }
   if (state.status === HackPollStatus.initial) return null;
   const shown = state.poll ?? poll;
@@ -39,7 +46,7 @@ export function RelatedPollSection({ poll }: { poll: ReflectionPollEntity }) {
           <Text style={[styles.participants, styles.gap]}>
             {`${state.totalParticipants} ${texts.peopleParticipate}`}
           </Text>
-          <View style={styles.gap} role="list">
+          <View style={styles.gap}>
             {shown.options.map((option) => (
               <PollOption
                 key={option.id}

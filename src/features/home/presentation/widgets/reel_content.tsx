@@ -76,12 +76,14 @@ export function ReelContent({
                 testID="reel-poll"
                 label={texts.poll}
                 iconPath="assets/images/icons/poll.svg"
+                labelColor={AppColors.primary[900]}
                 onTap={() =>
                   void openPollDialog(
                     (pollHolder.current ??= getIt.get(HackPollCubit)),
                     hack.id,
                     poll,
                     controller,
+                    texts.reflectionPoll,
                   )
                 }
               />

@@ -17,10 +17,12 @@ export async function openPollDialog(
   hackId: string,
   poll: ReflectionPollEntity,
   controller: VideoController,
+  /** The dialog's name, "Reflection Poll" in the user's language. */
+  label: string,
 ): Promise<void> {
   controller.pause();
   void cubit.initializeHackPoll(hackId, poll);
-  await showAppDialog(<PollDialog poll={poll} cubit={cubit} />);
+  await showAppDialog(<PollDialog poll={poll} cubit={cubit} />, label);
   controller.play();
 }
 
@@ -42,7 +44,7 @@ export function HackPollButton({
       testID="hack-poll-button"
       accessibilityRole="button"
       accessibilityLabel={texts.poll}
-      onPress={() => void openPollDialog(cubit, hackId, poll, controller)}
+      onPress={() => void openPollDialog(cubit, hackId, poll, controller, texts.reflectionPoll)}
     >
       <OrvelSvgImage assetPath="assets/images/icons/poll.svg" width={24} height={24} />
       {open && <View testID="hack-poll-badge" style={styles.badge} />}

@@ -16,9 +16,11 @@ export async function openQuizDialog(
   insightId: string,
   quiz: QuizEntity,
   controller: VideoController,
+  /** The dialog's name, "Quick quiz!" in the user's language. */
+  label: string,
 ): Promise<void> {
   controller.pause();
-  await showAppDialog(<InsightQuizDialog insightId={insightId} quiz={quiz} cubit={cubit} />);
+  await showAppDialog(<InsightQuizDialog insightId={insightId} quiz={quiz} cubit={cubit} />, label);
   controller.play();
 }
 
@@ -41,7 +43,7 @@ export function InsightQuizButton({
       testID="insight-quiz-button"
       accessibilityRole="button"
       accessibilityLabel={texts.quickQuiz}
-      onPress={() => void openQuizDialog(cubit, insightId, quiz, controller)}
+      onPress={() => void openQuizDialog(cubit, insightId, quiz, controller, texts.quickQuiz)}
     >
       <OrvelSvgImage assetPath="assets/images/icons/quiz.svg" width={24} height={24} />
       {answerable && <View testID="insight-quiz-badge" style={styles.badge} />}

@@ -48,7 +48,14 @@ export function InsightQuizDialog({ insightId, quiz, cubit }: InsightQuizDialogP
   const activity = useOwnedCubit(() => getIt.get(LogActivityCubit));
   const state = useCubitState(cubit);
   if (state.status === InsightQuizStatus.loading || state.status === InsightQuizStatus.initial) {
-    return <ActivityIndicator testID="quiz-dialog-loading" size="large" color={AppColors.white} />;
+    return (
+      <ActivityIndicator
+        testID="quiz-dialog-loading"
+        size="large"
+        color={AppColors.white}
+        aria-label={texts.loading}
+      />
+    );
   }
   const correctId = quiz.options.find((option) => option.isCorrect)?.id;
   const submit = async () => {
@@ -57,7 +64,7 @@ export function InsightQuizDialog({ insightId, quiz, cubit }: InsightQuizDialogP
     }
   };
   return (
-    <View style={styles.card} role="dialog" aria-label={texts.quickQuiz}>
+    <View style={styles.card}>
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
           <OrvelSvgImage

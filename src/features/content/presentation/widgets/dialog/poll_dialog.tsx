@@ -26,12 +26,19 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
   const close = useCloseAppDialog();
   const state = useCubitState(cubit);
   if (state.status === HackPollStatus.loading || state.status === HackPollStatus.initial) {
-    return <ActivityIndicator testID="poll-dialog-loading" size="large" color={AppColors.white} />;
+    return (
+      <ActivityIndicator
+        testID="poll-dialog-loading"
+        size="large"
+        color={AppColors.white}
+        aria-label={texts.loading}
+      />
+    );
   }
   const shown = state.poll ?? poll;
   const answer = state.answeredOption;
   return (
-    <View style={styles.card} role="dialog" aria-label={texts.reflectionPoll}>
+    <View style={styles.card}>
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
           <OrvelSvgImage
@@ -57,7 +64,7 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
           <Text numberOfLines={2} style={[styles.participants, styles.gap]}>
             {`${state.totalParticipants} ${texts.peopleParticipate}`}
           </Text>
-          <View style={styles.gap} role="list">
+          <View style={styles.gap}>
             {shown.options.map((option) => (
               <PollOption
                 key={option.id}
