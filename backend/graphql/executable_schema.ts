@@ -1,5 +1,7 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import { answerRecordsSdl } from './answer_records_sdl';
+import { answerResolvers } from './answer_resolvers';
 import { localeNotingFields, noteCallerLocale } from './caller_locale';
 import { challengeProgressSdl } from './challenge_progress_sdl';
 import { contentSchemaSdl } from './content_schema_sdl';
@@ -13,7 +15,7 @@ import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
 export const buildApiSchema = (): GraphQLSchema =>
-  buildSchema(schemaSdl + contentSchemaSdl + challengeProgressSdl);
+  buildSchema(schemaSdl + contentSchemaSdl + answerRecordsSdl + challengeProgressSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];
@@ -43,6 +45,14 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
   // The content lists note the language the caller reads in, which the recommendations go by.
   for (const name of localeNotingFields) noteCallerLocale(schema.getQueryType(), name, records);
+  const answers = answerResolvers(records);
+  for (const [name, resolve] of Object.entries(answers.Query)) attach(schema.getQueryType(), name, resolve);
+  for (const [name, resolve] of Object.entries(answers.Mutation))
+    attach(schema.getMutationType(), name, resolve);
+  for (const [name, resolve] of Object.entries(answers.Hack)) {
+    attach(schema.getType('Hack') as GraphQLObjectType, name, resolve);
+  }
+
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

@@ -71,6 +71,25 @@ export const models: readonly ModelDef[] = [
     listField: 'listUserMoods',
     owner: { field: 'userId', by: 'appUser' },
   },
+  // Answers to content: their root fields are bound in answer_resolvers.ts, which checks the answer too.
+  {
+    name: 'HackPollAnswer',
+    getField: 'getHackPollAnswer',
+    listField: 'listHackPollAnswers',
+    createField: 'createHackPollAnswer',
+    owner: { field: 'userId', by: 'appUser' },
+    onePer: { key: 'hackId', model: 'Hack' },
+    hidden: true,
+  },
+  {
+    name: 'InsightQuizAnswer',
+    getField: 'getInsightQuizAnswer',
+    listField: 'listInsightQuizAnswers',
+    createField: 'createInsightQuizAnswer',
+    owner: { field: 'userId', by: 'appUser' },
+    onePer: { key: 'insightId', model: 'Insight' },
+    hidden: true,
+  },
   { name: 'CompanyDetail', getField: 'getCompanyDetail', listField: 'listCompanyDetails' },
   { name: 'CompanyDepartment', getField: 'getCompanyDepartment', listField: 'listCompanyDepartments' },
 ];

@@ -132,6 +132,14 @@ export class RecordStore {
     return this.pageOf(rows, limit, list);
   }
 
+  /** How many of the model's records match the filter, over all owners and pages. */
+  count(model: string, filter: Filter | null | undefined): number {
+    const where = filterToSql(filter, (field, match) => this.textHits(model, field, match));
+    return this.statement(`SELECT count(*) FROM records WHERE model = ? AND ${where.sql}`)
+      .pluck()
+      .get(model, ...where.params) as number;
+  }
+
   /** Up to `sparseTextHits` keys of a model's records whose indexed text matches; undefined when more match. */
   private textHits(model: string, field: string, match: string): number[] | undefined {
     const keys = this.statement(

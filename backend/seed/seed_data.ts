@@ -5,6 +5,7 @@ import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { seedPollsAndQuizzes } from './seed_polls_quizzes';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 
 export interface SeedUser {
@@ -35,6 +36,10 @@ export interface SeedResult {
     readonly challengeViewer: SeedUser;
     /** Recorded a mood at seeding, for the content library's tests, whose bookmarks keep clear of the others'. */
     readonly discoverer: SeedUser;
+    /** Accounts of the poll and quiz tests, each with a mood today, answering nothing until a test does. */
+    readonly pollVoter: SeedUser;
+    readonly quizSolver: SeedUser;
+    readonly quizGuesser: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -99,6 +104,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       return { email, password, sub, userId: detail.id, status };
     };
     seedContent(records);
+    seedPollsAndQuizzes(records);
     const result: SeedResult = {
       users: {
         ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
@@ -110,6 +116,9 @@ export function seedDatabase(input: SeedInput): SeedResult {
         searcher: account('search.student@orvel.local', 'Sid Search', 'CONFIRMED'),
         challengeViewer: account('challenge.student@orvel.local', 'Cas Challenge', 'CONFIRMED'),
         discoverer: account('discover.student@orvel.local', 'Dana Discover', 'CONFIRMED'),
+        pollVoter: account('poll.student@orvel.local', 'Pim Poll', 'CONFIRMED'),
+        quizSolver: account('quiz.student@orvel.local', 'Quinn Quiz', 'CONFIRMED'),
+        quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,

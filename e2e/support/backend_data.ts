@@ -22,7 +22,10 @@ type SeedUsers = Record<
   | 'feedViewer'
   | 'challengeViewer'
   | 'searcher'
-  | 'discoverer',
+  | 'discoverer'
+  | 'pollVoter'
+  | 'quizSolver'
+  | 'quizGuesser',
   SeedUser
 >;
 

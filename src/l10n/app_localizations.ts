@@ -84,6 +84,23 @@ export interface AppLocalizations {
   readonly noHackBookmarks: string;
   readonly noInsightBookmarks: string;
   readonly noChallengeBookmarks: string;
+
+  // Polls, quizzes and related content.
+  readonly poll: string;
+  readonly reflectionPoll: string;
+  readonly peopleParticipate: string;
+  readonly pollCouldNotLoad: string;
+  readonly quickQuiz: string;
+  readonly submitAnswer: string;
+  readonly quizCorrect: string;
+  readonly quizNotQuite: string;
+  readonly quizAnswerSaved: string;
+  readonly quizCouldNotLoad: string;
+  readonly relatedContent: string;
+  readonly otherContents: string;
+  readonly quizRightOption: string;
+  readonly quizWrongOption: string;
+  readonly yourVote: string;
   // Challenges and the content pagers.
   readonly insightsTitle: string;
   readonly challengesTitle: string;

@@ -83,6 +83,23 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noHackBookmarks = 'Er zijn nog geen hacks opgeslagen';
   readonly noInsightBookmarks = 'Er zijn nog geen insights opgeslagen';
   readonly noChallengeBookmarks = 'Er zijn nog geen uitdagingen opgeslagen';
+
+  // Polls, quizzes and related content.
+  readonly poll = 'Poll';
+  readonly reflectionPoll = 'Reflectie Poll';
+  readonly peopleParticipate = 'Mensen doen mee';
+  readonly pollCouldNotLoad = 'De poll kon niet worden geladen. Probeer het later opnieuw.';
+  readonly quickQuiz = 'Snelle quiz!';
+  readonly submitAnswer = 'Antwoord Indienen';
+  readonly quizCorrect = 'Klopt! Je bent op dreef! 🌟';
+  readonly quizNotQuite = 'Niet helemaal, maar dat is oké!\nJe leert elke keer meer. 📚';
+  readonly quizAnswerSaved = 'Je antwoord is opgeslagen.';
+  readonly quizCouldNotLoad = 'De quiz kon niet worden geladen. Probeer het later opnieuw.';
+  readonly relatedContent = 'Gerelateerde content';
+  readonly otherContents = 'Andere Content';
+  readonly quizRightOption = 'het juiste antwoord';
+  readonly quizWrongOption = 'jouw antwoord, niet het juiste';
+  readonly yourVote = 'jouw stem';
   // Challenges and the content pagers.
   readonly insightsTitle = 'Insights';
   readonly challengesTitle = 'Challenges';

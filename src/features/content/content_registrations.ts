@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
 
+import { registerPollsAndQuizzes } from './answers_registrations';
 import { BookmarkAmplifyDatasource } from './data/datasources/bookmark_amplify_datasource';
 import { BookmarkAmplifyDatasourceImpl } from './data/datasources/bookmark_amplify_datasource_impl';
 import { ChallengeAmplifyDatasource } from './data/datasources/challenge_amplify_datasource';
@@ -112,6 +113,7 @@ export function registerContent(getIt: ServiceLocator): void {
   registerCatalogue(getIt);
   registerSearchAndBookmarks(getIt);
   registerLibraryHolders(getIt);
+  registerPollsAndQuizzes(getIt);
 }
 
 /** The catalogue reads: every datasource, repository and use case new on each lookup. */

@@ -28,6 +28,7 @@ import { HomeCubit } from './presentation/cubit/home/home_cubit';
 import { MainCubit } from './presentation/cubit/main/main_cubit';
 import { PreloadContentCubit } from './presentation/cubit/preload_video/preload_content_cubit';
 import { PreloadVideoCubit } from './presentation/cubit/preload_video/preload_video_cubit';
+import { RelatedContentCubit } from './presentation/cubit/related_content/related_content_cubit';
 import { ShowcaseCubit } from './presentation/cubit/showcase/showcase_cubit';
 
 /**
@@ -78,4 +79,6 @@ export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(HomeCubit, () => new HomeCubit());
   // The shell's holder of the first-run flags: a new one for each shell, reading its use cases itself.
   getIt.registerFactory(ShowcaseCubit, () => new ShowcaseCubit());
+  // The home tab's follower of the hack in focus: a new one for each home tab, reading its use cases itself.
+  getIt.registerFactory(RelatedContentCubit, () => new RelatedContentCubit());
 }

@@ -44,8 +44,14 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M12 11v5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="7.75" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/notif-wo-badge.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15l1.5-2z" stroke="#FCFBFA" stroke-width="1.8" stroke-linejoin="round"/><path d="M10 20.5a2.2 2.2 0 0 0 4 0" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/icons/poll.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="3.75" y="3.75" width="16.5" height="16.5" rx="3" stroke="#FCFBFA" stroke-width="1.5"/><path d="M8 16.5v-4M12 16.5v-9M16 16.5v-6" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/icons/quiz.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.6 2.25c-.7.35-1.1.9-1.1 1.65v.6" stroke="#FCFBFA" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="16.9" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/search-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="#FCFBFA" stroke-width="2"/><path d="M15.5 15.5L20 20" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/icons/users.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="9" cy="8.5" r="3.25" stroke="#251B1A" stroke-width="1.6"/><path d="M3 19c.6-3.2 3-5 6-5s5.4 1.8 6 5" stroke="#251B1A" stroke-width="1.6" stroke-linecap="round"/><path d="M15.5 5.6a3 3 0 0 1 0 5.8M17.5 14.3c1.7.7 3 2.3 3.5 4.7" stroke="#251B1A" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/images/icons/x-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5l5 5m0-5l-5 5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/logo.svg':

@@ -1,14 +1,129 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { useCubit } from '#/core/cubit/cubit_provider';
+import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
+import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
+import { getIt } from '#/core/di/service_locator';
+import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+
+import { HomeCubit } from './cubit/home/home_cubit';
+import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
+import { RelatedContentCubit } from './cubit/related_content/related_content_cubit';
+import { isFeedPlaceholder } from './feed/feed_pages';
+import { settledPage } from './feed/settled_page';
 import { MainHomeScreen } from './main_home_screen';
+import { RelatedContentProvider } from './related/related_content_context';
+import { RelatedContentScreen } from './related/related_content_screen';
+import { useBackToFeed } from './related/use_back_to_feed';
 
-/** The home tab: the feed on black. */
+/** Keeps the related holder on the feed item in focus: on every change of the focus and of the feed. */
+function useFollowFocus(related: RelatedContentCubit): void {
+  const home = useCubit(HomeCubit);
+  const videos = getIt.get(PreloadVideoCubit);
+  useEffect(() => {
+    const follow = () => {
+      const hack = home.state.hacks.items[videos.state.focusedIndex];
+      void related.updateRelatedContent(hack && !isFeedPlaceholder(hack) ? hack : null);
+    };
+    follow();
+    const stopVideos = videos.subscribe(follow);
+    const stopHome = home.subscribe(follow);
+    return () => {
+      stopVideos();
+      stopHome();
+    };
+  }, [home, related, videos]);
+}
+
+/**
+ * The home tab: a horizontal pager on black of the feed and, while the hack in focus has related items, the
+ * related-content page one swipe to the left. The system back on the related page returns to the feed.
+ */
 export function HomeScreen() {
+  const related = useOwnedCubit(() => getIt.get(RelatedContentCubit));
+  const hasRelatedPage = useCubitState(related, (state) => state.isRelatedContent);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  useFollowFocus(related);
+
+  useCubitListener(related, (state) => {
+    if (state.failure) showAppToast(state.failure.message, ToastType.failed);
+  });
+
+  useEffect(
+    () =>
+      related.pageController.attach((to) => {
+        scroller.current?.scrollTo({ x: to * width, animated: true });
+      }),
+    [related, width],
+  );
+
+  const backToFeed = useCallback(() => related.pageController.animateToPage(0, 600), [related]);
+  const onRelatedPage = hasRelatedPage && page === 1;
+  useBackToFeed(onRelatedPage, backToFeed);
+
+  // A hack without related items has no page beside it: the pager is back on the feed.
+  useEffect(() => {
+    if (!hasRelatedPage) {
+      related.pageController.settled(0);
+      setPage(0);
+    }
+  }, [hasRelatedPage, related]);
+
+  // Until the tab is measured the feed fills it, so that it is drawn from the start.
+  const pageSize = width > 0 ? { width, height } : styles.unmeasured;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledPage(event.nativeEvent.contentOffset.x, width, hasRelatedPage ? 2 : 1);
+    if (settled === null || settled === page) return;
+    related.pageController.settled(settled);
+    setPage(settled);
+  };
+
   return (
-    <View style={styles.tab} testID="home-screen">
-      <MainHomeScreen />
-    </View>
+    <RelatedContentProvider value={related}>
+      <View
+        style={styles.tab}
+        testID="home-screen"
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setSize({ width: w, height: h });
+        }}
+      >
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          testID="home-pager"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <View style={pageSize} testID="home-feed-page">
+            <MainHomeScreen />
+          </View>
+          {hasRelatedPage && (
+            <View style={pageSize} testID="home-related-page">
+              <RelatedContentScreen cubit={related} onBack={backToFeed} />
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    </RelatedContentProvider>
   );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#000000' },
+  unmeasured: { flex: 1 },
+});

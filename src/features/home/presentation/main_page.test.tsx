@@ -24,6 +24,7 @@ import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_c
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
 import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
+import { RelatedContentCubit } from './cubit/related_content/related_content_cubit';
 import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { MainPage } from './main_page';
 
@@ -35,6 +36,7 @@ jest.mock('#/features/content/presentation/discover/discover_screen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { DiscoverScreen: () => createElement(View, { testID: 'discover-tab' }) };
 });
+jest.mock('./related/related_content_screen', () => ({ RelatedContentScreen: () => null }));
 
 const flag = (value: boolean) => ({ execute: () => Promise.resolve(right(value)) });
 const logged: [string, unknown][] = [];
@@ -98,6 +100,11 @@ beforeAll(() => {
   getIt.registerFactory(
     ChallengeRecommendationCubit,
     () => new ChallengeRecommendationCubit(library('recommendations')),
+  );
+  const noneRelated = { execute: () => Promise.resolve(right([])) };
+  getIt.registerFactory(
+    RelatedContentCubit,
+    () => new RelatedContentCubit({ hacks: noneRelated, insights: noneRelated }),
   );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));

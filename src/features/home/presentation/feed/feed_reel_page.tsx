@@ -14,6 +14,7 @@ import { isVideoAddress } from '#/features/home/presentation/cubit/preload_video
 import { ShowcaseCubit } from '#/features/home/presentation/cubit/showcase/showcase_cubit';
 import { ReelContent } from '#/features/home/presentation/widgets/reel_content';
 import { ReelsSwipeHint } from '#/features/home/presentation/widgets/tips/reels_swipe_hint';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export interface FeedReelPageProps {
   hack: HackEntity;
@@ -27,6 +28,7 @@ export interface FeedReelPageProps {
  * its thumbnail instead of waiting for ever.
  */
 export function FeedReelPage({ hack, index }: FeedReelPageProps) {
+  const texts = useAppLocalizations();
   const home = useCubit(HomeCubit);
   const showcase = useCubit(ShowcaseCubit);
   const videos = getIt.get(PreloadVideoCubit);
@@ -51,7 +53,7 @@ export function FeedReelPage({ hack, index }: FeedReelPageProps) {
           onRetry={() => void videos.retryVideo(index)}
         />
       ) : (
-        <ActivityIndicator style={styles.fill} color={AppColors.white} />
+        <ActivityIndicator style={styles.fill} color={AppColors.white} aria-label={texts.loading} />
       )}
       {hinted && <ReelsSwipeHint />}
     </View>

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
@@ -8,9 +9,14 @@ import type { VideoController } from '#/core/widgets/video/video_controller';
 import type { HackBookmarkEntity } from '#/features/content/domain/entities/hack_bookmark_entity';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import type { HackLikeEntity } from '#/features/content/domain/entities/hack_like_entity';
+import { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
 import { HackBookmarkButton } from '#/features/content/presentation/widgets/bookmark_buttons';
+import { openPollDialog } from '#/features/content/presentation/widgets/button/hack_poll_button';
+import { ContentButton } from '#/features/content/presentation/widgets/content_button';
 import { HackLikeButton } from '#/features/content/presentation/widgets/like_buttons';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { useRelatedContent } from '#/features/home/presentation/related/related_content_context';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { VideoContentWidget } from './video_content_widget';
 
@@ -27,8 +33,9 @@ export interface ReelContentProps {
 }
 
 /**
- * One page of the home feed: the hack's video full screen, its title, and its like and bookmark buttons. Every
- * pass watched to the end is recorded as a "watch" of the hack.
+ * One page of the home feed: the hack's video full screen, its title, its poll and related-content pills, and its
+ * like and bookmark buttons. Every pass watched to the end is recorded as a "watch" of the hack. The page's poll
+ * holder reads the user's answer when the poll is opened and closes with the page.
  */
 export function ReelContent({
   hack,
@@ -38,7 +45,16 @@ export function ReelContent({
   onRetry,
   onVideoReady,
 }: ReelContentProps) {
+  const texts = useAppLocalizations();
   const activity = useOwnedCubit(() => getIt.get(LogActivityCubit));
+  const pollHolder = useRef<HackPollCubit | null>(null);
+  // The poll holder is made when the poll is first opened, and closed with the page.
+  useEffect(() => () => void pollHolder.current?.close(), []);
+  const related = useRelatedContent();
+  const poll = hack.reflectionPoll;
+  const hasPoll = !!poll && poll.options.length > 0;
+  const relatedIds = hack.relatedContents;
+  const hasRelated = !!related && !!relatedIds && relatedIds.hacks.length + relatedIds.insights.length > 0;
   const onVideoEnd = () =>
     void activity.createLogActivity('watch', { contentType: 'hack', contentId: hack.id });
 
@@ -53,6 +69,36 @@ export function ReelContent({
         >
           {hack.title}
         </Text>
+        {(hasPoll || hasRelated) && (
+          <View style={{ flexDirection: 'row', marginTop: 12 }}>
+            {hasPoll && (
+              <ContentButton
+                testID="reel-poll"
+                label={texts.poll}
+                iconPath="assets/images/icons/poll.svg"
+                labelColor={AppColors.primary[900]}
+                onTap={() =>
+                  void openPollDialog(
+                    (pollHolder.current ??= getIt.get(HackPollCubit)),
+                    hack.id,
+                    poll,
+                    controller,
+                    texts.reflectionPoll,
+                  )
+                }
+              />
+            )}
+            {hasRelated && (
+              <ContentButton
+                testID="reel-related"
+                label={texts.relatedContent}
+                backgroundColor={AppColors.orange[100]}
+                labelColor={AppColors.orange[700]}
+                onTap={() => related.pageController.animateToPage(1, 400)}
+              />
+            )}
+          </View>
+        )}
       </View>
       <View style={{ alignItems: 'center', marginLeft: 12 }}>
         <View style={{ height: 19 }} />

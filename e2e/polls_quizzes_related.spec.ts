@@ -1,0 +1,131 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { hackByTitle, pollAnswers, quizActivities, quizAnswers, titlesOf } from './support/answer_data';
+import { pathOf, signIn } from './support/app_page';
+import { type SeedUser, seedUsers } from './support/backend_data';
+
+// The tests vote and answer on shared seeded content and read its counts: one at a time.
+test.describe.configure({ mode: 'serial' });
+
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4327}/graphql`;
+
+async function openFeed(page: Page, user: SeedUser): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify('en'));
+  });
+  await page.goto('/');
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+/** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
+async function swipeUp(page: Page): Promise<void> {
+  const box = await page.getByTestId('home-feed-pager').boundingBox();
+  if (!box) throw new Error('The feed pager is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+}
+
+/** One swipe to the left over the feed, as a sideways wheel turn of one screen. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.getByTestId('home-feed-pager').boundingBox();
+  if (!box) throw new Error('The feed pager is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+}
+
+/** The reel now filling the feed page `index`, once it shows its title. */
+const reelAt = (page: Page, index: number): Locator =>
+  page.getByTestId(`feed-page-${index}`).getByRole('article');
+
+/** Swipes up until the reel in focus offers the button; gives the reel and its title. */
+async function swipeToReelWith(page: Page, button: string): Promise<{ reel: Locator; title: string }> {
+  for (let index = 0; index < 8; index++) {
+    const reel = reelAt(page, index);
+    await expect(reel.getByRole('heading')).toBeVisible({ timeout: 20_000 });
+    if ((await reel.getByRole('button', { name: button, exact: true }).count()) > 0) {
+      return { reel, title: (await reel.getByRole('heading').textContent()) ?? '' };
+    }
+    await swipeUp(page);
+    await expect(page.getByTestId(`feed-page-${index + 1}`).getByRole('heading')).toBeInViewport();
+  }
+  throw new Error(`No reel of the first page offers "${button}"`);
+}
+
+/** Swipes up until the reel with this title is in focus (it is on the feed's first page). */
+async function swipeToReel(page: Page, title: string): Promise<Locator> {
+  for (let index = 0; index < 8; index++) {
+    const reel = reelAt(page, index);
+    await expect(reel.getByRole('heading')).toBeVisible({ timeout: 20_000 });
+    if ((await reel.getByRole('heading').textContent()) === title) return reel;
+    await swipeUp(page);
+    await expect(page.getByTestId(`feed-page-${index + 1}`).getByRole('heading')).toBeInViewport();
+  }
+  throw new Error(`The reel ${title} is not on the feed's first page`);
+}
+
+/** The user's access token as the app keeps it, for sending a document the way the app does. */
+const accessToken = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((each) => each.endsWith('.accessToken'));
+    return key ? (localStorage.getItem(key) ?? '') : '';
+  });
+
+const pollDialog = (page: Page) => page.getByRole('dialog', { name: 'Reflection Poll' });
+
+test('a poll takes one vote: the counts then show it, and neither the dialog nor the server takes a second', async ({
+  page,
+}) => {
+  const voter = seedUsers().pollVoter;
+  await openFeed(page, voter);
+  const { reel, title } = await swipeToReelWith(page, 'Poll');
+  const hack = hackByTitle(title);
+  const before = pollAnswers(hack.id);
+  const [first, second] = hack.pollOptions;
+  if (!first || !second) throw new Error(`The poll of ${title} has fewer than two options`);
+  const countOf = (id: string) => before.filter((answer) => answer.answerId === id).length;
+
+  await reel.getByRole('button', { name: 'Poll', exact: true }).click();
+  const dialog = pollDialog(page);
+  await expect(dialog.getByText(`${before.length} People participate`)).toBeVisible();
+  await expect(dialog.getByRole('button', { name: second.option, exact: true })).toBeEnabled();
+  await expectAccessible(page, 'poll dialog');
+
+  await dialog.getByRole('button', { name: second.option, exact: true }).click();
+  await expect(dialog.getByText(`${before.length + 1} People participate`)).toBeVisible();
+  const chosen = dialog.getByRole('button', {
+    name: `${second.option}, ${countOf(second.id) + 1}, your vote`,
+  });
+  await expect(chosen).toBeDisabled();
+  await expect(dialog.getByRole('button', { name: `${first.option}, ${countOf(first.id)}` })).toBeDisabled();
+  expect(pollAnswers(hack.id).filter((answer) => answer.userId === voter.userId)).toEqual([
+    expect.objectContaining({ answerId: second.id }),
+  ]);
+
+  // The same vote sent again by hand, for the other option: the server refuses it and keeps the first.
+  const reply = await page.request.post(backend, {
+    headers: { authorization: await accessToken(page) },
+    data: {
+      query:
+        'mutation CreateHackPollAnswer($hackId: String!, $userId: String!, $answerId: String!) { createHackPollAnswer(input: {hackId: $hackId, userId: $userId, answerId: $answerId}) { answerId } }',
+      variables: { hackId: hack.id, userId: voter.userId, answerId: first.id },
+    },
+  });
+  expect(((await reply.json()) as { errors?: { errorType?: string }[] }).errors?.[0]?.errorType).toBe(
+    'ConditionalCheckFailedException',
+  );
+  expect(pollAnswers(hack.id)).toHaveLength(before.length + 1);
+
+  // After a reload the poll opens with the vote and the counts.
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.reload();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  const again = await swipeToReel(page, title);
+  await again.getByRole('button', { name: 'Poll', exact: true }).click();
+  await expect(pollDialog(page).getByText(`${before.length + 1} People participate`)).toBeVisible();
+  await expect(
+    pollDialog(page).getByRole('button', { name: `${second.option}, ${countOf(second.id) + 1}, your vote` }),
+  ).toBeDisabled();
+});

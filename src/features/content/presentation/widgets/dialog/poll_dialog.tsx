@@ -1,0 +1,94 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCubitState } from '#/core/cubit/use_cubit_state';
+import { AppColors } from '#/core/themes/app_colors';
+import { fontFace } from '#/core/themes/app_fonts';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
+import type { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
+import { HackPollStatus } from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
+import { PollOption } from '#/features/content/presentation/widgets/poll_option';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+export interface PollDialogProps {
+  poll: ReflectionPollEntity;
+  cubit: HackPollCubit;
+}
+
+/**
+ * The poll of a hack in a dialog: the options to vote on, and once the user voted, their choice and the counts.
+ * The page owns the holder; closing the dialog leaves it open.
+ */
+export function PollDialog({ poll, cubit }: PollDialogProps) {
+  const texts = useAppLocalizations();
+  const close = useCloseAppDialog();
+  const state = useCubitState(cubit);
+  if (state.status === HackPollStatus.loading || state.status === HackPollStatus.initial) {
+    return (
+      <ActivityIndicator
+        testID="poll-dialog-loading"
+        size="large"
+        color={AppColors.white}
+        aria-label={texts.loading}
+      />
+    );
+  }
+  const shown = state.poll ?? poll;
+  const answer = state.answeredOption;
+  return (
+    <View style={styles.card}>
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
+          <OrvelSvgImage
+            assetPath="assets/images/icons/close-dark.svg"
+            width={24}
+            height={24}
+            colorFilter={AppColors.defaultColorFilter}
+          />
+        </Pressable>
+      </View>
+      <Text role="heading" style={AppTextStyle.headerSmall()}>
+        {texts.reflectionPoll}
+      </Text>
+      {state.status === HackPollStatus.failed ? (
+        <Text role="alert" style={[AppTextStyle.pMedium(), styles.gap]}>
+          {texts.pollCouldNotLoad}
+        </Text>
+      ) : (
+        <>
+          <Text numberOfLines={2} style={AppTextStyle.pLarge()}>
+            {shown.prompt}
+          </Text>
+          <Text numberOfLines={2} style={[styles.participants, styles.gap]}>
+            {`${state.totalParticipants} ${texts.peopleParticipate}`}
+          </Text>
+          <View style={styles.gap}>
+            {shown.options.map((option) => (
+              <PollOption
+                key={option.id}
+                option={option.option}
+                count={option.count}
+                isAnswered={answer !== null}
+                isSelected={answer?.answerId === option.id}
+                onTap={answer ? undefined : () => void cubit.submitInsightPollAnswer(option.id)}
+              />
+            ))}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, padding: 20, borderRadius: 16, backgroundColor: '#1C0C27' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  gap: { marginTop: 10 },
+  participants: {
+    fontFamily: fontFace('Mulish', '500'),
+    fontSize: 12,
+    color: AppColors.neutral[50],
+  },
+});
