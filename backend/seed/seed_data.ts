@@ -5,6 +5,7 @@ import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { seedPositiveMessages } from './seed_positive_messages';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 
 export interface SeedUser {
@@ -29,6 +30,9 @@ export interface SeedResult {
     readonly second: SeedUser;
     /** Recorded a mood at seeding too, for the feed's tests, whose taps and marks keep clear of the others'. */
     readonly feedViewer: SeedUser;
+    /** No mood yet, for the mood check-in's own tests: one account per app language. */
+    readonly checkInDutch: SeedUser;
+    readonly checkInEnglish: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -93,6 +97,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       return { email, password, sub, userId: detail.id, status };
     };
     seedContent(records);
+    seedPositiveMessages(records);
     const result: SeedResult = {
       users: {
         ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
@@ -101,6 +106,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
+        checkInDutch: account('checkin.nl@orvel.local', 'Noor Check-in', 'CONFIRMED'),
+        checkInEnglish: account('checkin.en@orvel.local', 'Eli Check-in', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
