@@ -72,4 +72,25 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
   readonly endOfDailyContentHighlight = 'Challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+
+  // Mood check-in
+  readonly trackMood = 'Track jouw mood';
+  readonly howDidYou = 'Hoe voel jij je';
+  readonly feelHighlight = 'grootste';
+  readonly mostOfTheDay = ' vandaag?';
+  readonly next = 'Volgende';
+  readonly moodVerySad = 'Heel Verdrietig';
+  readonly moodSad = 'Verdrietig';
+  readonly moodNeutral = 'Normaal';
+  readonly moodHappy = 'Blij';
+  readonly moodVeryHappy = 'Heel Blij';
+  readonly moodSlider = 'Stemming';
+  readonly moodOptions = 'Stemmingen';
+  readonly whyAreYouFeeling = 'Waarom voel jij je niet oké vandaag mood?';
+  readonly writeYourThoughts = 'Wat gaat er in je om? ';
+  readonly moodBackLabel = 'Back';
+  readonly youHaveMessage = 'Je hebt een message';
+  readonly messageHighlight = 'Bericht';
+  readonly messagePicture = 'Een envelop met een hart';
+  readonly sayThanks = 'Dank je wel!';
 }

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import graphicsMessage from '../../../../assets/images/graphics/message.png';
 import missionsChallenge from '../../../../assets/images/graphics/missions/challenge.png';
 import missionsGrateful from '../../../../assets/images/graphics/missions/grateful.png';
 import missionsHack from '../../../../assets/images/graphics/missions/hack.png';
@@ -7,6 +8,10 @@ import missionsInsight from '../../../../assets/images/graphics/missions/insight
 import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
 import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
 import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.webp';
+import moodsHappy from '../../../../assets/images/moods/happy.png';
+import moodsNeutral from '../../../../assets/images/moods/neutral.png';
+import moodsSad from '../../../../assets/images/moods/sad.png';
+import moodsVeryHappy from '../../../../assets/images/moods/very_happy.png';
 import moodsVerySad from '../../../../assets/images/moods/very_sad.png';
 
 /** The app's raster pictures by path; the bundler needs each file named literally. */
@@ -19,6 +24,11 @@ export const rasterAssets = {
   'assets/images/graphics/missions/insight.png': missionsInsight,
   'assets/images/graphics/missions/challenge.png': missionsChallenge,
   'assets/images/graphics/missions/grateful.png': missionsGrateful,
+  'assets/images/moods/sad.png': moodsSad,
+  'assets/images/moods/neutral.png': moodsNeutral,
+  'assets/images/moods/happy.png': moodsHappy,
+  'assets/images/moods/very_happy.png': moodsVeryHappy,
+  'assets/images/graphics/message.png': graphicsMessage,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type RasterAssetPath = keyof typeof rasterAssets;
