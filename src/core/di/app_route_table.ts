@@ -1,10 +1,7 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
-import type * as MoodTrackerCubitModule from '#/features/mood-tracker/presentation/cubit/mood_tracker_cubit';
-import type * as FeelSliderScreenModule from '#/features/mood-tracker/presentation/feel_slider_screen';
-import type * as FeelThoughtScreenModule from '#/features/mood-tracker/presentation/feel_thought_screen';
-import type * as MessageScreenModule from '#/features/mood-tracker/presentation/message_screen';
+import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -26,37 +23,7 @@ const resetPasswordScreen = lazyScreen(
       require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
     ).ResetPasswordScreen,
 );
-const feelSliderScreen = lazyScreen(
-  () =>
-    (require('#/features/mood-tracker/presentation/feel_slider_screen') as typeof FeelSliderScreenModule)
-      .FeelSliderScreen,
-);
-const feelThoughtScreen = lazyScreen(
-  () =>
-    (require('#/features/mood-tracker/presentation/feel_thought_screen') as typeof FeelThoughtScreenModule)
-      .FeelThoughtScreen,
-);
-const messageScreen = lazyScreen(
-  () =>
-    (require('#/features/mood-tracker/presentation/message_screen') as typeof MessageScreenModule)
-      .MessageScreen,
-);
-/** The check-in's later screens borrow the slider screen's holder; the class is loaded with them. */
-const isMoodTrackerCubit = (value: unknown): value is MoodTrackerCubitModule.MoodTrackerCubit =>
-  value instanceof
-  (require('#/features/mood-tracker/presentation/cubit/mood_tracker_cubit') as typeof MoodTrackerCubitModule)
-    .MoodTrackerCubit;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The mood check-in's screens, once under "/mood" (from the start-up) and once under "/home". */
-const moodCheckIn = {
-  slider: (segment: string): AppRoute => ({
-    segment,
-    screen: feelSliderScreen,
-    children: [routeWithExtra('thoughts', feelThoughtScreen, isMoodTrackerCubit)],
-  }),
-  message: (segment: string): AppRoute => routeWithExtra(segment, messageScreen, isMoodTrackerCubit),
-};
 
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
@@ -67,10 +34,10 @@ export const appRouteTable: readonly AppRoute[] = [
   {
     segment: '/home',
     screen: mainPage,
-    children: [moodCheckIn.slider('mood'), moodCheckIn.message('message')],
+    children: [moodCheckInRoutes.slider('mood'), moodCheckInRoutes.message('message')],
   },
-  moodCheckIn.slider('/mood'),
-  moodCheckIn.message('/message'),
+  moodCheckInRoutes.slider('/mood'),
+  moodCheckInRoutes.message('/message'),
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
