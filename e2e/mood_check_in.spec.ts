@@ -127,6 +127,11 @@ test('in English: the carousel moves the slider, a failed submit keeps the thoug
   await expect(page.getByRole('heading', { name: 'Why are you feeling Happy today?' })).toBeVisible();
   await expect(field).toHaveValue('');
 
+  // Pasted text past the limit is cut to it.
+  await field.fill('x'.repeat(5000));
+  await expect(page.getByText('200/200')).toBeVisible();
+  expect((await field.inputValue()).length).toBe(200);
+
   await page.route('**/graphql', (route) =>
     route.request().postData()?.includes('createTodaysMood') ? route.abort() : route.continue(),
   );
