@@ -15,7 +15,9 @@ test('the app opens at "/" under the page background without a page error', asyn
   await page.goto('/');
   // Nobody is signed in, so the start-up decision ends at the onboarding screen.
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
-  const background = await page.evaluate(() => getComputedStyle(document.querySelector('#root > div')!).backgroundColor);
+  const background = await page.evaluate(
+    () => getComputedStyle(document.querySelector('#root > div')!).backgroundColor,
+  );
   expect(background).toBe('rgb(28, 12, 39)');
   await expect(page).toHaveTitle('Orvel');
   expect(errors).toEqual([]);

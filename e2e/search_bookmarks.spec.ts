@@ -43,7 +43,8 @@ test('a search waits for the pause, shows one kind at a time and "Clear Search" 
 }) => {
   const requests: string[] = [];
   page.on('request', (request) => {
-    const keyword = (request.postDataJSON() as { variables?: { keyword?: string } } | null)?.variables?.keyword;
+    const keyword = (request.postDataJSON() as { variables?: { keyword?: string } } | null)?.variables
+      ?.keyword;
     if (request.method() === 'POST' && keyword !== undefined) requests.push(keyword);
   });
   await openSearch(page);
@@ -71,7 +72,9 @@ test('a search waits for the pause, shows one kind at a time and "Clear Search" 
   await expect(resultTitles(page)).toHaveCount(searchTitles('Hack', 'english', '').length);
 });
 
-test('typing on quickly shows only the newest search, even when an older one answers later', async ({ page }) => {
+test('typing on quickly shows only the newest search, even when an older one answers later', async ({
+  page,
+}) => {
   const held: Route[] = [];
   await page.route('**/graphql', async (route) => {
     const keyword = keywordOf(route);
@@ -95,7 +98,9 @@ test('typing on quickly shows only the newest search, even when an older one ans
   // The older searches answer now, and with more than "slaap" finds: the list must not take them.
   for (const route of held.splice(0)) {
     const body = route.request().postDataJSON() as { variables: Record<string, unknown> };
-    await route.continue({ postData: JSON.stringify({ ...body, variables: { ...body.variables, keyword: '' } }) });
+    await route.continue({
+      postData: JSON.stringify({ ...body, variables: { ...body.variables, keyword: '' } }),
+    });
   }
   await page.waitForLoadState('networkidle');
   await expect(cards).toHaveCount(newest.length);
@@ -150,7 +155,9 @@ test('a challenge bookmark removed in its list leaves the list, also after a rel
   const strip = page.getByRole('region', { name: 'New Challenges' });
   const first = strip.getByTestId(/^challenge-tile-/).first();
   await first.getByRole('button', { name: 'Bookmark' }).click();
-  await expect.poll(() => bookmarkedIds('ChallengeBookmarks', 'challengeId', searcher().userId)).toHaveLength(1);
+  await expect
+    .poll(() => bookmarkedIds('ChallengeBookmarks', 'challengeId', searcher().userId))
+    .toHaveLength(1);
   // The bookmark tap only toggles: the card does not open its challenge.
   expect(pathOf(page)).toBe('/home');
 

@@ -34,7 +34,9 @@ function textsInOtherFaces(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.parentElement) check(node.parentElement, node.textContent ?? '');
     }
-    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input, textarea',
+    )) {
       check(field, field.value || field.placeholder);
     }
     return found;

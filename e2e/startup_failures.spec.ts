@@ -28,10 +28,16 @@ const profileWithoutCognitoId: Answer = (route) =>
 test.describe('a start-up whose profile read fails', () => {
   for (const [name, answer, toast] of [
     ['a record without a required key', profileWithoutCognitoId, 'UserModel: "cognitoUserId" is missing'],
-    ['a server error', (route: Route) => route.fulfill({ status: 500, body: 'upstream failed' }), 'Something went wrong'],
+    [
+      'a server error',
+      (route: Route) => route.fulfill({ status: 500, body: 'upstream failed' }),
+      'Something went wrong',
+    ],
     ['no network', (route: Route) => route.abort('internetdisconnected'), 'Something went wrong'],
   ] as const) {
-    test(`with ${name} shows a toast and the onboarding screen, and sign-in still works`, async ({ page }) => {
+    test(`with ${name} shows a toast and the onboarding screen, and sign-in still works`, async ({
+      page,
+    }) => {
       await signedIn(page);
       await breakOperation(page, 'ListUserDetails', answer);
       await page.reload();

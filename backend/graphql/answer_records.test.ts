@@ -65,7 +65,9 @@ describe('poll answers', () => {
     dataOf(await vote(mine, me(), option(2)));
     const again = await vote(mine, me(), option(1));
     expect(errorTypeOf(again)).toBe('ConditionalCheckFailedException');
-    const listed = dataOf(await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: me() }));
+    const listed = dataOf(
+      await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: me() }),
+    );
     expect(listed.listHackPollAnswers).toEqual({
       items: [expect.objectContaining({ hackId: hack.id, userId: me(), answerId: option(2) })],
     });
@@ -90,15 +92,23 @@ describe('poll answers', () => {
     dataOf(await vote(theirs, them(), option(3)));
     // More answers than a list gives in one page, as other users' answers the caller cannot read.
     for (let n = 0; n < 120; n++) {
-      records.create('HackPollAnswer', { hackId: hack.id, userId: `user-${n}`, answerId: option(3) }, `user-${n}`);
+      records.create(
+        'HackPollAnswer',
+        { hackId: hack.id, userId: `user-${n}`, answerId: option(3) },
+        `user-${n}`,
+      );
     }
     expect([await count(), await count(option(1)), await count(option(2)), await count(option(3))]).toEqual([
       122, 1, 0, 121,
     ]);
     const read = dataOf(
-      await send(mine, `query H($id: ID!) { getHack(id: $id) { reflectionPoll { totalParticipants options { id count } } } }`, {
-        id: hack.id,
-      }),
+      await send(
+        mine,
+        `query H($id: ID!) { getHack(id: $id) { reflectionPoll { totalParticipants options { id count } } } }`,
+        {
+          id: hack.id,
+        },
+      ),
     );
     expect(read.getHack).toEqual({
       reflectionPoll: {
@@ -124,11 +134,17 @@ describe('quiz answers', () => {
 
   it('are read, created once and then updated, per user', async () => {
     expect(dataOf(await get(mine, me())).getInsightQuizAnswer).toBeNull();
-    expect(errorTypeOf(await write('update', mine, me(), quizOption(1)))).toBe('ConditionalCheckFailedException');
+    expect(errorTypeOf(await write('update', mine, me(), quizOption(1)))).toBe(
+      'ConditionalCheckFailedException',
+    );
 
     const created = dataOf(await write('create', mine, me(), quizOption(1))).createInsightQuizAnswer;
-    expect(created).toEqual(expect.objectContaining({ insightId: insight.id, userId: me(), answerId: quizOption(1) }));
-    expect(errorTypeOf(await write('create', mine, me(), quizOption(2)))).toBe('ConditionalCheckFailedException');
+    expect(created).toEqual(
+      expect.objectContaining({ insightId: insight.id, userId: me(), answerId: quizOption(1) }),
+    );
+    expect(errorTypeOf(await write('create', mine, me(), quizOption(2)))).toBe(
+      'ConditionalCheckFailedException',
+    );
 
     const updated = dataOf(await write('update', mine, me(), quizOption(2))).updateInsightQuizAnswer;
     expect(updated).toEqual(expect.objectContaining({ answerId: quizOption(2) }));
@@ -147,7 +163,11 @@ describe('quiz answers', () => {
     ['a read for another user', () => get(mine, them()), 'Unauthorized'],
     ['a create for another user', () => write('create', mine, them(), quizOption(1)), 'Unauthorized'],
     ['an update for another user', () => write('update', mine, them(), quizOption(1)), 'Unauthorized'],
-    ['an option the quiz does not have', () => write('create', mine, me(), 'no-such-option'), 'BadRequestException'],
+    [
+      'an option the quiz does not have',
+      () => write('create', mine, me(), 'no-such-option'),
+      'BadRequestException',
+    ],
   ])('refuse %s', async (_case, request, errorType) => {
     expect(errorTypeOf(await request())).toBe(errorType);
     expect(records.count('InsightQuizAnswer', null)).toBe(0);

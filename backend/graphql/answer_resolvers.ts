@@ -125,7 +125,10 @@ export function answerResolvers(records: RecordStore): {
         const { stored } = ownQuizAnswer(args, context, what);
         const input = args.input ?? {};
         assertOption(records, 'Insight', input.insightId, 'quiz', input.answerId);
-        if (!stored) throw conditionalFailure(`There is no answer of the user for the insight ${String(input.insightId)}`);
+        if (!stored)
+          throw conditionalFailure(
+            `There is no answer of the user for the insight ${String(input.insightId)}`,
+          );
         return records.update(quiz.name, stored.id, { answerId: input.answerId });
       },
     },

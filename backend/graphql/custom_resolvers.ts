@@ -2,12 +2,16 @@ import { challengeProgressResolver } from './challenge_progress_resolver';
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
+import { createTodaysMood } from './mood_resolvers';
 import { recommendChallenges } from './recommended_challenges';
 import type { Page, RecordStore } from './record_store';
 import { readTogether } from './sibling_batches';
 
 /** Operations that are not model operations, by root type. */
-export function customResolvers(records: RecordStore): { Query: Record<string, Resolver> } {
+export function customResolvers(records: RecordStore): {
+  Query: Record<string, Resolver>;
+  Mutation: Record<string, Resolver>;
+} {
   return {
     Query: {
       getBackendStatus: () => JSON.stringify({ status: 'ok', schemaVersion: 1 }),
@@ -23,6 +27,9 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
       listChallengeProgresses: challengeProgressResolver(records),
+    },
+    Mutation: {
+      createTodaysMood: createTodaysMood(records),
     },
   };
 }

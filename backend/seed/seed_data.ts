@@ -6,6 +6,7 @@ import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store'
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
 import { seedPollsAndQuizzes } from './seed_polls_quizzes';
+import { seedPositiveMessages } from './seed_positive_messages';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 
 export interface SeedUser {
@@ -40,6 +41,9 @@ export interface SeedResult {
     readonly pollVoter: SeedUser;
     readonly quizSolver: SeedUser;
     readonly quizGuesser: SeedUser;
+    /** No mood yet, for the mood check-in's own tests: one account per app language. */
+    readonly checkInDutch: SeedUser;
+    readonly checkInEnglish: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -105,6 +109,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
     };
     seedContent(records);
     seedPollsAndQuizzes(records);
+    seedPositiveMessages(records);
     const result: SeedResult = {
       users: {
         ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
@@ -119,6 +124,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
         pollVoter: account('poll.student@orvel.local', 'Pim Poll', 'CONFIRMED'),
         quizSolver: account('quiz.student@orvel.local', 'Quinn Quiz', 'CONFIRMED'),
         quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
+        checkInDutch: account('checkin.nl@orvel.local', 'Noor Check-in', 'CONFIRMED'),
+        checkInEnglish: account('checkin.en@orvel.local', 'Eli Check-in', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,

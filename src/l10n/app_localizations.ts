@@ -131,4 +131,25 @@ export interface AppLocalizations {
   readonly topicFilter: string;
   readonly challengeUnavailable: string;
   readonly loadingContent: string;
+
+  // Mood check-in
+  readonly trackMood: string;
+  readonly howDidYou: string;
+  readonly feelHighlight: string;
+  readonly mostOfTheDay: string;
+  readonly next: string;
+  readonly moodVerySad: string;
+  readonly moodSad: string;
+  readonly moodNeutral: string;
+  readonly moodHappy: string;
+  readonly moodVeryHappy: string;
+  readonly moodSlider: string;
+  readonly moodOptions: string;
+  readonly whyAreYouFeeling: string;
+  readonly writeYourThoughts: string;
+  readonly moodBackLabel: string;
+  readonly youHaveMessage: string;
+  readonly messageHighlight: string;
+  readonly messagePicture: string;
+  readonly sayThanks: string;
 }

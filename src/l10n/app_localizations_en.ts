@@ -130,4 +130,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly topicFilter = 'Topics';
   readonly challengeUnavailable = 'Challenge unavailable';
   readonly loadingContent = 'Loading';
+
+  // Mood check-in
+  readonly trackMood = 'Track Mood';
+  readonly howDidYou = 'How did you';
+  readonly feelHighlight = 'feel';
+  readonly mostOfTheDay = 'most of the day?';
+  readonly next = 'next';
+  readonly moodVerySad = 'Very Sad';
+  readonly moodSad = 'Sad';
+  readonly moodNeutral = 'Neutral';
+  readonly moodHappy = 'Happy';
+  readonly moodVeryHappy = 'Very Happy';
+  readonly moodSlider = 'Mood';
+  readonly moodOptions = 'Mood options';
+  readonly whyAreYouFeeling = 'Why are you feeling mood today?';
+  readonly writeYourThoughts = 'Write your thoughts';
+  readonly moodBackLabel = 'Back';
+  readonly youHaveMessage = 'You have message';
+  readonly messageHighlight = 'message';
+  readonly messagePicture = 'An envelope with a heart';
+  readonly sayThanks = 'Say Thanks!';
 }

@@ -130,4 +130,25 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly topicFilter = 'Onderwerpen';
   readonly challengeUnavailable = 'Challenge unavailable';
   readonly loadingContent = 'Laden';
+
+  // Mood check-in
+  readonly trackMood = 'Track jouw mood';
+  readonly howDidYou = 'Hoe voel jij je';
+  readonly feelHighlight = 'grootste';
+  readonly mostOfTheDay = ' vandaag?';
+  readonly next = 'Volgende';
+  readonly moodVerySad = 'Heel Verdrietig';
+  readonly moodSad = 'Verdrietig';
+  readonly moodNeutral = 'Normaal';
+  readonly moodHappy = 'Blij';
+  readonly moodVeryHappy = 'Heel Blij';
+  readonly moodSlider = 'Stemming';
+  readonly moodOptions = 'Stemmingen';
+  readonly whyAreYouFeeling = 'Waarom voel jij je niet oké vandaag mood?';
+  readonly writeYourThoughts = 'Wat gaat er in je om? ';
+  readonly moodBackLabel = 'Back';
+  readonly youHaveMessage = 'Je hebt een message';
+  readonly messageHighlight = 'Bericht';
+  readonly messagePicture = 'Een envelop met een hart';
+  readonly sayThanks = 'Dank je wel!';
 }

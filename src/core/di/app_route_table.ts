@@ -21,6 +21,7 @@ import type * as HacksScreenModule from '#/features/content/presentation/pages/h
 import type * as InsightsScreenModule from '#/features/content/presentation/pages/insights_screen';
 import type * as SearchScreenModule from '#/features/content/presentation/search/search_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
+import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -183,7 +184,19 @@ const discoverRoute: AppRoute = {
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage, children: [...contentRoutes, bookmarksRoute, discoverRoute] },
+  {
+    segment: '/home',
+    screen: mainPage,
+    children: [
+      ...contentRoutes,
+      moodCheckInRoutes.slider('mood'),
+      bookmarksRoute,
+      discoverRoute,
+      moodCheckInRoutes.message('message'),
+    ],
+  },
+  moodCheckInRoutes.slider('/mood'),
+  moodCheckInRoutes.message('/message'),
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

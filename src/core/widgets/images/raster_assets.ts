@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import graphicsChallengeType from '../../../../assets/images/graphics/challenge-type.png';
 import graphicsHackType from '../../../../assets/images/graphics/hack-type.png';
 import graphicsInsightType from '../../../../assets/images/graphics/insight-type.png';
+import graphicsMessage from '../../../../assets/images/graphics/message.png';
 import missionsChallenge from '../../../../assets/images/graphics/missions/challenge.png';
 import missionsGrateful from '../../../../assets/images/graphics/missions/grateful.png';
 import missionsHack from '../../../../assets/images/graphics/missions/hack.png';
@@ -10,6 +11,10 @@ import missionsInsight from '../../../../assets/images/graphics/missions/insight
 import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
 import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
 import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.webp';
+import moodsHappy from '../../../../assets/images/moods/happy.png';
+import moodsNeutral from '../../../../assets/images/moods/neutral.png';
+import moodsSad from '../../../../assets/images/moods/sad.png';
+import moodsVeryHappy from '../../../../assets/images/moods/very_happy.png';
 import moodsVerySad from '../../../../assets/images/moods/very_sad.png';
 
 /** The app's raster pictures by path; the bundler needs each file named literally. */
@@ -25,6 +30,11 @@ export const rasterAssets = {
   'assets/images/graphics/insight-type.png': graphicsInsightType,
   'assets/images/graphics/hack-type.png': graphicsHackType,
   'assets/images/graphics/challenge-type.png': graphicsChallengeType,
+  'assets/images/moods/sad.png': moodsSad,
+  'assets/images/moods/neutral.png': moodsNeutral,
+  'assets/images/moods/happy.png': moodsHappy,
+  'assets/images/moods/very_happy.png': moodsVeryHappy,
+  'assets/images/graphics/message.png': graphicsMessage,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type RasterAssetPath = keyof typeof rasterAssets;
