@@ -32,8 +32,12 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M12 11v5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="7.75" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/notif-wo-badge.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15l1.5-2z" stroke="#FCFBFA" stroke-width="1.8" stroke-linejoin="round"/><path d="M10 20.5a2.2 2.2 0 0 0 4 0" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/icons/question-mark-circle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.75 9.5a2.25 2.25 0 1 1 3.4 1.94c-.7.42-1.15 1-1.15 1.81v.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/search-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="#FCFBFA" stroke-width="2"/><path d="M15.5 15.5L20 20" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/icons/sticker.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v7.5L13.5 20H6a2 2 0 0 1-2-2V6z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><path d="M13.5 20v-4.5a2 2 0 0 1 2-2H20" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><circle cx="9.5" cy="10" r="1" fill="#FCFBFA"/><circle cx="14.5" cy="10" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/x-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5l5 5m0-5l-5 5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/logo.svg':
