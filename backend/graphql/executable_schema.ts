@@ -2,6 +2,8 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
+import { missionResolvers } from './mission_resolvers';
+import { missionSchemaSdl } from './mission_schema_sdl';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
@@ -10,7 +12,8 @@ import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl);
+export const buildApiSchema = (): GraphQLSchema =>
+  buildSchema(schemaSdl + contentSchemaSdl + missionSchemaSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];
@@ -38,6 +41,10 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
     attach(schema.getQueryType(), name, resolve);
   }
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
+  const missions = missionResolvers(records);
+  for (const [name, resolve] of Object.entries(missions.Query)) attach(schema.getQueryType(), name, resolve);
+  for (const [name, resolve] of Object.entries(missions.Mutation))
+    attach(schema.getMutationType(), name, resolve);
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

@@ -5,6 +5,7 @@ import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { seedMissions } from './seed_missions';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 
 export interface SeedUser {
@@ -29,6 +30,12 @@ export interface SeedResult {
     readonly second: SeedUser;
     /** Recorded a mood at seeding too, for the feed's tests, whose taps and marks keep clear of the others'. */
     readonly feedViewer: SeedUser;
+    /** Has this month's milestone with counts in every week, and three earlier months. */
+    readonly missions: SeedUser;
+    /** Has this month's milestone, whose missions have Dutch names. */
+    readonly missionsDutch: SeedUser;
+    /** Has no milestone of any month. */
+    readonly noMilestone: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -101,6 +108,9 @@ export function seedDatabase(input: SeedInput): SeedResult {
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
+        missions: account('missions.student@orvel.local', 'Max Mission', 'CONFIRMED'),
+        missionsDutch: account('missies.student@orvel.local', 'Daan Missie', 'CONFIRMED'),
+        noMilestone: account('no.milestone.student@orvel.local', 'Noor Nieuw', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -112,6 +122,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
         moodUser,
       );
     }
+    seedMissions(records, result.users, new Date());
     storeSeedRecord(db, result);
     writeSeedFile(dataDir, result);
     return result;

@@ -14,7 +14,15 @@ export interface SeedUser {
 }
 
 type SeedUsers = Record<
-  'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second' | 'feedViewer',
+  | 'ordinary'
+  | 'withMoodToday'
+  | 'temporaryPassword'
+  | 'removable'
+  | 'second'
+  | 'feedViewer'
+  | 'missions'
+  | 'missionsDutch'
+  | 'noMilestone',
   SeedUser
 >;
 
