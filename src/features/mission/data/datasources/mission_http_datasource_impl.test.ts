@@ -1,4 +1,5 @@
 import { AppEnv } from '#/core/config/env/app_env';
+import { configureDevLog } from '#/core/log/dev_log';
 import { HttpModule } from '#/core/network/http_module';
 import { HttpClientError } from '#/core/network/http_types';
 import { DocumentFilesMemory } from '#/core/storage/document_files_memory';
@@ -31,6 +32,8 @@ function setUp(missing: readonly string[] = []) {
 /** The titles of the exported stickers, found again by their picture addresses. */
 const exportedTitles = (asked: readonly string[]) =>
   asked.filter((path) => path !== 'stickers/tray.png').map((path) => path.replace(/^stickers\/|\.png$/g, ''));
+
+beforeEach(() => configureDevLog({ sink: () => undefined }));
 
 describe('MissionHttpDatasourceImpl.getWhatsappStickerPack', () => {
   it.each([

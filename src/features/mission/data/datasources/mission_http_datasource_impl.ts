@@ -1,4 +1,5 @@
 import { getIt } from '#/core/di/service_locator';
+import { logged } from '#/core/log/logged';
 import { HttpModule } from '#/core/network/http_module';
 import { DocumentFiles, isInside } from '#/core/storage/document_files';
 import type { MediaEntity } from '#/features/content/domain/entities/media_entity';
@@ -43,10 +44,8 @@ export class MissionHttpDatasourceImpl extends MissionHttpDatasource {
   }
 
   getWhatsappStickerPack(identifier: string, count: number, pack: StickerPackEntity): Promise<StickerPackExport> {
-    const run = lastExport.then(
-      () => this.export(identifier, count, pack),
-      () => this.export(identifier, count, pack),
-    );
+    const exportNow = () => logged('getWhatsappStickerPack', () => this.export(identifier, count, pack));
+    const run = lastExport.then(exportNow, exportNow);
     lastExport = run.catch(() => undefined);
     return run;
   }
