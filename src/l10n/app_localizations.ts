@@ -73,6 +73,42 @@ export interface AppLocalizations {
   readonly endOfDailyContent: string;
   readonly endOfDailyContentHighlight: string;
   readonly swipeUpToSeeWatchedHacks: string;
+  /** The missions tab and its month. */
+  readonly missionAndMilestone: string;
+  readonly thisMonthMilestones: string;
+  readonly milestoneDate: string;
+  /** Followed by "N of 4", the current week of the month. */
+  readonly milestoneWeek: string;
+  readonly noMilestoneAvailable: string;
+  readonly weeklyMission: string;
+  readonly noMissionAvailable: string;
+  readonly writeOneOrMoreGratitude: string;
+  readonly alreadySubmitWeeklyGratitude: string;
+  /** The milestone screen, its help dialog and the history. */
+  readonly milestonesTitle: string;
+  readonly currentPoints: string;
+  readonly checkPrize: string;
+  readonly seeMilestoneHistory: string;
+  readonly thisWeek: string;
+  readonly aboutMilestones: string;
+  readonly aboutMilestonesIntro: string;
+  readonly trophyPlatinum: string;
+  readonly trophyGold: string;
+  readonly trophySilver: string;
+  readonly trophyBronze: string;
+  readonly aboutMilestonesOutro: string;
+  /** The help button of the milestone card, for assistive tools. */
+  readonly milestoneHelp: string;
+  readonly milestoneHistoryTitle: string;
+  readonly noMilestoneHistory: string;
+  readonly noMilestoneHistoryHint: string;
+  /** One past month in the history. */
+  readonly milestone: string;
+  readonly seeDetail: string;
+  readonly claimPrize: string;
+  readonly milestoneDetail: string;
+  /** The trophy counts of a month, for assistive tools. */
+  readonly trophiesLabel: string;
 
   // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
   /** The title of the claim dialog, for any month. */

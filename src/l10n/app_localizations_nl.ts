@@ -72,6 +72,38 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
   readonly endOfDailyContentHighlight = 'Challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+  readonly missionAndMilestone = 'Missie en levels';
+  readonly thisMonthMilestones = 'Levels van deze maand';
+  readonly milestoneDate = 'Datum';
+  readonly milestoneWeek = 'Wekelijkse';
+  readonly noMilestoneAvailable = 'Geen level beschikbaar';
+  readonly weeklyMission = 'Wekelijkse missie';
+  readonly noMissionAvailable = 'Geen missie beschikbaar';
+  readonly writeOneOrMoreGratitude = 'Schrijf een of meer bedankjes';
+  readonly alreadySubmitWeeklyGratitude = 'You already submit your weekly gratitude 😁';
+  readonly milestonesTitle = 'Milestones';
+  readonly currentPoints = 'Huidige punten: ';
+  readonly checkPrize = 'Check Prijs';
+  readonly seeMilestoneHistory = 'Zie level geschiedenis';
+  readonly thisWeek = 'Deze Week';
+  readonly aboutMilestones = 'Over levels';
+  readonly aboutMilestonesIntro =
+    'Elke week verzamel je trofeeën op basis van het aantal missies dat je voltooit. Elke trofee heeft een bepaald aantal punten:';
+  readonly trophyPlatinum = 'Platina';
+  readonly trophyGold = 'Goud';
+  readonly trophySilver = 'Zilver';
+  readonly trophyBronze = 'Brons';
+  readonly aboutMilestonesOutro =
+    'Aan het einde van de maand (week 4) worden jouw punten verzameld en krijg je een een prijs op basis van het totale aantal punten dat jij hebt verdiend.';
+  readonly milestoneHelp = 'Over levels';
+  readonly milestoneHistoryTitle = 'Level geschiedenis';
+  readonly noMilestoneHistory = 'Momenteel geen levelgeschiedenis';
+  readonly noMilestoneHistoryHint = 'Try to achieve this week’s milestone to see your\nfirst history!';
+  readonly milestone = 'Level';
+  readonly seeDetail = 'Zie Details';
+  readonly claimPrize = 'Claim Prijs';
+  readonly milestoneDetail = 'Milestone Detail';
+  readonly trophiesLabel = 'Trofeeën';
 
   // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
   readonly claimLastMonthPrize = 'Claim de prijs van vorige maand';

@@ -5,6 +5,8 @@ import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import { MissionScreen } from '#/features/mission/presentation/mission_screen';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -19,16 +21,20 @@ interface ShellHolders {
   readonly home: HomeCubit;
   readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
-  /** What a missions refresh reloads (the missions tab's milestone); none until the missions tab exists. */
+  readonly missions: MilestoneMissionCubit;
+  /** What a missions refresh reloads: the missions tab's milestone. */
   readonly refreshMissions?: () => unknown;
 }
 
 function openShellHolders(): ShellHolders {
+  const missions = getIt.get(MilestoneMissionCubit);
   return {
     main: getIt.get(MainCubit),
     home: getIt.get(HomeCubit),
     showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
+    missions,
+    refreshMissions: () => missions.getCurrentMilestone(),
   };
 }
 
@@ -66,7 +72,12 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
             token={ShowcaseCubit}
             create={() => firstLoad(holders.showcase, (h) => h.initializeShowcase())}
           >
-            {children}
+            <CubitProvider
+              token={MilestoneMissionCubit}
+              create={() => firstLoad(holders.missions, (h) => h.getCurrentMilestone())}
+            >
+              {children}
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>
@@ -85,6 +96,7 @@ function CurrentTab() {
   const main = useCubit(MainCubit);
   const currentIndex = useCubitState(main, (state) => state.currentIndex);
   if (currentIndex === 0) return <HomeScreen />;
+  if (currentIndex === 2) return <MissionScreen />;
   return <View style={styles.body} testID={`tab-body-${currentIndex}`} />;
 }
 

@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { SyncInstance } from '#/core/instances/sync_instance';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+import { CurrentMilestoneWidget } from './widgets/current_milestone_widget';
+import { WeeklyMissionList } from './widgets/weekly_mission_list';
+
+const expandedHeight = 340;
+const collapsedHeight = 150;
+
+/**
+ * The missions tab: the month in a header that shrinks as the list scrolls under it, then this week's missions.
+ * Opening it runs a refresh that activity elsewhere asked for.
+ */
+export function MissionScreen() {
+  const texts = useAppLocalizations();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const height = scrollY.interpolate({
+    inputRange: [0, expandedHeight - collapsedHeight],
+    outputRange: [expandedHeight, collapsedHeight],
+    extrapolate: 'clamp',
+  });
+
+  useEffect(() => SyncInstance.instance.syncIfNeeded(), []);
+
+  return (
+    <View style={styles.tab} testID="mission-screen">
+      <Animated.ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <Text accessibilityRole="header" style={styles.section}>
+          {texts.weeklyMission}
+        </Text>
+        <WeeklyMissionList />
+      </Animated.ScrollView>
+      <Animated.View style={[styles.header, { height }]}>
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          colors={AppColors.gradientBg.colors}
+          locations={AppColors.gradientBg.locations}
+          start={AppColors.gradientBg.start}
+          end={AppColors.gradientBg.end}
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          {texts.missionAndMilestone}
+        </Text>
+        <CurrentMilestoneWidget />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { paddingTop: expandedHeight + 16, paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    gap: 12,
+  },
+  title: AppTextStyle.headerSmall(),
+  section: AppTextStyle.pLarge({ color: AppColors.neutral[50], weight: '700' }),
+});
