@@ -1,6 +1,8 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
+import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import type * as MilestoneScreenModule from '#/features/mission/presentation/milestone_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -22,7 +24,15 @@ const resetPasswordScreen = lazyScreen(
       require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
     ).ResetPasswordScreen,
 );
+const milestoneScreen = lazyScreen(
+  () =>
+    (require('#/features/mission/presentation/milestone_screen') as typeof MilestoneScreenModule)
+      .MilestoneScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const isMilestoneMissionCubit = (value: unknown): value is MilestoneMissionCubit =>
+  value instanceof MilestoneMissionCubit;
 
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
@@ -30,7 +40,11 @@ const resetPasswordScreen = lazyScreen(
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage },
+  {
+    segment: '/home',
+    screen: mainPage,
+    children: [routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit)],
+  },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
