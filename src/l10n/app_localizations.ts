@@ -109,4 +109,38 @@ export interface AppLocalizations {
   readonly milestoneDetail: string;
   /** The trophy counts of a month, for assistive tools. */
   readonly trophiesLabel: string;
+
+  // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
+  /** The title of the claim dialog, for any month. */
+  readonly claimLastMonthPrize: string;
+  /** Before a month's points, which follow in bold. */
+  readonly totalPointsLabel: string;
+  /** After a number of points. */
+  readonly pointsSuffix: string;
+  /** Three lines shown when a month earned no stickers. */
+  readonly notEnoughPointsSorry: string;
+  readonly notEnoughPointsMessage: string;
+  readonly notEnoughPointsKeepItUp: string;
+  readonly addToWhatsapp: string;
+  /** The prizes screen's title. */
+  readonly thisMonthsPrize: string;
+  /** After a range of points, e.g. "19 - 20 points". */
+  readonly pointsWord: string;
+  readonly earnStickers: string;
+  readonly noStickersAvailable: string;
+  /** Before this month's points, which follow in bold. */
+  readonly currentPointsLabel: string;
+  /** Opens the prizes screen from the sticker block. */
+  readonly prizeSeeDetail: string;
+  readonly earnStickersHelpText: string;
+  readonly stickerIconHelpText: string;
+  /** The name of the help button of the sticker block. */
+  readonly earnStickersHelp: string;
+  /** The name of the sticker pill, for assistive tools. */
+  readonly stickerCount: (count: number) => string;
+  /** The name of one sticker picture, for assistive tools. */
+  readonly stickerPicture: string;
+  readonly gratitudeQuestion: string;
+  readonly gratitudeHint: string;
+  readonly submitAnswer: string;
 }

@@ -103,4 +103,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly claimPrize = 'Claim Prize';
   readonly milestoneDetail = 'Milestone Detail';
   readonly trophiesLabel = 'Trophies';
+
+  // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
+  readonly claimLastMonthPrize = "Claim Last Month's Prize";
+  readonly totalPointsLabel = 'Total Points: ';
+  readonly pointsSuffix = ' pts';
+  readonly notEnoughPointsSorry = 'Sorry 🥺,';
+  readonly notEnoughPointsMessage = 'your points is not enough to claim the prize.';
+  readonly notEnoughPointsKeepItUp = '🔥 Keep it up in current month! 🔥';
+  readonly addToWhatsapp = 'Add to Whatsapp';
+  readonly thisMonthsPrize = "This month's prize";
+  readonly pointsWord = 'points';
+  readonly earnStickers = 'Earn Stickers';
+  readonly noStickersAvailable = 'No Stickers available';
+  readonly currentPointsLabel = 'Current Points: ';
+  readonly prizeSeeDetail = 'See Detail';
+  readonly earnStickersHelpText = "You can receive sticker packs based on the total points you've earned every 4 weeks. You can add sticker to your WhatsApp";
+  readonly stickerIconHelpText = "This icon indicates how many stickers you'll get";
+  readonly earnStickersHelp = 'About earning stickers';
+  readonly stickerCount = (count: number) => `${count} stickers`;
+  readonly stickerPicture = 'Sticker';
+  readonly gratitudeQuestion = 'What makes you grateful this week?';
+  readonly gratitudeHint = 'Write your thoughts';
+  readonly submitAnswer = 'Submit Answer';
 }

@@ -104,4 +104,27 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly claimPrize = 'Claim Prijs';
   readonly milestoneDetail = 'Milestone Detail';
   readonly trophiesLabel = 'Trofeeën';
+
+  // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
+  readonly claimLastMonthPrize = 'Claim de prijs van vorige maand';
+  readonly totalPointsLabel = 'Totaal aantal punten: ';
+  readonly pointsSuffix = ' pts';
+  readonly notEnoughPointsSorry = 'Sorry 🥺,';
+  readonly notEnoughPointsMessage = 'je punten zijn niet genoeg om de prijs te claimen.';
+  readonly notEnoughPointsKeepItUp = '🔥 Ga zo door in de huidige maand! 🔥';
+  readonly addToWhatsapp = 'Voeg toe aan Whatsapp';
+  readonly thisMonthsPrize = 'Prijs van de maand';
+  readonly pointsWord = 'punten';
+  readonly earnStickers = 'Verdien stickers';
+  readonly noStickersAvailable = 'Geen stickers beschikbaar';
+  readonly currentPointsLabel = 'Huidige punten: ';
+  readonly prizeSeeDetail = 'Zie Details';
+  readonly earnStickersHelpText = 'Je kunt stickers ontvangen op basis van het totale aantal punten dat je iedere 4 weken hebt verdiend. Deze kun je toevoegen aan WhatsApp';
+  readonly stickerIconHelpText = 'Dit pictogram geeft aan hoeveel stickers je krijgt';
+  readonly earnStickersHelp = 'Over stickers verdienen';
+  readonly stickerCount = (count: number) => `${count} stickers`;
+  readonly stickerPicture = 'Sticker';
+  readonly gratitudeQuestion = 'Waar ben je deze week dankbaar voor?';
+  readonly gratitudeHint = 'Wat gaat er in je om? ';
+  readonly submitAnswer = 'Antwoord Indienen';
 }

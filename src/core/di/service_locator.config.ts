@@ -4,6 +4,7 @@ import { registerContent } from '#/features/content/content_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerHome } from '#/features/home/home_registrations';
 import { registerMission } from '#/features/mission/mission_registrations';
+import { registerMissionRewards } from '#/features/mission/mission_rewards_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
 import { registerStartup } from '#/features/startup/startup_registrations';
@@ -25,5 +26,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerResetPassword(getIt);
   registerProfile(getIt);
   registerMission(getIt);
+  registerMissionRewards(getIt);
   return getIt;
 }

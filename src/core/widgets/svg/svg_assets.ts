@@ -42,6 +42,8 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.6 9.4a2.5 2.5 0 0 1 4.85.85c0 1.65-2.45 2.1-2.45 3.75" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="16.75" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/search-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="#FCFBFA" stroke-width="2"/><path d="M15.5 15.5L20 20" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/icons/sticker.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v7.5L13.5 20H6a2 2 0 0 1-2-2V6z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><path d="M13.5 20v-4.5a2 2 0 0 1 2-2H20" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><circle cx="9.5" cy="10" r="1" fill="#FCFBFA"/><circle cx="14.5" cy="10" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/trophy-blue.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M7 4h10v5a5 5 0 0 1-10 0V4z" fill="#5FBCE5" stroke="#0465AA" stroke-width="1.2" stroke-linejoin="round"/><path d="M7 6H4.5v1.5A3 3 0 0 0 7.5 10.5M17 6h2.5v1.5a3 3 0 0 1-3 3" stroke="#0465AA" stroke-width="1.2" stroke-linecap="round"/><path d="M12 14v3.5M8.5 20.5h7l-1-3h-5l-1 3z" stroke="#0465AA" stroke-width="1.2" stroke-linejoin="round" fill="#5FBCE5"/></svg>',
   'assets/images/icons/trophy-dark-blue.svg':
