@@ -2,6 +2,8 @@ import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_rou
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
+import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import type * as MilestoneScreenModule from '#/features/mission/presentation/milestone_screen';
 import type * as PrizesScreenModule from '#/features/mission/presentation/pages/prizes_screen';
 import type * as WeeklyGratitudeModule from '#/features/mission/presentation/pages/weekly_gratitude_mission_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
@@ -25,8 +27,15 @@ const resetPasswordScreen = lazyScreen(
       require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
     ).ResetPasswordScreen,
 );
+const milestoneScreen = lazyScreen(
+  () =>
+    (require('#/features/mission/presentation/milestone_screen') as typeof MilestoneScreenModule)
+      .MilestoneScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const isMilestoneMissionCubit = (value: unknown): value is MilestoneMissionCubit =>
+  value instanceof MilestoneMissionCubit;
 // The prizes screen and the weekly gratitude note, below the shell.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const prizesScreen = lazyScreen(
@@ -55,7 +64,11 @@ const missionRewardRoutes: readonly AppRoute[] = [
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage, children: missionRewardRoutes },
+  {
+    segment: '/home',
+    screen: mainPage,
+    children: [routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit), ...missionRewardRoutes],
+  },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

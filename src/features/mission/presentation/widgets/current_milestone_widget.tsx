@@ -23,7 +23,8 @@ export function CurrentMilestoneWidget() {
   const state = useCubitState(cubit);
   const loaded = state.status === MilestoneMissionStatus.loaded;
   const openMilestone = () => {
-    if (cubit.state.status === MilestoneMissionStatus.loaded) void getIt.get(AppRouter).push(milestoneRoute, cubit);
+    if (cubit.state.status === MilestoneMissionStatus.loaded)
+      void getIt.get(AppRouter).push(milestoneRoute, cubit);
   };
 
   let body = null;

@@ -16,7 +16,10 @@ export type WeeklyMissionItem =
 
 const isGrateful = (mission: MissionEntity): boolean => mission.name.toLowerCase().includes('grateful');
 
-function weekList(userMilestone: UserMilestoneEntity, phase: number): readonly WeeklyAchievementEntity[] | undefined {
+function weekList(
+  userMilestone: UserMilestoneEntity,
+  phase: number,
+): readonly WeeklyAchievementEntity[] | undefined {
   if (phase === 1) return userMilestone.week1;
   if (phase === 2) return userMilestone.week2;
   if (phase === 3) return userMilestone.week3;
