@@ -8,6 +8,7 @@ import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { CurrentMilestoneWidget } from './widgets/current_milestone_widget';
+import { EarnStickerSection } from './widgets/earn_sticker_section';
 import { WeeklyMissionList } from './widgets/weekly_mission_list';
 
 const expandedHeight = 340;
@@ -54,6 +55,7 @@ export function MissionScreen() {
           {texts.missionAndMilestone}
         </Text>
         <CurrentMilestoneWidget />
+        <EarnStickerSection />
       </Animated.View>
     </View>
   );
