@@ -2,6 +2,7 @@ import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_rou
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import type * as MilestoneHistoryScreenModule from '#/features/mission/presentation/milestone_history_screen';
 import type * as MilestoneScreenModule from '#/features/mission/presentation/milestone_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
@@ -29,6 +30,12 @@ const milestoneScreen = lazyScreen(
     (require('#/features/mission/presentation/milestone_screen') as typeof MilestoneScreenModule)
       .MilestoneScreen,
 );
+const milestoneHistoryScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/mission/presentation/milestone_history_screen') as typeof MilestoneHistoryScreenModule
+    ).MilestoneHistoryScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const isMilestoneMissionCubit = (value: unknown): value is MilestoneMissionCubit =>
@@ -43,7 +50,11 @@ export const appRouteTable: readonly AppRoute[] = [
   {
     segment: '/home',
     screen: mainPage,
-    children: [routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit)],
+    children: [
+      routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit),
+      // Its own path beside the milestone screen: the profile opens it too, and a reload shows it alone.
+      { segment: 'missions/milestones/history', screen: milestoneHistoryScreen },
+    ],
   },
   {
     segment: '/on-boarding',
