@@ -3,6 +3,7 @@ import type * as LoginScreenModule from '#/features/auth/presentation/login_scre
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import type * as MilestoneHistoryScreenModule from '#/features/mission/presentation/milestone_history_screen';
 import type * as MilestoneScreenModule from '#/features/mission/presentation/milestone_screen';
 import type * as PrizesScreenModule from '#/features/mission/presentation/pages/prizes_screen';
 import type * as WeeklyGratitudeModule from '#/features/mission/presentation/pages/weekly_gratitude_mission_screen';
@@ -31,6 +32,12 @@ const milestoneScreen = lazyScreen(
   () =>
     (require('#/features/mission/presentation/milestone_screen') as typeof MilestoneScreenModule)
       .MilestoneScreen,
+);
+const milestoneHistoryScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/mission/presentation/milestone_history_screen') as typeof MilestoneHistoryScreenModule
+    ).MilestoneHistoryScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -67,7 +74,12 @@ export const appRouteTable: readonly AppRoute[] = [
   {
     segment: '/home',
     screen: mainPage,
-    children: [routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit), ...missionRewardRoutes],
+    children: [
+      routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit),
+      // Its own path beside the milestone screen: the profile opens it too, and a reload shows it alone.
+      { segment: 'missions/milestones/history', screen: milestoneHistoryScreen },
+      ...missionRewardRoutes,
+    ],
   },
   {
     segment: '/on-boarding',

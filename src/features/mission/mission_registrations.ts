@@ -9,6 +9,7 @@ import { GetCurrentUserGratitude } from './domain/usecases/get_current_user_grat
 import { GetCurrentUserMilestone } from './domain/usecases/get_current_user_milestone';
 import { GetMilestone } from './domain/usecases/get_milestone';
 import { SubmitUserWeeklyGratitude } from './domain/usecases/submit_user_weekly_gratitude';
+import { MilestoneHistoryCubit } from './presentation/cubit/milestone_history/milestone_history_cubit';
 import { MilestoneMissionCubit } from './presentation/cubit/milestone_mission/milestone_mission_cubit';
 
 export function registerMission(getIt: ServiceLocator): void {
@@ -21,4 +22,5 @@ export function registerMission(getIt: ServiceLocator): void {
   getIt.registerFactory(SubmitUserWeeklyGratitude, () => new SubmitUserWeeklyGratitude(missions()));
   getIt.registerFactory(CheckLastMonthPrize, () => new CheckLastMonthPrize(missions()));
   getIt.registerFactory(MilestoneMissionCubit, () => new MilestoneMissionCubit());
+  getIt.registerFactory(MilestoneHistoryCubit, () => new MilestoneHistoryCubit());
 }

@@ -91,6 +91,7 @@ describe('MilestoneScreen', () => {
     });
     expect(screen.getByText('01 Feb - 29 Feb')).toBeTruthy();
     expect(screen.getByText(/^Current Points: /)).toHaveTextContent('Current Points: 13 pts');
+    expect(screen.getByTestId('sticker-icons')).toHaveTextContent('2');
     expect(
       ['Platinum 3', 'Gold 2', 'Silver 0', 'Bronze 1'].map((name) => screen.getByLabelText(name)),
     ).toHaveLength(4);
@@ -105,6 +106,7 @@ describe('MilestoneScreen', () => {
   it('shows 0 points and no trophies for a month without points', async () => {
     await open({});
     expect(screen.getByText(/^Current Points: /)).toHaveTextContent('Current Points: 0 pts');
+    expect(screen.getByTestId('sticker-icons')).toHaveTextContent('0');
     for (const name of ['Platinum 0', 'Gold 0', 'Silver 0', 'Bronze 0'])
       expect(screen.getByLabelText(name)).toBeTruthy();
     expect(screen.getByTestId('mission-week-done')).toHaveTextContent(/^0 pts/);

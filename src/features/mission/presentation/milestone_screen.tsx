@@ -13,6 +13,7 @@ import { MissionUtil } from '#/core/utils/mission_util';
 import { OrvelSecondaryAppBar } from '#/core/widgets/appbar/orvel_secondary_appbar';
 import { PrimaryButtonSmall } from '#/core/widgets/buttons/primary_button_small';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { currentPointsOf, earnedStickerCount } from '#/features/mission/domain/earned_sticker_count';
 import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -21,6 +22,7 @@ import { HorizontalTrophyCard } from './widgets/horizontal_trophy_card';
 import { MilestoneHelpDialog } from './widgets/milestone_help_dialog';
 import { trophyCounts } from './widgets/milestone_trophies';
 import { MissionWeekCard } from './widgets/mission_week_card';
+import { StickerIcons } from './widgets/sticker_icons';
 
 export const prizesRoute = '/home/missions/prizes';
 export const milestoneHistoryRoute = '/home/missions/milestones/history';
@@ -87,10 +89,13 @@ export function MilestoneScreen({ extra: cubit }: RouteScreenProps<MilestoneMiss
             {DateUtil.getMilestoneDateFormat(milestone.startDate, milestone.endDate)}
           </Text>
           <View style={styles.divider} />
-          <Text style={styles.dates}>
-            {texts.currentPoints}
-            <Text style={styles.bold}>{`${points?.current ?? 0} pts`}</Text>
-          </Text>
+          <View style={styles.row}>
+            <Text style={styles.dates}>
+              {texts.currentPoints}
+              <Text style={styles.bold}>{`${currentPointsOf(userMilestone)} pts`}</Text>
+            </Text>
+            <StickerIcons count={earnedStickerCount(currentPointsOf(userMilestone))} />
+          </View>
           <View style={styles.trophies} accessibilityLabel={texts.trophiesLabel}>
             {trophyCounts(points).map(({ icon, count }, index) => (
               <HorizontalTrophyCard key={icon} icon={icon} count={count} label={trophyNames[index] ?? ''} />
