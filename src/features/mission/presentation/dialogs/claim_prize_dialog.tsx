@@ -8,7 +8,7 @@ import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
-import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { useCloseAppDialog, useDialogTitleId } from '#/core/widgets/dialog/dialog_context';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { currentPointsOf, earnedStickerCount } from '#/features/mission/domain/earned_sticker_count';
@@ -36,6 +36,7 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
   const cubit = useCubit(ClaimStickerCubit);
   const state = useCubitState(cubit);
   const close = useCloseAppDialog();
+  const titleId = useDialogTitleId();
   const points = currentPointsOf(userMilestone);
   const earned = earnedStickerCount(points);
   const trophyNames = [texts.trophyPlatinum, texts.trophyGold, texts.trophySilver, texts.trophyBronze];
@@ -59,13 +60,13 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
   }
   const stickers = (state.stickerPack?.stickers ?? []).slice(0, earned);
   return (
-    <View style={styles.card} testID="claim-prize-dialog" accessibilityViewIsModal>
+    <View style={styles.card} testID="claim-prize-dialog">
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close} testID="claim-prize-close">
           <OrvelSvgImage assetPath="assets/images/icons/close-dark.svg" width={24} height={24} />
         </Pressable>
       </View>
-      <Text accessibilityRole="header" style={[AppTextStyle.headerSmall(), styles.centred]}>
+      <Text nativeID={titleId} accessibilityRole="header" style={[AppTextStyle.headerSmall(), styles.centred]}>
         {texts.claimLastMonthPrize}
       </Text>
       <Text style={[AppTextStyle.pMedium(), styles.centred]}>
@@ -79,7 +80,12 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
       </View>
       <View style={styles.stickerArea}>
         {earned > 0 ? (
-          <ScrollView horizontal contentContainerStyle={styles.stickerRow} testID="claim-prize-stickers">
+          <ScrollView
+            horizontal
+            focusable
+            contentContainerStyle={styles.stickerRow}
+            testID="claim-prize-stickers"
+          >
             {stickers.map((sticker, i) => (
               <View key={`${i}-${sticker.sticker.url}`} style={styles.sticker}>
                 <OrvelNetworkImage

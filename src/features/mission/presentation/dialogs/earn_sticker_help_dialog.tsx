@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
-import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { useCloseAppDialog, useDialogTitleId } from '#/core/widgets/dialog/dialog_context';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -14,6 +14,7 @@ const scaleInMs = 300;
 export function EarnStickerHelpDialog() {
   const texts = useAppLocalizations();
   const close = useCloseAppDialog();
+  const titleId = useDialogTitleId();
   const scale = useRef(new Animated.Value(0.8)).current;
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: scaleInMs, useNativeDriver: false }).start();
@@ -21,7 +22,7 @@ export function EarnStickerHelpDialog() {
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="earn-sticker-help">
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[AppTextStyle.headerXSmall(), styles.title]}>
+        <Text nativeID={titleId} accessibilityRole="header" style={[AppTextStyle.headerXSmall(), styles.title]}>
           {texts.earnStickers}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>

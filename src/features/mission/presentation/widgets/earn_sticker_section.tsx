@@ -72,7 +72,12 @@ export function EarnStickerSection() {
           </View>
           <View style={styles.row}>
             <StickerIcons count={earned} />
-            <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+            <ScrollView
+              horizontal
+              focusable
+              style={styles.strip}
+              contentContainerStyle={styles.stripContent}
+            >
               {(pack?.stickers ?? []).slice(0, earned).map((sticker, i) => (
                 <StickerContainer key={`${i}-${sticker.sticker.url}`} url={sticker.sticker.parsedUrl} />
               ))}
