@@ -16,9 +16,11 @@ import type { LogActivity } from '#/features/globals/domain/usecases/log_activit
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import type { CheckLastMonthPrize } from '#/features/mission/domain/usecases/check_last_month_prize';
 import type { GetCurrentUserGratitude } from '#/features/mission/domain/usecases/get_current_user_gratitude';
 import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases/get_current_user_milestone';
 import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
+import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
@@ -87,6 +89,10 @@ beforeAll(() => {
         noMonth as unknown as GetMilestone,
         noMonth as unknown as GetCurrentUserGratitude,
       ),
+  );
+  getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () => new LastMonthPrizeCubit({ execute: () => new Promise(() => undefined) } as unknown as CheckLastMonthPrize),
   );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));

@@ -18,14 +18,17 @@ import { ClaimStickerCubit } from '#/features/mission/presentation/cubit/claim_s
 import { ClaimPrizeDialog } from './claim_prize_dialog';
 
 const titles = ['A', 'B', 'C', 'D', 'E', 'F'];
+const milestoneJson = (id: string) => ({
+  id,
+  startDate: '2026-11-01',
+  endDate: '2026-11-30',
+  status: 'active',
+  createdAt: '2026-10-20T00:00:00.000Z',
+  updatedAt: '2026-10-20T00:00:00.000Z',
+});
 const milestoneOf = (id: string, stickers: number): MilestoneEntity =>
   MilestoneModel.fromMap({
-    id,
-    startDate: '2026-11-01',
-    endDate: '2026-11-30',
-    status: 'active',
-    createdAt: '2026-10-20T00:00:00.000Z',
-    updatedAt: '2026-10-20T00:00:00.000Z',
+    ...milestoneJson(id),
     stickerPacks: {
       packName: 'Calm pack',
       tray: { url: 'stickers/tray.png', title: 'tray' },
@@ -133,6 +136,17 @@ describe('ClaimPrizeDialog', () => {
     expect(exported).toEqual([['m-old', 4]]);
     await waitFor(() => expect(toastTexts()).toEqual(['Cannot download stickers']));
     expect(screen.getByTestId('claim-prize-dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['a milestone without a pack', () => right(MilestoneModel.fromMap({ ...milestoneJson('m-old'), stickerPacks: null }))],
+    ['a pack without stickers', () => right(milestoneOf('m-old', 0))],
+    ['no milestone', () => right(null)],
+  ])('says no stickers are available for %s', async (_name, answer) => {
+    milestoneAnswer = answer();
+    await open(17);
+    expect(screen.getByText('No Stickers available')).toBeTruthy();
+    expect(screen.queryAllByTestId('claim-prize-sticker')).toHaveLength(0);
   });
 
   it('shows a failed load as a toast and stays open', async () => {

@@ -79,7 +79,11 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
         ))}
       </View>
       <View style={styles.stickerArea}>
-        {earned > 0 ? (
+        {earned > 0 && stickers.length === 0 ? (
+          <Text style={[AppTextStyle.pMedium({ color: AppColors.neutral[300] }), styles.centred]}>
+            {texts.noStickersAvailable}
+          </Text>
+        ) : earned > 0 ? (
           <ScrollView
             horizontal
             focusable
