@@ -17,11 +17,19 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map((dialog) => (
-        <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={dialog.close}>
+        <Modal
+          key={dialog.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={dialog.close}
+          aria-label={dialog.label}
+        >
           <DialogCloseContext.Provider value={dialog.close}>
             <View style={styles.frame}>
               <Pressable
                 testID="dialog-barrier"
+                accessibilityRole="button"
                 accessibilityLabel={texts.dismiss}
                 style={[StyleSheet.absoluteFill, styles.barrier]}
                 onPress={dialog.close}
