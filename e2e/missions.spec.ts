@@ -135,7 +135,17 @@ test("the history lists the earlier months with their points, each week's trophi
   await expect.poll(() => pathOf(page)).toBe('/home/missions/claim-prize');
 });
 
-test('an account without a milestone is told so, and its month card leads nowhere', async ({ page }) => {
+test("the banner below the missions claims last month's prize", async ({ page }) => {
+  await openAs(page, seedUsers().missions);
+  await openMissionsTab(page, 'Mission');
+  await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
+  await page.getByRole('button', { name: "Claim Last Month's Prize" }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/missions/claim-prize');
+});
+
+test('an account without a milestone is told so, its month card leads nowhere and it has no prize to claim', async ({
+  page,
+}) => {
   await openAs(page, seedUsers().noMilestone);
   await openMissionsTab(page, 'Mission');
   await expect(page.getByText('No Milestone available')).toBeVisible();
@@ -143,6 +153,8 @@ test('an account without a milestone is told so, and its month card leads nowher
   await expectAccessible(page, 'the missions tab without a milestone');
   await page.getByRole('button', { name: "This month's milestones" }).click();
   await expect(page.getByText('No mission available')).toBeVisible();
+  // The web app is the production build: it offers the claim only when last month's points earn a prize.
+  await expect(page.getByRole('button', { name: "Claim Last Month's Prize" })).toHaveCount(0);
   expect(pathOf(page)).toBe('/home');
 });
 

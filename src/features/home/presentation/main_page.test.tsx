@@ -16,9 +16,11 @@ import type { LogActivity } from '#/features/globals/domain/usecases/log_activit
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import type { CheckLastMonthPrize } from '#/features/mission/domain/usecases/check_last_month_prize';
 import type { GetCurrentUserGratitude } from '#/features/mission/domain/usecases/get_current_user_gratitude';
 import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases/get_current_user_milestone';
 import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
+import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
@@ -79,6 +81,13 @@ beforeAll(() => {
       return Promise.resolve(right(null));
     },
   };
+  getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () =>
+      new LastMonthPrizeCubit({
+        execute: () => Promise.resolve(left(new Failure('no prize here'))),
+      } as unknown as CheckLastMonthPrize),
+  );
   getIt.registerFactory(
     MilestoneMissionCubit,
     () =>
@@ -151,11 +160,14 @@ describe('MainPage', () => {
   it.each([
     ['en', /It looks like we don’t have any English content available just yet\./, /Hello there!/],
     ['nl', /Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben\./, /Hallo daar!/],
-  ] as const)('shows the no-content text for a language without hacks (%s)', async (locale, message, greeting) => {
-    await openShell(locale);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(greeting)).toBeTruthy();
-  });
+  ] as const)(
+    'shows the no-content text for a language without hacks (%s)',
+    async (locale, message, greeting) => {
+      await openShell(locale);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(greeting)).toBeTruthy();
+    },
+  );
 
   it('shows the missions tab, and a refresh asked for elsewhere reloads its month while the shell is open', async () => {
     const view = await openShell();
@@ -208,7 +220,9 @@ describe('MainPage', () => {
     });
     const scrollTo = async (y: number) => {
       await act(async () => {
-        fireEvent.scroll(screen.getByTestId('home-feed-pager'), { nativeEvent: { contentOffset: { x: 0, y } } });
+        fireEvent.scroll(screen.getByTestId('home-feed-pager'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
         await Promise.resolve();
       });
     };

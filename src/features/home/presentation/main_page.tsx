@@ -5,6 +5,7 @@ import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
 import { MissionScreen } from '#/features/mission/presentation/mission_screen';
 
@@ -22,6 +23,7 @@ interface ShellHolders {
   readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
   readonly missions: MilestoneMissionCubit;
+  readonly lastMonthPrize: LastMonthPrizeCubit;
   /** What a missions refresh reloads: the missions tab's milestone. */
   readonly refreshMissions?: () => unknown;
 }
@@ -34,6 +36,7 @@ function openShellHolders(): ShellHolders {
     showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
     missions,
+    lastMonthPrize: getIt.get(LastMonthPrizeCubit),
     refreshMissions: () => missions.getCurrentMilestone(),
   };
 }
@@ -76,7 +79,12 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
               token={MilestoneMissionCubit}
               create={() => firstLoad(holders.missions, (h) => h.getCurrentMilestone())}
             >
-              {children}
+              <CubitProvider
+                token={LastMonthPrizeCubit}
+                create={() => firstLoad(holders.lastMonthPrize, (h) => h.checkLastMonthPrize())}
+              >
+                {children}
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </CubitProvider>

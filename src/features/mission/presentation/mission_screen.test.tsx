@@ -10,13 +10,17 @@ import { type Either, left, right } from '#/core/utils/either';
 import { setLocalTimeZone } from '#/core/utils/time_zone/local_time_zone';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { toastStore } from '#/core/widgets/toast/toast_store';
+import { LastMonthPrizeModel } from '#/features/mission/data/models/last_month_prize_model';
 import { MilestoneModel } from '#/features/mission/data/models/milestone_model';
 import { UserMilestoneModel } from '#/features/mission/data/models/user_milestone_model';
 import { UserWeeklyGratitudeModel } from '#/features/mission/data/models/user_weekly_gratitude_model';
+import type { CheckLastMonthPrize } from '#/features/mission/domain/usecases/check_last_month_prize';
 import type { GetCurrentUserGratitude } from '#/features/mission/domain/usecases/get_current_user_gratitude';
 import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases/get_current_user_milestone';
 import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
+import * as flavors from '#/flavors';
 
+import { LastMonthPrizeCubit } from './cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from './cubit/milestone_mission/milestone_mission_cubit';
 import { MissionScreen } from './mission_screen';
 
@@ -90,10 +94,37 @@ function holder(
   return { cubit, records };
 }
 
-async function show(cubit: MilestoneMissionCubit, locale: 'en' | 'nl' = 'en') {
+/** Last month's answer: claimable or not, with its record; pending when none is given. */
+function prizeHolder(claimable?: boolean) {
+  const check = {
+    execute: () =>
+      claimable === undefined
+        ? new Promise(() => undefined)
+        : Promise.resolve(
+            right(
+              LastMonthPrizeModel.fromMap({
+                isHaveClaimablePrize: claimable,
+                userMilestone: {
+                  milestoneId: 'nov',
+                  userId: 'u1',
+                  startDate: '2026-11-01',
+                  endDate: '2026-11-30',
+                },
+              }),
+            ),
+          ),
+  };
+  const prize = new LastMonthPrizeCubit(check as unknown as CheckLastMonthPrize);
+  void prize.checkLastMonthPrize();
+  return prize;
+}
+
+async function show(cubit: MilestoneMissionCubit, locale: 'en' | 'nl' = 'en', prize = prizeHolder(false)) {
   renderWithTexts(
-    <CubitProvider token={MilestoneMissionCubit} create={() => cubit}>
-      <MissionScreen />
+    <CubitProvider token={LastMonthPrizeCubit} create={() => prize}>
+      <CubitProvider token={MilestoneMissionCubit} create={() => cubit}>
+        <MissionScreen />
+      </CubitProvider>
     </CubitProvider>,
     locale,
   );
@@ -116,6 +147,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   for (const toast of toastStore.current) toastStore.dismiss(toast.id);
 });
 
@@ -203,13 +235,39 @@ describe('MissionScreen', () => {
     const none = holder([], undefined, right(null));
     await act(() => none.cubit.getCurrentMilestone());
     renderWithTexts(
-      <CubitProvider token={MilestoneMissionCubit} create={() => none.cubit}>
-        <MissionScreen />
+      <CubitProvider token={LastMonthPrizeCubit} create={() => prizeHolder(false)}>
+        <CubitProvider token={MilestoneMissionCubit} create={() => none.cubit}>
+          <MissionScreen />
+        </CubitProvider>
       </CubitProvider>,
     );
     expect(screen.getByText('No Milestone available')).toBeTruthy();
     expect(screen.getByText('No mission available')).toBeTruthy();
     await tap(screen.getAllByRole('button', { name: /This month's milestones/ }).at(-1)!);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a production build, prize claimable', flavors.Flavor.prod, true, true],
+    ['a production build, nothing to claim', flavors.Flavor.prod, false, false],
+    ['a staging build, nothing to claim', flavors.Flavor.staging, false, true],
+  ])('in %s shows the claim banner: %s', async (_name, flavor, claimable, shown) => {
+    jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavor);
+    await show(holder(['Watch a hack']).cubit, 'en', prizeHolder(claimable));
+    expect(screen.queryByText("Claim Last Month's Prize") !== null).toBe(shown);
+  });
+
+  it.each([
+    ['does nothing while the answer is awaited', undefined, []],
+    ['claims it with its record once answered', false, [['/home/missions/claim-prize', 'nov']]],
+  ])("the claim of last month's prize %s", async (_name, claimable, pushed) => {
+    jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavors.Flavor.dev);
+    await show(holder(['Watch a hack']).cubit, 'en', prizeHolder(claimable));
+    await tap(screen.getByText("Claim Last Month's Prize"));
+    const calls = push.mock.calls.map(([path, record]) => [
+      path,
+      (record as { milestoneId: string }).milestoneId,
+    ]);
+    expect(calls).toEqual(pushed);
   });
 });
