@@ -4,10 +4,11 @@ import { dialogStore } from '#/core/widgets/dialog/dialog_store';
 
 /**
  * Opens one of the app's dialog views over the screen; the promise completes when it closes by any means (the
- * view's own close, a tap outside, a back gesture). It gives no result.
+ * view's own close, a tap outside, a back gesture). It gives no result. `label` names the dialog for assistive
+ * tools.
  */
-export function showAppDialog(view: ReactNode): Promise<void> {
-  return dialogStore.open(view);
+export function showAppDialog(view: ReactNode, label?: string): Promise<void> {
+  return dialogStore.open(view, label);
 }
 
 /** What the screens and views that open dialogs get. */

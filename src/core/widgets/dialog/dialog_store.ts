@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export interface OpenDialog {
   id: number;
   view: ReactNode;
+  /** What assistive tools call the dialog. */
+  label?: string;
   close: () => void;
 }
 
@@ -18,7 +20,7 @@ export class DialogStore {
     return this.dialogs;
   }
 
-  open(view: ReactNode): Promise<void> {
+  open(view: ReactNode, label?: string): Promise<void> {
     return new Promise((resolve) => {
       const id = ++this.nextId;
       const close = () => {
@@ -26,7 +28,7 @@ export class DialogStore {
         this.set(this.dialogs.filter((dialog) => dialog.id !== id));
         resolve();
       };
-      this.set([...this.dialogs, { id, view, close }]);
+      this.set([...this.dialogs, { id, view, label, close }]);
     });
   }
 

@@ -54,6 +54,8 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M7 4h10v5a5 5 0 0 1-10 0V4z" fill="#FC6D7F" stroke="#B31F5D" stroke-width="1.2" stroke-linejoin="round"/><path d="M7 6H4.5v1.5A3 3 0 0 0 7.5 10.5M17 6h2.5v1.5a3 3 0 0 1-3 3" stroke="#B31F5D" stroke-width="1.2" stroke-linecap="round"/><path d="M12 14v3.5M8.5 20.5h7l-1-3h-5l-1 3z" stroke="#B31F5D" stroke-width="1.2" stroke-linejoin="round" fill="#FC6D7F"/></svg>',
   'assets/images/icons/trophy-silver.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M7 4h10v5a5 5 0 0 1-10 0V4z" fill="#D9D5D3" stroke="#6E6666" stroke-width="1.2" stroke-linejoin="round"/><path d="M7 6H4.5v1.5A3 3 0 0 0 7.5 10.5M17 6h2.5v1.5a3 3 0 0 1-3 3" stroke="#6E6666" stroke-width="1.2" stroke-linecap="round"/><path d="M12 14v3.5M8.5 20.5h7l-1-3h-5l-1 3z" stroke="#6E6666" stroke-width="1.2" stroke-linejoin="round" fill="#D9D5D3"/></svg>',
+  'assets/images/icons/trophy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M7 4h10v5a5 5 0 0 1-10 0V4z" stroke="#FCEDF9" stroke-width="1.5" stroke-linejoin="round"/><path d="M7 6H4.5v1.5A3 3 0 0 0 7.5 10.5M17 6h2.5v1.5a3 3 0 0 1-3 3" stroke="#FCEDF9" stroke-width="1.5" stroke-linecap="round"/><path d="M12 14v3.5M8.5 20.5h7l-1-3h-5l-1 3z" stroke="#FCEDF9" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/x-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5l5 5m0-5l-5 5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/logo.svg':

@@ -82,6 +82,13 @@ beforeAll(() => {
     },
   };
   getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () =>
+      new LastMonthPrizeCubit({
+        execute: () => Promise.resolve(left(new Failure('no prize here'))),
+      } as unknown as CheckLastMonthPrize),
+  );
+  getIt.registerFactory(
     MilestoneMissionCubit,
     () =>
       new MilestoneMissionCubit(
@@ -89,10 +96,6 @@ beforeAll(() => {
         noMonth as unknown as GetMilestone,
         noMonth as unknown as GetCurrentUserGratitude,
       ),
-  );
-  getIt.registerFactory(
-    LastMonthPrizeCubit,
-    () => new LastMonthPrizeCubit({ execute: () => new Promise(() => undefined) } as unknown as CheckLastMonthPrize),
   );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
@@ -157,11 +160,14 @@ describe('MainPage', () => {
   it.each([
     ['en', /It looks like we don’t have any English content available just yet\./, /Hello there!/],
     ['nl', /Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben\./, /Hallo daar!/],
-  ] as const)('shows the no-content text for a language without hacks (%s)', async (locale, message, greeting) => {
-    await openShell(locale);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(greeting)).toBeTruthy();
-  });
+  ] as const)(
+    'shows the no-content text for a language without hacks (%s)',
+    async (locale, message, greeting) => {
+      await openShell(locale);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(greeting)).toBeTruthy();
+    },
+  );
 
   it('shows the missions tab, and a refresh asked for elsewhere reloads its month while the shell is open', async () => {
     const view = await openShell();
@@ -214,7 +220,9 @@ describe('MainPage', () => {
     });
     const scrollTo = async (y: number) => {
       await act(async () => {
-        fireEvent.scroll(screen.getByTestId('home-feed-pager'), { nativeEvent: { contentOffset: { x: 0, y } } });
+        fireEvent.scroll(screen.getByTestId('home-feed-pager'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
         await Promise.resolve();
       });
     };

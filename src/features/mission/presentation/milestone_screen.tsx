@@ -76,7 +76,7 @@ export function MilestoneScreen({ extra: cubit }: RouteScreenProps<MilestoneMiss
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.milestoneHelp}
-              onPress={() => void showAppDialog(<MilestoneHelpDialog />)}
+              onPress={() => void showAppDialog(<MilestoneHelpDialog />, texts.aboutMilestones)}
             >
               <OrvelSvgImage
                 assetPath="assets/images/icons/question-mark-circle.svg"
@@ -96,7 +96,7 @@ export function MilestoneScreen({ extra: cubit }: RouteScreenProps<MilestoneMiss
             </Text>
             <StickerIcons count={earnedStickerCount(currentPointsOf(userMilestone))} />
           </View>
-          <View style={styles.trophies} accessibilityLabel={texts.trophiesLabel}>
+          <View style={styles.trophies} role="group" accessibilityLabel={texts.trophiesLabel}>
             {trophyCounts(points).map(({ icon, count }, index) => (
               <HorizontalTrophyCard key={icon} icon={icon} count={count} label={trophyNames[index] ?? ''} />
             ))}

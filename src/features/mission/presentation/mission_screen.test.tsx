@@ -1,5 +1,6 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { CubitProvider } from '#/core/cubit/cubit_provider';
 import { getIt } from '#/core/di/service_locator';
@@ -8,15 +9,20 @@ import { SyncInstance } from '#/core/instances/sync_instance';
 import { AppRouter } from '#/core/routes/app_router';
 import { type Either, left, right } from '#/core/utils/either';
 import { setLocalTimeZone } from '#/core/utils/time_zone/local_time_zone';
+import { dialogStore } from '#/core/widgets/dialog/dialog_store';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { toastStore } from '#/core/widgets/toast/toast_store';
+import { LastMonthPrizeModel } from '#/features/mission/data/models/last_month_prize_model';
 import { MilestoneModel } from '#/features/mission/data/models/milestone_model';
 import { UserMilestoneModel } from '#/features/mission/data/models/user_milestone_model';
 import { UserWeeklyGratitudeModel } from '#/features/mission/data/models/user_weekly_gratitude_model';
+import type { CheckLastMonthPrize } from '#/features/mission/domain/usecases/check_last_month_prize';
 import type { GetCurrentUserGratitude } from '#/features/mission/domain/usecases/get_current_user_gratitude';
 import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases/get_current_user_milestone';
 import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
+import * as flavors from '#/flavors';
 
+import { LastMonthPrizeCubit } from './cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from './cubit/milestone_mission/milestone_mission_cubit';
 import { MissionScreen } from './mission_screen';
 
@@ -90,10 +96,37 @@ function holder(
   return { cubit, records };
 }
 
-async function show(cubit: MilestoneMissionCubit, locale: 'en' | 'nl' = 'en') {
+/** Last month's answer: claimable or not, with its record; pending when none is given. */
+function prizeHolder(claimable?: boolean) {
+  const check = {
+    execute: () =>
+      claimable === undefined
+        ? new Promise(() => undefined)
+        : Promise.resolve(
+            right(
+              LastMonthPrizeModel.fromMap({
+                isHaveClaimablePrize: claimable,
+                userMilestone: {
+                  milestoneId: 'nov',
+                  userId: 'u1',
+                  startDate: '2026-11-01',
+                  endDate: '2026-11-30',
+                },
+              }),
+            ),
+          ),
+  };
+  const prize = new LastMonthPrizeCubit(check as unknown as CheckLastMonthPrize);
+  void prize.checkLastMonthPrize();
+  return prize;
+}
+
+async function show(cubit: MilestoneMissionCubit, locale: 'en' | 'nl' = 'en', prize = prizeHolder(false)) {
   renderWithTexts(
-    <CubitProvider token={MilestoneMissionCubit} create={() => cubit}>
-      <MissionScreen />
+    <CubitProvider token={LastMonthPrizeCubit} create={() => prize}>
+      <CubitProvider token={MilestoneMissionCubit} create={() => cubit}>
+        <MissionScreen />
+      </CubitProvider>
     </CubitProvider>,
     locale,
   );
@@ -116,6 +149,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   for (const toast of toastStore.current) toastStore.dismiss(toast.id);
 });
 
@@ -203,13 +237,39 @@ describe('MissionScreen', () => {
     const none = holder([], undefined, right(null));
     await act(() => none.cubit.getCurrentMilestone());
     renderWithTexts(
-      <CubitProvider token={MilestoneMissionCubit} create={() => none.cubit}>
-        <MissionScreen />
+      <CubitProvider token={LastMonthPrizeCubit} create={() => prizeHolder(false)}>
+        <CubitProvider token={MilestoneMissionCubit} create={() => none.cubit}>
+          <MissionScreen />
+        </CubitProvider>
       </CubitProvider>,
     );
     expect(screen.getByText('No Milestone available')).toBeTruthy();
     expect(screen.getByText('No mission available')).toBeTruthy();
     await tap(screen.getAllByRole('button', { name: /This month's milestones/ }).at(-1)!);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a production build, prize claimable', flavors.Flavor.prod, true, true],
+    ['a production build, nothing to claim', flavors.Flavor.prod, false, false],
+    ['a staging build, nothing to claim', flavors.Flavor.staging, false, true],
+  ])('in %s shows the claim banner: %s', async (_name, flavor, claimable, shown) => {
+    jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavor);
+    await show(holder(['Watch a hack']).cubit, 'en', prizeHolder(claimable));
+    expect(screen.queryByText("Claim Last Month's Prize") !== null).toBe(shown);
+  });
+
+  it.each([
+    ['does nothing while the answer is awaited', undefined, []],
+    ['claims it with its record once answered', false, ['nov']],
+  ])("the claim of last month's prize %s", async (_name, claimable, opened) => {
+    jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavors.Flavor.dev);
+    await show(holder(['Watch a hack']).cubit, 'en', prizeHolder(claimable));
+    await tap(screen.getByText("Claim Last Month's Prize"));
+    const records = dialogStore.current.map(
+      ({ view }) => (view as ReactElement<{ userMilestone: { milestoneId: string } }>).props.userMilestone.milestoneId,
+    );
+    for (const dialog of dialogStore.current) dialog.close();
+    expect(records).toEqual(opened);
   });
 });

@@ -17,7 +17,7 @@ export interface TrophyCardProps {
 /** A trophy and how many of it were won, side by side. */
 export function HorizontalTrophyCard({ icon, count, label }: TrophyCardProps) {
   return (
-    <View style={styles.box} accessible accessibilityLabel={`${label} ${count}`}>
+    <View style={styles.box} role="img" accessibilityLabel={`${label} ${count}`}>
       <OrvelSvgImage assetPath={`assets/images/icons/${icon}` as TrophyIconPath} width={20} height={20} />
       <Text style={styles.count}>{count}</Text>
     </View>

@@ -34,9 +34,14 @@ export function MilestoneDetailSheet({
     />
   );
   return (
-    <Modal transparent animationType="slide" onRequestClose={onClose}>
+    <Modal transparent animationType="slide" onRequestClose={onClose} aria-label={texts.milestoneDetail}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={onClose} accessibilityLabel={texts.close} />
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts.dismiss}
+        />
         <View style={styles.sheet} accessibilityViewIsModal testID="milestone-detail-sheet">
           <Pressable
             style={styles.close}

@@ -23,6 +23,7 @@ export function MilestoneHistoryItemCard({ userMilestone }: { userMilestone: Use
   return (
     <View
       style={styles.card}
+      role="group"
       accessibilityLabel={`${texts.milestone} ${dates}`}
       testID="milestone-history-card"
     >

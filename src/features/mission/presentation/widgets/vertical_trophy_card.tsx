@@ -8,7 +8,7 @@ import type { TrophyIconPath } from './milestone_trophies';
 /** A trophy over how many of it were won. */
 export function VerticalTrophyCard({ icon, count, label }: TrophyCardProps) {
   return (
-    <View style={styles.box} accessible accessibilityLabel={`${label} ${count}`}>
+    <View style={styles.box} role="img" accessibilityLabel={`${label} ${count}`}>
       <OrvelSvgImage assetPath={`assets/images/icons/${icon}` as TrophyIconPath} width={20} height={20} />
       <Text style={trophyCardStyles.count}>{count}</Text>
     </View>
