@@ -73,7 +73,7 @@ test('the milestone screen shows the road of the month and leads to the prizes a
   await openMilestone(page);
 
   await expect(page.getByRole('heading', { name: 'Milestones' })).toBeVisible();
-  await expect(page.getByText('Current Points: 9 pts')).toBeVisible();
+  await expect(page.getByTestId('milestone-screen').getByText('Current Points: 9 pts')).toBeVisible();
   for (const trophy of ['Platinum 0', 'Gold 1', 'Silver 1', 'Bronze 1']) {
     await expect(page.getByRole('img', { name: trophy })).toBeVisible();
   }
