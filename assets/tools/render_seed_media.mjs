@@ -185,23 +185,31 @@ render(
   'content/images/school.png',
 );
 
-// The sticker pack: a white heart on a round sticker with a transparent ground, as WhatsApp shows stickers, and
-// the pack's tray icon.
+// The sticker pack: a white heart on a round sticker with a transparent ground, as WhatsApp shows stickers, one
+// colour per sticker so that a pack's stickers tell apart, and the pack's tray icon.
 const heart = (side) => {
   const u = `((X-${side / 2})/${side * 0.24})`;
   const v = `((${side * 0.53}-Y)/${side * 0.24})`;
   return `lt(pow(${u}*${u}+${v}*${v}-1,3)-${u}*${u}*${v}*${v}*${v},0)`;
 };
-for (const [target, side] of [
-  ['stickers/pack-1/sticker-1.png', 512],
-  ['stickers/pack-1/tray.png', 96],
+const stickerColours = [
+  [136, 43, 149],
+  [250, 61, 103],
+  [255, 113, 48],
+  [30, 144, 229],
+  [46, 160, 90],
+  [255, 193, 7],
+];
+for (const [target, side, [r, g, b]] of [
+  ['stickers/pack-1/tray.png', 96, stickerColours[0]],
+  ...stickerColours.map((colour, i) => [`stickers/pack-1/sticker-${i + 1}.png`, 512, colour]),
 ]) {
   const disc = `lt(hypot(X-${side / 2},Y-${side / 2}),${side * 0.46})`;
   const heartOr = (ground) => `if(${heart(side)},255,${ground})`;
   render(
     [
       ['-f', 'lavfi', '-i', `color=s=${side}x${side}:d=1`, '-frames:v', '1', '-vf'],
-      [`format=rgba,geq=r='${heartOr(136)}':g='${heartOr(43)}':b='${heartOr(149)}':a='if(${disc},255,0)'`],
+      [`format=rgba,geq=r='${heartOr(r)}':g='${heartOr(g)}':b='${heartOr(b)}':a='if(${disc},255,0)'`],
     ].flat(),
     target,
   );

@@ -6,6 +6,8 @@ import { localeNotingFields, noteCallerLocale } from './caller_locale';
 import { challengeProgressSdl } from './challenge_progress_sdl';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
+import { missionResolvers } from './mission_resolvers';
+import { missionSchemaSdl } from './mission_schema_sdl';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
 import { moodSchemaSdl } from './mood_schema_sdl';
@@ -15,7 +17,14 @@ import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The parts of the schema, one per area of the backend. */
-const schemaParts = [schemaSdl, contentSchemaSdl, answerRecordsSdl, challengeProgressSdl, moodSchemaSdl];
+const schemaParts = [
+  schemaSdl,
+  contentSchemaSdl,
+  answerRecordsSdl,
+  challengeProgressSdl,
+  moodSchemaSdl,
+  missionSchemaSdl,
+];
 
 /** The schema alone, for checking documents without a database. */
 export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaParts.join(''));
@@ -60,6 +69,10 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
     attach(schema.getType('Hack') as GraphQLObjectType, name, resolve);
   }
 
+  const missions = missionResolvers(records);
+  for (const [name, resolve] of Object.entries(missions.Query)) attach(schema.getQueryType(), name, resolve);
+  for (const [name, resolve] of Object.entries(missions.Mutation))
+    attach(schema.getMutationType(), name, resolve);
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

@@ -92,6 +92,13 @@ export const models: readonly ModelDef[] = [
   },
   { name: 'CompanyDetail', getField: 'getCompanyDetail', listField: 'listCompanyDetails' },
   { name: 'CompanyDepartment', getField: 'getCompanyDepartment', listField: 'listCompanyDepartments' },
+  { name: 'Milestones', getField: 'getMilestones', listField: 'listMilestones' },
+  {
+    name: 'UserWeeklyGratitude',
+    getField: 'getUserWeeklyGratitude',
+    listField: 'listUserWeeklyGratitudes',
+    owner: { field: 'userId', by: 'appUser' },
+  },
 ];
 
 /** Connections inside a model: the parent's `id` matched against the child's foreign key. */

@@ -5,9 +5,11 @@ import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { seedMissions } from './seed_missions';
 import { seedPollsAndQuizzes } from './seed_polls_quizzes';
 import { seedPositiveMessages } from './seed_positive_messages';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
+import { seedRewards } from './seed_rewards';
 
 export interface SeedUser {
   readonly email: string;
@@ -44,6 +46,14 @@ export interface SeedResult {
     /** No mood yet, for the mood check-in's own tests: one account per app language. */
     readonly checkInDutch: SeedUser;
     readonly checkInEnglish: SeedUser;
+    /** Has this month's milestone with counts in every week, and three earlier months. */
+    readonly missions: SeedUser;
+    /** Has this month's milestone, whose missions have Dutch names. */
+    readonly missionsDutch: SeedUser;
+    /** Has no milestone of any month. */
+    readonly noMilestone: SeedUser;
+    /** Has this month's milestone of its own, for writing gratitude notes. */
+    readonly grateful: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -126,6 +136,10 @@ export function seedDatabase(input: SeedInput): SeedResult {
         quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
         checkInDutch: account('checkin.nl@orvel.local', 'Noor Check-in', 'CONFIRMED'),
         checkInEnglish: account('checkin.en@orvel.local', 'Eli Check-in', 'CONFIRMED'),
+        missions: account('missions.student@orvel.local', 'Max Mission', 'CONFIRMED'),
+        missionsDutch: account('missies.student@orvel.local', 'Daan Missie', 'CONFIRMED'),
+        noMilestone: account('no.milestone.student@orvel.local', 'Noor Nieuw', 'CONFIRMED'),
+        grateful: account('grateful.student@orvel.local', 'Gina Grateful', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -136,6 +150,9 @@ export function seedDatabase(input: SeedInput): SeedResult {
       result.users.challengeViewer,
       result.users.searcher,
       result.users.discoverer,
+      result.users.pollVoter,
+      result.users.quizSolver,
+      result.users.quizGuesser,
     ];
     for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(
@@ -144,6 +161,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
         moodUser,
       );
     }
+    seedMissions(records, result.users, new Date());
+    seedRewards(records, result.users.grateful, new Date());
     storeSeedRecord(db, result);
     writeSeedFile(dataDir, result);
     return result;

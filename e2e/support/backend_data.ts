@@ -25,7 +25,11 @@ type SeedUsers = Record<
   | 'discoverer'
   | 'pollVoter'
   | 'quizSolver'
-  | 'quizGuesser',
+  | 'quizGuesser'
+  | 'missions'
+  | 'missionsDutch'
+  | 'noMilestone'
+  | 'grateful',
   SeedUser
 >;
 
@@ -195,4 +199,39 @@ export function replaceVideoAddresses(addresses: Readonly<Record<string, string>
   );
   write(addresses);
   return () => write(old);
+}
+
+export interface SeededMonth {
+  startDate: string;
+  endDate: string;
+  points: { current: number } | null;
+  /** Each week's list of done missions, by week number. */
+  weeks: Record<1 | 2 | 3 | 4, { missionId: string; count: number }[] | null>;
+  missions: { missionId: string; name: string; total: number; isEnabled: boolean | null }[];
+}
+
+/** The user's records of months with their milestones' missions, the newest month first. */
+export function seededMonths(userId: string): SeededMonth[] {
+  return withDatabase((db) =>
+    (
+      db
+        .prepare(
+          "SELECT u.data AS record, m.data AS milestone FROM records u JOIN records m ON m.model = 'Milestones' " +
+            "AND m.id = json_extract(u.data, '$.milestoneId') WHERE u.model = 'UserMilestone' " +
+            "AND json_extract(u.data, '$.userId') = ? ORDER BY json_extract(u.data, '$.startDate') DESC",
+        )
+        .all(userId) as { record: string; milestone: string }[]
+    ).map((row) => {
+      const record = JSON.parse(row.record) as Record<string, unknown>;
+      const milestone = JSON.parse(row.milestone) as { missions: SeededMonth['missions'] };
+      const week = (n: number) => (record[`week${n}`] ?? null) as SeededMonth['weeks'][1];
+      return {
+        startDate: record.startDate as string,
+        endDate: record.endDate as string,
+        points: (record.points ?? null) as SeededMonth['points'],
+        weeks: { 1: week(1), 2: week(2), 3: week(3), 4: week(4) },
+        missions: milestone.missions,
+      };
+    }),
+  );
 }

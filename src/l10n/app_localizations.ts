@@ -152,4 +152,73 @@ export interface AppLocalizations {
   readonly messageHighlight: string;
   readonly messagePicture: string;
   readonly sayThanks: string;
+  /** The missions tab and its month. */
+  readonly missionAndMilestone: string;
+  readonly thisMonthMilestones: string;
+  readonly milestoneDate: string;
+  /** Followed by "N of 4", the current week of the month. */
+  readonly milestoneWeek: string;
+  readonly noMilestoneAvailable: string;
+  readonly weeklyMission: string;
+  readonly noMissionAvailable: string;
+  readonly writeOneOrMoreGratitude: string;
+  readonly alreadySubmitWeeklyGratitude: string;
+  /** The milestone screen, its help dialog and the history. */
+  readonly milestonesTitle: string;
+  readonly currentPoints: string;
+  readonly checkPrize: string;
+  readonly seeMilestoneHistory: string;
+  readonly thisWeek: string;
+  readonly aboutMilestones: string;
+  readonly aboutMilestonesIntro: string;
+  readonly trophyPlatinum: string;
+  readonly trophyGold: string;
+  readonly trophySilver: string;
+  readonly trophyBronze: string;
+  readonly aboutMilestonesOutro: string;
+  /** The help button of the milestone card, for assistive tools. */
+  readonly milestoneHelp: string;
+  readonly milestoneHistoryTitle: string;
+  readonly noMilestoneHistory: string;
+  readonly noMilestoneHistoryHint: string;
+  /** One past month in the history. */
+  readonly milestone: string;
+  readonly seeDetail: string;
+  readonly claimPrize: string;
+  readonly milestoneDetail: string;
+  /** The trophy counts of a month, for assistive tools. */
+  readonly trophiesLabel: string;
+
+  // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
+  /** The title of the claim dialog, for any month. */
+  readonly claimLastMonthPrize: string;
+  /** Before a month's points, which follow in bold. */
+  readonly totalPointsLabel: string;
+  /** After a number of points. */
+  readonly pointsSuffix: string;
+  /** Three lines shown when a month earned no stickers. */
+  readonly notEnoughPointsSorry: string;
+  readonly notEnoughPointsMessage: string;
+  readonly notEnoughPointsKeepItUp: string;
+  readonly addToWhatsapp: string;
+  /** The prizes screen's title. */
+  readonly thisMonthsPrize: string;
+  /** After a range of points, e.g. "19 - 20 points". */
+  readonly pointsWord: string;
+  readonly earnStickers: string;
+  readonly noStickersAvailable: string;
+  /** Before this month's points, which follow in bold. */
+  readonly currentPointsLabel: string;
+  /** Opens the prizes screen from the sticker block. */
+  readonly prizeSeeDetail: string;
+  readonly earnStickersHelpText: string;
+  readonly stickerIconHelpText: string;
+  /** The name of the help button of the sticker block. */
+  readonly earnStickersHelp: string;
+  /** The name of the sticker pill, for assistive tools. */
+  readonly stickerCount: (count: number) => string;
+  /** The name of one sticker picture, for assistive tools. */
+  readonly stickerPicture: string;
+  readonly gratitudeQuestion: string;
+  readonly gratitudeHint: string;
 }

@@ -151,4 +151,59 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly messageHighlight = 'message';
   readonly messagePicture = 'An envelope with a heart';
   readonly sayThanks = 'Say Thanks!';
+  readonly missionAndMilestone = 'Mission & Milestone';
+  readonly thisMonthMilestones = "This month's milestones";
+  readonly milestoneDate = 'Date';
+  readonly milestoneWeek = 'Week';
+  readonly noMilestoneAvailable = 'No Milestone available';
+  readonly weeklyMission = 'Weekly Mission';
+  readonly noMissionAvailable = 'No mission available';
+  readonly writeOneOrMoreGratitude = 'Write one or more gratitude';
+  readonly alreadySubmitWeeklyGratitude = 'You already submit your weekly gratitude 😁';
+  readonly milestonesTitle = 'Milestones';
+  readonly currentPoints = 'Current Points: ';
+  readonly checkPrize = 'Check Prize';
+  readonly seeMilestoneHistory = 'See Milestone History';
+  readonly thisWeek = 'This Week';
+  readonly aboutMilestones = 'About Milestones';
+  readonly aboutMilestonesIntro =
+    "Every week, you'll collect trophies based on how many missions you complete. Each trophy has a certain number of points:";
+  readonly trophyPlatinum = 'Platinum';
+  readonly trophyGold = 'Gold';
+  readonly trophySilver = 'Silver';
+  readonly trophyBronze = 'Bronze';
+  readonly aboutMilestonesOutro =
+    "At the end of the month (week 4), your points will be accumulated, and you can receive a prize based on the total points you've earned.";
+  readonly milestoneHelp = 'About Milestones';
+  readonly milestoneHistoryTitle = 'Milestone History';
+  readonly noMilestoneHistory = 'No Milestone History at the moment';
+  readonly noMilestoneHistoryHint = 'Try to achieve this week’s milestone to see your\nfirst history!';
+  readonly milestone = 'Milestone';
+  readonly seeDetail = 'See Detail';
+  readonly claimPrize = 'Claim Prize';
+  readonly milestoneDetail = 'Milestone Detail';
+  readonly trophiesLabel = 'Trophies';
+
+  // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
+  readonly claimLastMonthPrize = "Claim Last Month's Prize";
+  readonly totalPointsLabel = 'Total Points: ';
+  readonly pointsSuffix = ' pts';
+  readonly notEnoughPointsSorry = 'Sorry 🥺,';
+  readonly notEnoughPointsMessage = 'your points is not enough to claim the prize.';
+  readonly notEnoughPointsKeepItUp = '🔥 Keep it up in current month! 🔥';
+  readonly addToWhatsapp = 'Add to Whatsapp';
+  readonly thisMonthsPrize = "This month's prize";
+  readonly pointsWord = 'points';
+  readonly earnStickers = 'Earn Stickers';
+  readonly noStickersAvailable = 'No Stickers available';
+  readonly currentPointsLabel = 'Current Points: ';
+  readonly prizeSeeDetail = 'See Detail';
+  readonly earnStickersHelpText =
+    "You can receive sticker packs based on the total points you've earned every 4 weeks. You can add sticker to your WhatsApp";
+  readonly stickerIconHelpText = "This icon indicates how many stickers you'll get";
+  readonly earnStickersHelp = 'About earning stickers';
+  readonly stickerCount = (count: number) => `${count} stickers`;
+  readonly stickerPicture = 'Sticker';
+  readonly gratitudeQuestion = 'What makes you grateful this week?';
+  readonly gratitudeHint = 'Write your thoughts';
 }

@@ -151,4 +151,59 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly messageHighlight = 'Bericht';
   readonly messagePicture = 'Een envelop met een hart';
   readonly sayThanks = 'Dank je wel!';
+  readonly missionAndMilestone = 'Missie en levels';
+  readonly thisMonthMilestones = 'Levels van deze maand';
+  readonly milestoneDate = 'Datum';
+  readonly milestoneWeek = 'Wekelijkse';
+  readonly noMilestoneAvailable = 'Geen level beschikbaar';
+  readonly weeklyMission = 'Wekelijkse missie';
+  readonly noMissionAvailable = 'Geen missie beschikbaar';
+  readonly writeOneOrMoreGratitude = 'Schrijf een of meer bedankjes';
+  readonly alreadySubmitWeeklyGratitude = 'You already submit your weekly gratitude 😁';
+  readonly milestonesTitle = 'Milestones';
+  readonly currentPoints = 'Huidige punten: ';
+  readonly checkPrize = 'Check Prijs';
+  readonly seeMilestoneHistory = 'Zie level geschiedenis';
+  readonly thisWeek = 'Deze Week';
+  readonly aboutMilestones = 'Over levels';
+  readonly aboutMilestonesIntro =
+    'Elke week verzamel je trofeeën op basis van het aantal missies dat je voltooit. Elke trofee heeft een bepaald aantal punten:';
+  readonly trophyPlatinum = 'Platina';
+  readonly trophyGold = 'Goud';
+  readonly trophySilver = 'Zilver';
+  readonly trophyBronze = 'Brons';
+  readonly aboutMilestonesOutro =
+    'Aan het einde van de maand (week 4) worden jouw punten verzameld en krijg je een een prijs op basis van het totale aantal punten dat jij hebt verdiend.';
+  readonly milestoneHelp = 'Over levels';
+  readonly milestoneHistoryTitle = 'Level geschiedenis';
+  readonly noMilestoneHistory = 'Momenteel geen levelgeschiedenis';
+  readonly noMilestoneHistoryHint = 'Try to achieve this week’s milestone to see your\nfirst history!';
+  readonly milestone = 'Level';
+  readonly seeDetail = 'Zie Details';
+  readonly claimPrize = 'Claim Prijs';
+  readonly milestoneDetail = 'Milestone Detail';
+  readonly trophiesLabel = 'Trofeeën';
+
+  // The prizes, the claim dialog, the sticker block and the weekly gratitude note.
+  readonly claimLastMonthPrize = 'Claim de prijs van vorige maand';
+  readonly totalPointsLabel = 'Totaal aantal punten: ';
+  readonly pointsSuffix = ' pts';
+  readonly notEnoughPointsSorry = 'Sorry 🥺,';
+  readonly notEnoughPointsMessage = 'je punten zijn niet genoeg om de prijs te claimen.';
+  readonly notEnoughPointsKeepItUp = '🔥 Ga zo door in de huidige maand! 🔥';
+  readonly addToWhatsapp = 'Voeg toe aan Whatsapp';
+  readonly thisMonthsPrize = 'Prijs van de maand';
+  readonly pointsWord = 'punten';
+  readonly earnStickers = 'Verdien stickers';
+  readonly noStickersAvailable = 'Geen stickers beschikbaar';
+  readonly currentPointsLabel = 'Huidige punten: ';
+  readonly prizeSeeDetail = 'Zie Details';
+  readonly earnStickersHelpText =
+    'Je kunt stickers ontvangen op basis van het totale aantal punten dat je iedere 4 weken hebt verdiend. Deze kun je toevoegen aan WhatsApp';
+  readonly stickerIconHelpText = 'Dit pictogram geeft aan hoeveel stickers je krijgt';
+  readonly earnStickersHelp = 'Over stickers verdienen';
+  readonly stickerCount = (count: number) => `${count} stickers`;
+  readonly stickerPicture = 'Sticker';
+  readonly gratitudeQuestion = 'Waar ben je deze week dankbaar voor?';
+  readonly gratitudeHint = 'Wat gaat er in je om? ';
 }

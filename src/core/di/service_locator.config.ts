@@ -3,6 +3,8 @@ import { registerAuth } from '#/features/auth/auth_registrations';
 import { registerContent } from '#/features/content/content_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerHome } from '#/features/home/home_registrations';
+import { registerMission } from '#/features/mission/mission_registrations';
+import { registerMissionRewards } from '#/features/mission/mission_rewards_registrations';
 import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
@@ -25,5 +27,7 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerResetPassword(getIt);
   registerProfile(getIt);
   registerMoodTracker(getIt);
+  registerMission(getIt);
+  registerMissionRewards(getIt);
   return getIt;
 }

@@ -4,7 +4,8 @@ import { dialogStore } from '#/core/widgets/dialog/dialog_store';
 
 /**
  * Opens one of the app's dialog views over the screen; the promise completes when it closes by any means (the
- * view's own close, a tap outside, a back gesture). It gives no result; `label` names the dialog.
+ * view's own close, a tap outside, a back gesture). It gives no result. `label` names the dialog for assistive
+ * tools.
  */
 export function showAppDialog(view: ReactNode, label?: string): Promise<void> {
   return dialogStore.open(view, label);

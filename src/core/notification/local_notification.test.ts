@@ -13,7 +13,8 @@ function fakePlatform(overrides: Partial<NotificationPlatform> = {}) {
     initialize: async () => void calls.push('initialize'),
     cancelAll: async () => void calls.push('cancelAll'),
     show: async (n) => void shown.push(n),
-    scheduleDaily: async (r) => void calls.push(`daily ${r.id} ${r.channelId} ${r.hour}:${r.minute} ${r.title}`),
+    scheduleDaily: async (r) =>
+      void calls.push(`daily ${r.id} ${r.channelId} ${r.hour}:${r.minute} ${r.title}`),
     requestPushPermission: async () => void calls.push('pushPermission'),
     getPushToken: async () => 'fcm-token-1',
     onMessageOpened: (handler) => void opened.push(handler),
@@ -56,7 +57,11 @@ describe('LocalNotification', () => {
     fake.push({ notification: { title: 'Nieuw', body: 'Er staat een hack klaar' }, data: {} });
     await Promise.resolve();
     expect(fake.shown).toHaveLength(1);
-    expect(fake.shown[0]).toMatchObject({ title: 'Nieuw', body: 'Er staat een hack klaar', channelId: 'kelto' });
+    expect(fake.shown[0]).toMatchObject({
+      title: 'Nieuw',
+      body: 'Er staat een hack klaar',
+      channelId: 'kelto',
+    });
   });
 
   it('shows no empty notification, and gives distinct pushes distinct ids on one channel', async () => {

@@ -82,7 +82,9 @@ export class LocalNotification {
   }
 
   showNotification(id: number, title: string, body: string): Promise<void> {
-    void this.plugin.show({ id, title, body, ...pushChannel }).catch((error: unknown) => devLog(String(error)));
+    void this.plugin
+      .show({ id, title, body, ...pushChannel })
+      .catch((error: unknown) => devLog(String(error)));
     return Promise.resolve();
   }
 }

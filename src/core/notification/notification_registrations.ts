@@ -9,5 +9,8 @@ const sharedPlugin = new NotificationPlugin(notificationPlatform);
 export function registerNotifications(getIt: ServiceLocator): void {
   // A factory of the platform's shared instance: every lookup gives the same plugin object.
   getIt.registerFactory(NotificationPlugin, () => sharedPlugin);
-  getIt.registerLazySingleton(LocalNotification, () => new LocalNotification(getIt.get(NotificationPlugin).platform));
+  getIt.registerLazySingleton(
+    LocalNotification,
+    () => new LocalNotification(getIt.get(NotificationPlugin).platform),
+  );
 }

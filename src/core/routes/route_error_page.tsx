@@ -33,7 +33,13 @@ export function RouteErrorPage({ router }: { router: AppRouter }) {
 const { textTheme } = AppTheme.appTheme;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: pageBackground },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: pageBackground,
+  },
   title: { ...textTheme.titleLarge, marginBottom: 8 },
   message: { ...textTheme.bodyMedium, marginBottom: 24, textAlign: 'center' },
   button: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 },

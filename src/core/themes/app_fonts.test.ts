@@ -16,7 +16,14 @@ describe('app fonts', () => {
   it('ships six files for the nine faces, Avenir sharing Mulish', () => {
     expect(new Set(appFontFaces.map((f) => f.face)).size).toBe(9);
     expect(new Set(appFontFaces.map((f) => f.file))).toEqual(
-      new Set(['Montserrat-400', 'Montserrat-500', 'Montserrat-700', 'Mulish-400', 'Mulish-500', 'Mulish-700']),
+      new Set([
+        'Montserrat-400',
+        'Montserrat-500',
+        'Montserrat-700',
+        'Mulish-400',
+        'Mulish-500',
+        'Mulish-700',
+      ]),
     );
   });
 
@@ -26,6 +33,8 @@ describe('app fonts', () => {
     expect(rules).toContain(
       '@font-face{font-family:"Avenir-400";src:url("/fonts/Mulish-400.woff2") format("woff2");font-display:swap}',
     );
-    expect(rules.every((rule) => rule.includes('font-display:swap') && rule.includes('format("woff2")'))).toBe(true);
+    expect(
+      rules.every((rule) => rule.includes('font-display:swap') && rule.includes('format("woff2")')),
+    ).toBe(true);
   });
 });

@@ -36,5 +36,8 @@ const weights: readonly FontWeight[] = ['400', '500', '700'];
 
 /** Every face the text styles can name, with the file that draws it. */
 export const appFontFaces: readonly { face: string; file: FontFileName }[] = families.flatMap((family) =>
-  weights.map((weight) => ({ face: fontFace(family, weight), file: `${fileFamily[family]}-${weight}` as const })),
+  weights.map((weight) => ({
+    face: fontFace(family, weight),
+    file: `${fileFamily[family]}-${weight}` as const,
+  })),
 );

@@ -55,9 +55,17 @@ const textTheme = {
 const divider = { color: AppColors.primary[600], thickness: 1 } as const;
 
 /** A full-width line between rows, as every divider of the app draws it. */
-const dividerLine: ViewStyle = { alignSelf: 'stretch', height: divider.thickness, backgroundColor: divider.color };
+const dividerLine: ViewStyle = {
+  alignSelf: 'stretch',
+  height: divider.thickness,
+  backgroundColor: divider.color,
+};
 
-const listTile = { paddingHorizontal: 30, paddingVertical: 0, selectedTileColor: AppColors.secondary[900] } as const;
+const listTile = {
+  paddingHorizontal: 30,
+  paddingVertical: 0,
+  selectedTileColor: AppColors.secondary[900],
+} as const;
 
 /** The box of a list row: its content inset, and the selected colour behind the selected row. */
 function listTileBox(selected: boolean): ViewStyle {

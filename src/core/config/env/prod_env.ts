@@ -6,7 +6,12 @@ import { localCloudConfig } from './local_cloud_config';
 
 /** The prod environment; each value is a build setting that defaults to the local backend. */
 export class ProdEnv implements AppEnv {
-  readonly mediaBaseUrl = buildSetting(process.env.EXPO_PUBLIC_PROD_MEDIA_BASE_URL, `${localBackendOrigin}/media/`);
+  readonly mediaBaseUrl = buildSetting(
+    process.env.EXPO_PUBLIC_PROD_MEDIA_BASE_URL,
+    `${localBackendOrigin}/media/`,
+  );
   readonly cloudConfig = buildSetting(process.env.EXPO_PUBLIC_PROD_CLOUD_CONFIG, localCloudConfig());
-  readonly firebaseOption: PushPlatformOptions = pushOptionsSetting(process.env.EXPO_PUBLIC_PROD_FIREBASE_OPTIONS);
+  readonly firebaseOption: PushPlatformOptions = pushOptionsSetting(
+    process.env.EXPO_PUBLIC_PROD_FIREBASE_OPTIONS,
+  );
 }

@@ -7,7 +7,8 @@ const timers = new Set<ReturnType<typeof setTimeout>>();
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
 function present(n: LocalNotificationContent): void {
-  if (supported() && Notification.permission === 'granted') new Notification(n.title, { body: n.body, tag: String(n.id) });
+  if (supported() && Notification.permission === 'granted')
+    new Notification(n.title, { body: n.body, tag: String(n.id) });
 }
 
 /**
@@ -32,12 +33,16 @@ export const notificationPlatform: NotificationPlatform = {
   },
   scheduleDaily(reminder) {
     const arm = () => {
-      const delay = nextDailyTime(new Date(), localTimeZone(), reminder.hour, reminder.minute).getTime() - Date.now();
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        present(reminder);
-        arm();
-      }, Math.max(delay, 1000));
+      const delay =
+        nextDailyTime(new Date(), localTimeZone(), reminder.hour, reminder.minute).getTime() - Date.now();
+      const timer = setTimeout(
+        () => {
+          timers.delete(timer);
+          present(reminder);
+          arm();
+        },
+        Math.max(delay, 1000),
+      );
       timers.add(timer);
     };
     arm();

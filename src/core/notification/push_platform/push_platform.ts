@@ -1,6 +1,11 @@
 import type { PushPlatformOptions } from '#/core/config/env/app_env_field';
 
-const requiredOptions: readonly (keyof PushPlatformOptions)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId'];
+const requiredOptions: readonly (keyof PushPlatformOptions)[] = [
+  'apiKey',
+  'appId',
+  'messagingSenderId',
+  'projectId',
+];
 
 /**
  * Starts the push-messaging platform. The native messaging service reads its project from the build; here the

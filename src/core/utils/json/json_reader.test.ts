@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from './json_reader';
+import { type JsonMap, JsonReader } from './json_reader';
 
 const item = (map: JsonMap) => JsonReader.of(map, 'Item').requireString('id');
 const reader = (map: JsonMap) => JsonReader.of(map, 'Thing');

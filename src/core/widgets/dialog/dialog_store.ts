@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export interface OpenDialog {
   id: number;
   view: ReactNode;
-  /** The dialog's name for assistive technology, when the view gives one. */
+  /** What assistive tools call the dialog. */
   label?: string;
   close: () => void;
 }

@@ -21,7 +21,9 @@ export interface OrvelListChallengeProps<C extends { readonly id: string }, B> {
 }
 
 /** A vertical list of challenge cards. */
-export function OrvelListChallenge<C extends { readonly id: string }, B>(props: OrvelListChallengeProps<C, B>) {
+export function OrvelListChallenge<C extends { readonly id: string }, B>(
+  props: OrvelListChallengeProps<C, B>,
+) {
   const { challenges, onTap, onBookmark, renderChallenge, renderUnavailable } = props;
   const texts = useAppLocalizations();
   if (challenges.length === 0) return <EmptyContentWidget message={texts.noContentsAtTheMoment} />;

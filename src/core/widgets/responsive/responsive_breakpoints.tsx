@@ -15,7 +15,10 @@ export const appBreakpoints: readonly Breakpoint[] = [
 ];
 
 /** The breakpoint a logical width falls in; fractional widths between two ranges take the upper one. */
-export function breakpointFor(width: number, breakpoints: readonly Breakpoint[] = appBreakpoints): Breakpoint {
+export function breakpointFor(
+  width: number,
+  breakpoints: readonly Breakpoint[] = appBreakpoints,
+): Breakpoint {
   const found = breakpoints.find((bp) => width <= bp.end);
   return found ?? (breakpoints[breakpoints.length - 1] as Breakpoint);
 }

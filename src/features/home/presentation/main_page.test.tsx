@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
+import { SyncInstance } from '#/core/instances/sync_instance';
 import { AppRouter } from '#/core/routes/app_router';
 import { left, right } from '#/core/utils/either';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
@@ -20,6 +21,12 @@ import type { LogActivity } from '#/features/globals/domain/usecases/log_activit
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import type { CheckLastMonthPrize } from '#/features/mission/domain/usecases/check_last_month_prize';
+import type { GetCurrentUserGratitude } from '#/features/mission/domain/usecases/get_current_user_gratitude';
+import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases/get_current_user_milestone';
+import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
+import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
+import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -46,6 +53,8 @@ let pageWorker: (home: HomeCubit) => Promise<void> = () => Promise.resolve();
 const videos = new PreloadVideoCubit(makeFakeVideoController);
 const calls: string[] = [];
 const libraryCalls: string[] = [];
+/** How often the shell's missions holder asked for the current month. */
+let monthLoads = 0;
 
 beforeAll(() => {
   getIt.registerSingleton(PreloadVideoCubit, videos);
@@ -105,6 +114,28 @@ beforeAll(() => {
   getIt.registerFactory(
     RelatedContentCubit,
     () => new RelatedContentCubit({ hacks: noneRelated, insights: noneRelated }),
+  );
+  const noMonth = {
+    execute: () => {
+      monthLoads += 1;
+      return Promise.resolve(right(null));
+    },
+  };
+  getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () =>
+      new LastMonthPrizeCubit({
+        execute: () => Promise.resolve(left(new Failure('no prize here'))),
+      } as unknown as CheckLastMonthPrize),
+  );
+  getIt.registerFactory(
+    MilestoneMissionCubit,
+    () =>
+      new MilestoneMissionCubit(
+        noMonth as unknown as GetCurrentUserMilestone,
+        noMonth as unknown as GetMilestone,
+        noMonth as unknown as GetCurrentUserGratitude,
+      ),
   );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
@@ -184,6 +215,23 @@ describe('MainPage', () => {
     await tap('Mission');
     await tap('Home');
     expect(libraryCalls).toEqual([]);
+  });
+
+  it('shows the missions tab, and a refresh asked for elsewhere reloads its month while the shell is open', async () => {
+    const view = await openShell();
+    await tap('Mission');
+    expect(await screen.findByText('No mission available')).toBeTruthy();
+    const loads = monthLoads;
+    SyncInstance.instance.setNeedSync();
+    await act(async () => {
+      SyncInstance.instance.syncIfNeeded();
+      await Promise.resolve();
+    });
+    expect(monthLoads).toBe(loads + 1);
+    view.unmount();
+    SyncInstance.instance.setNeedSync();
+    SyncInstance.instance.syncIfNeeded();
+    expect(monthLoads).toBe(loads + 1);
   });
 
   it('reports a refused first page in a toast and draws no feed', async () => {

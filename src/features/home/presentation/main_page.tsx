@@ -7,6 +7,9 @@ import { getIt } from '#/core/di/service_locator';
 import { DiscoverScreen } from '#/features/content/presentation/discover/discover_screen';
 import { LibraryHolders } from '#/features/content/presentation/discover/library_holders';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
+import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import { MissionScreen } from '#/features/mission/presentation/mission_screen';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -21,16 +24,23 @@ interface ShellHolders {
   readonly home: HomeCubit;
   readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
-  /** What a missions refresh reloads (the missions tab's milestone); none until the missions tab exists. */
+  readonly missions: MilestoneMissionCubit;
+  /** Whether last month's prize may be claimed, for the missions tab's claim banner. */
+  readonly lastMonthPrize: LastMonthPrizeCubit;
+  /** What a missions refresh reloads: the missions tab's milestone. */
   readonly refreshMissions?: () => unknown;
 }
 
 function openShellHolders(): ShellHolders {
+  const missions = getIt.get(MilestoneMissionCubit);
   return {
     main: getIt.get(MainCubit),
     home: getIt.get(HomeCubit),
     showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
+    missions,
+    lastMonthPrize: getIt.get(LastMonthPrizeCubit),
+    refreshMissions: () => missions.getCurrentMilestone(),
   };
 }
 
@@ -68,7 +78,17 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
             token={ShowcaseCubit}
             create={() => firstLoad(holders.showcase, (h) => h.initializeShowcase())}
           >
-            <LibraryHolders>{children}</LibraryHolders>
+            <CubitProvider
+              token={MilestoneMissionCubit}
+              create={() => firstLoad(holders.missions, (h) => h.getCurrentMilestone())}
+            >
+              <CubitProvider
+                token={LastMonthPrizeCubit}
+                create={() => firstLoad(holders.lastMonthPrize, (h) => h.checkLastMonthPrize())}
+              >
+                <LibraryHolders>{children}</LibraryHolders>
+              </CubitProvider>
+            </CubitProvider>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>
@@ -88,6 +108,7 @@ function CurrentTab() {
   const currentIndex = useCubitState(main, (state) => state.currentIndex);
   if (currentIndex === 0) return <HomeScreen />;
   if (currentIndex === 1) return <DiscoverScreen />;
+  if (currentIndex === 2) return <MissionScreen />;
   return <View style={styles.body} testID={`tab-body-${currentIndex}`} />;
 }
 

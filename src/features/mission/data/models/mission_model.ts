@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { MissionEntity } from '#/features/mission/domain/entities/mission_entity';
 
 export class MissionModel extends MissionEntity {

@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { PointEntity } from '#/features/mission/domain/entities/point_entity';
 
 export class PointModel extends PointEntity {

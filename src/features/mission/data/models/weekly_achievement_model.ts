@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { WeeklyAchievementEntity } from '#/features/mission/domain/entities/weekly_achievement_entity';
 
 export class WeeklyAchievementModel extends WeeklyAchievementEntity {

@@ -1,4 +1,4 @@
-import { type JsonMap,JsonReader } from '#/core/utils/json/json_reader';
+import { type JsonMap, JsonReader } from '#/core/utils/json/json_reader';
 import { WeeklyPointsEntity } from '#/features/mission/domain/entities/weekly_points_entity';
 
 export class WeeklyPointsModel extends WeeklyPointsEntity {

@@ -1,0 +1,173 @@
+import { expect, type Page, test } from '@playwright/test';
+import { format, parseISO } from 'date-fns';
+
+import { expectAccessible } from './support/accessibility';
+import { pathOf, signIn } from './support/app_page';
+import { type SeededMonth, seededMonths, type SeedUser, seedUsers } from './support/backend_data';
+
+async function openAs(page: Page, user: SeedUser, language: 'en' | 'nl' = 'en'): Promise<void> {
+  await page.addInitScript((lang) => {
+    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
+  }, language);
+  await page.goto('/');
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+async function openMissionsTab(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+}
+
+/** From the missions tab, once the month has loaded (before, its card leads nowhere). */
+async function openMilestone(page: Page): Promise<void> {
+  await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
+  await page.getByRole('button', { name: "This month's milestones" }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/missions/milestones');
+}
+
+/** The week of four the browser's local date is in, as the person using it sees the month. */
+const currentPhase = (page: Page): Promise<1 | 2 | 3 | 4> =>
+  page.evaluate(() => {
+    const day = new Date().getDate();
+    return day <= 7 ? 1 : day <= 14 ? 2 : day <= 21 ? 3 : 4;
+  });
+
+const datesOf = (month: Pick<SeededMonth, 'startDate' | 'endDate'>): string =>
+  `${format(parseISO(month.startDate), 'dd MMM')} - ${format(parseISO(month.endDate), 'dd MMM')}`;
+
+const missionCard = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+test("the missions tab shows the week of four and this week's missions with their counts", async ({
+  page,
+}) => {
+  const user = seedUsers().missions;
+  await openAs(page, user);
+  await openMissionsTab(page, 'Mission');
+  const [month] = seededMonths(user.userId);
+  if (!month) throw new Error('no seeded month');
+  const phase = await currentPhase(page);
+
+  await expect(page.getByRole('heading', { name: 'Mission & Milestone' })).toBeVisible();
+  await expect(page.getByText(`Week ${phase} of 4`)).toBeVisible();
+  await expect(page.getByText(datesOf(month))).toBeVisible();
+  const ordinary = month.missions.filter((mission) => mission.isEnabled && !/grateful/i.test(mission.name));
+  expect(ordinary.length).toBeGreaterThan(1);
+  for (const mission of ordinary) {
+    const count = month.weeks[phase]?.find((entry) => entry.missionId === mission.missionId)?.count ?? 0;
+    await expect(missionCard(page, mission.name)).toContainText(`${count}/${mission.total}`);
+  }
+  await expect(missionCard(page, 'Be Grateful')).toBeVisible();
+  await expect(page.getByText('Finish a challenge day')).toHaveCount(0);
+  await expectAccessible(page, 'the missions tab');
+
+  await missionCard(page, 'Watch a hack').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/discover/hacks');
+});
+
+test('the milestone screen shows the road of the month and leads to the prizes and the history', async ({
+  page,
+}) => {
+  const user = seedUsers().missions;
+  await openAs(page, user);
+  await openMissionsTab(page, 'Mission');
+  await openMilestone(page);
+
+  await expect(page.getByRole('heading', { name: 'Milestones' })).toBeVisible();
+  await expect(page.getByTestId('milestone-screen').getByText('Current Points: 9 pts')).toBeVisible();
+  for (const trophy of ['Platinum 0', 'Gold 1', 'Silver 1', 'Bronze 1']) {
+    await expect(page.getByRole('img', { name: trophy })).toBeVisible();
+  }
+  for (const week of [1, 2, 3, 4])
+    await expect(page.getByText(`Week ${week}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('This Week')).toBeVisible();
+  await expectAccessible(page, 'the milestone screen');
+
+  await page.getByRole('button', { name: 'About Milestones' }).click();
+  await expect(page.getByText('Platinum: 5 pts')).toBeVisible();
+  await expectAccessible(page, 'the milestone help');
+  await page.getByRole('button', { name: 'I understand' }).click();
+  await expect(page.getByText('Platinum: 5 pts')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'See Milestone History' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/missions/milestones/history');
+  await expect(page.getByRole('heading', { name: 'Milestone History' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/missions/milestones');
+  await page.getByRole('button', { name: 'Check Prize' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/missions/prizes');
+});
+
+test("the history lists the earlier months with their points, each week's trophies and the claim", async ({
+  page,
+}) => {
+  const user = seedUsers().missions;
+  await openAs(page, user);
+  await openMissionsTab(page, 'Mission');
+  await openMilestone(page);
+  await page.getByRole('button', { name: 'See Milestone History' }).click();
+  await expect(page.getByRole('heading', { name: 'Milestone History' })).toBeVisible();
+
+  const earlier = seededMonths(user.userId).slice(1);
+  expect(earlier).toHaveLength(3);
+  const cards = page.getByRole('group', { name: /^Milestone / });
+  await expect(cards).toHaveCount(earlier.length);
+  for (const month of earlier) {
+    const card = page.getByRole('group', { name: `Milestone ${datesOf(month)}` });
+    await expect(card).toContainText(`${month.points?.current ?? 0} pts`);
+    await expect(card.getByRole('button', { name: 'Claim Prize' })).toBeVisible();
+  }
+  await expectAccessible(page, 'the milestone history');
+
+  const [last] = earlier;
+  if (!last) throw new Error('no earlier month');
+  const lastCard = page.getByRole('group', { name: `Milestone ${datesOf(last)}` });
+  await lastCard.getByRole('button', { name: 'See Detail' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Milestone Detail' });
+  await expect(sheet.getByRole('heading', { name: 'Milestone Detail' })).toBeVisible();
+  await expect(sheet).toContainText(datesOf(last));
+  for (const week of [1, 2, 3, 4])
+    await expect(sheet.getByText(`Week ${week}`, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the milestone detail');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Milestone Detail' })).toHaveCount(0);
+
+  await lastCard.getByRole('button', { name: 'Claim Prize' }).click();
+  await expect(page.getByRole('dialog', { name: "Claim Last Month's Prize" })).toBeVisible();
+});
+
+test("the banner below the missions claims last month's prize", async ({ page }) => {
+  await openAs(page, seedUsers().missions);
+  await openMissionsTab(page, 'Mission');
+  await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
+  await page.getByRole('button', { name: "Claim Last Month's Prize" }).click();
+  await expect(page.getByRole('dialog', { name: "Claim Last Month's Prize" })).toBeVisible();
+});
+
+test('an account without a milestone is told so, its month card leads nowhere and it has no prize to claim', async ({
+  page,
+}) => {
+  await openAs(page, seedUsers().noMilestone);
+  await openMissionsTab(page, 'Mission');
+  await expect(page.getByText('No Milestone available')).toBeVisible();
+  await expect(page.getByText('No mission available')).toBeVisible();
+  await expectAccessible(page, 'the missions tab without a milestone');
+  await page.getByRole('button', { name: "This month's milestones" }).click();
+  await expect(page.getByText('No mission available')).toBeVisible();
+  // The web app is the production build: it offers the claim only when last month's points earn a prize.
+  await expect(page.getByRole('button', { name: "Claim Last Month's Prize" })).toHaveCount(0);
+  expect(pathOf(page)).toBe('/home');
+});
+
+test('in Dutch, a mission named without a keyword leads to the gratitude note while the week has none', async ({
+  page,
+}) => {
+  const user = seedUsers().missionsDutch;
+  await openAs(page, user, 'nl');
+  await openMissionsTab(page, 'Missie');
+  const phase = await currentPhase(page);
+  await expect(page.getByRole('heading', { name: 'Missie en levels' })).toBeVisible();
+  await expect(page.getByText(`Wekelijkse ${phase} of 4`)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wekelijkse missie' })).toBeVisible();
+  await missionCard(page, 'Dankbaarheid').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/missions/weekly-gratitude');
+});
