@@ -2,6 +2,7 @@ import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_rou
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
+import type * as CompanyVerificationScreenModule from '#/features/sign_up/presentation/company_verification_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
@@ -22,6 +23,12 @@ const resetPasswordScreen = lazyScreen(
       require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
     ).ResetPasswordScreen,
 );
+const companyVerificationScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/sign_up/presentation/company_verification_screen') as typeof CompanyVerificationScreenModule
+    ).CompanyVerificationScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -40,6 +47,7 @@ export const appRouteTable: readonly AppRoute[] = [
         screen: loginScreen,
         children: [routeWithExtra('reset-password', resetPasswordScreen, isText)],
       },
+      { segment: 'company-verification', screen: companyVerificationScreen },
     ],
   },
 ];

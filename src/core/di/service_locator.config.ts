@@ -5,6 +5,7 @@ import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerHome } from '#/features/home/home_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
+import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
 import { registerStartup } from '#/features/startup/startup_registrations';
 
 import { registerCore } from './core_registrations';
@@ -23,5 +24,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerAuth(getIt);
   registerResetPassword(getIt);
   registerProfile(getIt);
+  registerSignUp(getIt);
   return getIt;
 }
