@@ -2,6 +2,11 @@ import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_rou
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
+import {
+  companyClassPath,
+  isCompanyClassRouteParam,
+} from '#/features/sign_up/presentation/company_class_route';
+import type * as CompanyClassScreenModule from '#/features/sign_up/presentation/company_class_screen';
 import type * as CompanyVerificationScreenModule from '#/features/sign_up/presentation/company_verification_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -29,6 +34,11 @@ const companyVerificationScreen = lazyScreen(
       require('#/features/sign_up/presentation/company_verification_screen') as typeof CompanyVerificationScreenModule
     ).CompanyVerificationScreen,
 );
+const companyClassScreen = lazyScreen(
+  () =>
+    (require('#/features/sign_up/presentation/company_class_screen') as typeof CompanyClassScreenModule)
+      .CompanyClassScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -38,6 +48,8 @@ const companyVerificationScreen = lazyScreen(
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
   { segment: '/home', screen: mainPage },
+  // Opened by the sign-up form and the profile editor alike, so it stands on its own.
+  routeWithExtra(companyClassPath, companyClassScreen, isCompanyClassRouteParam),
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

@@ -10,6 +10,7 @@ import { RegisterOrvelAccount } from './domain/usecases/register_orvel_account';
 import { SignOutUnfinishedSignUp } from './domain/usecases/sign_out_unfinished_sign_up';
 import { SignUpAccount } from './domain/usecases/sign_up_account';
 import { VerifySchoolCode } from './domain/usecases/verify_school_code';
+import { CompanyDepartmentsCubit } from './presentation/cubit/company_departments/company_departments_cubit';
 import { CompanyVerificationCubit } from './presentation/cubit/company_verification/company_verification_cubit';
 
 export function registerSignUp(getIt: ServiceLocator): void {
@@ -23,4 +24,5 @@ export function registerSignUp(getIt: ServiceLocator): void {
   getIt.registerFactory(GetSignedInAccount, () => new GetSignedInAccount(repository()));
   getIt.registerFactory(SignOutUnfinishedSignUp, () => new SignOutUnfinishedSignUp(repository()));
   getIt.registerFactory(CompanyVerificationCubit, () => new CompanyVerificationCubit());
+  getIt.registerFactory(CompanyDepartmentsCubit, () => new CompanyDepartmentsCubit());
 }
