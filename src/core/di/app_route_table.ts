@@ -2,16 +2,20 @@ import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_rou
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
+import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
 import {
   companyClassPath,
   isCompanyClassRouteParam,
 } from '#/features/sign_up/presentation/company_class_route';
 import type * as CompanyClassScreenModule from '#/features/sign_up/presentation/company_class_screen';
 import type * as CompanyVerificationScreenModule from '#/features/sign_up/presentation/company_verification_screen';
+import type * as SignUpScreenModule from '#/features/sign_up/presentation/sign_up_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isCompanyDetail = (value: unknown): value is CompanyDetailEntity =>
+  value instanceof CompanyDetailEntity;
 
 // Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
 // so a new visitor's start does not load the feed and its video layer.
@@ -39,6 +43,9 @@ const companyClassScreen = lazyScreen(
     (require('#/features/sign_up/presentation/company_class_screen') as typeof CompanyClassScreenModule)
       .CompanyClassScreen,
 );
+const signUpScreen = lazyScreen(
+  () => (require('#/features/sign_up/presentation/sign_up_screen') as typeof SignUpScreenModule).SignUpScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -59,7 +66,11 @@ export const appRouteTable: readonly AppRoute[] = [
         screen: loginScreen,
         children: [routeWithExtra('reset-password', resetPasswordScreen, isText)],
       },
-      { segment: 'company-verification', screen: companyVerificationScreen },
+      {
+        segment: 'company-verification',
+        screen: companyVerificationScreen,
+        children: [routeWithExtra('sign-up', signUpScreen, isCompanyDetail)],
+      },
     ],
   },
 ];

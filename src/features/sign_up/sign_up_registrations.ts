@@ -12,6 +12,7 @@ import { SignUpAccount } from './domain/usecases/sign_up_account';
 import { VerifySchoolCode } from './domain/usecases/verify_school_code';
 import { CompanyDepartmentsCubit } from './presentation/cubit/company_departments/company_departments_cubit';
 import { CompanyVerificationCubit } from './presentation/cubit/company_verification/company_verification_cubit';
+import { SignUpCubit } from './presentation/cubit/sign_up/sign_up_cubit';
 
 export function registerSignUp(getIt: ServiceLocator): void {
   getIt.registerFactory(SignUpAmplifyDatasource, () => new SignUpAmplifyDatasourceImpl());
@@ -25,4 +26,5 @@ export function registerSignUp(getIt: ServiceLocator): void {
   getIt.registerFactory(SignOutUnfinishedSignUp, () => new SignOutUnfinishedSignUp(repository()));
   getIt.registerFactory(CompanyVerificationCubit, () => new CompanyVerificationCubit());
   getIt.registerFactory(CompanyDepartmentsCubit, () => new CompanyDepartmentsCubit());
+  getIt.registerFactory(SignUpCubit, () => new SignUpCubit());
 }

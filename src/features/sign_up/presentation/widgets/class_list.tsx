@@ -35,7 +35,7 @@ function ClassRow({ department, isSelected }: { department: CompanyDepartmentEnt
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => getIt.get(AppRouter).pop(department)}
       style={styles.row}
     >

@@ -51,8 +51,11 @@ export function PinCodeSection() {
         }}
         onLeft={() => setTried(true)}
       />
-      {invalid ? <MessageLine text={texts.pinCodeInvalid} /> : null}
-      {hint ? <MessageLine text={hint} /> : null}
+      {/* The line's room is kept while it is empty, so that a message that comes with a blur does not move the
+          controls below from under a pointer that is pressing one. */}
+      <View style={styles.messageSlot}>
+        {invalid ? <MessageLine text={texts.pinCodeInvalid} /> : hint ? <MessageLine text={hint} /> : null}
+      </View>
       <Pressable
         accessibilityRole="button"
         onPress={() => void showAppDialog(<HowToGetCodeDialog />)}
@@ -88,6 +91,7 @@ function MessageLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   section: { gap: 20 },
+  messageSlot: { minHeight: 20, marginVertical: -6 },
   message: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   help: { alignSelf: 'flex-start', paddingVertical: 4 },
 });
