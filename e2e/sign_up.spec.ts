@@ -216,3 +216,38 @@ test("the e-mail of an existing user is refused with the pool's message, and the
   await expect(page.getByLabel('First Name')).toHaveValue('Sara');
   await expect(page.getByRole('button', { name: 'Class' })).toHaveText('Class 1A');
 });
+
+test('a search without hits can be cleared, and a class list that fails to load leaves the form as it was', async ({
+  page,
+}) => {
+  await openForm(page);
+  await page.getByLabel('Student Email').fill('kim@school.nl');
+  await page.getByRole('button', { name: 'Class' }).click();
+  await page.getByLabel('Search class name').fill('3c');
+  await expect(page.getByText('Oh! Search not found')).toBeVisible();
+  await expectAccessible(page, 'the class picker without hits');
+  await page.getByRole('button', { name: 'Clear Search' }).click();
+  await expect(page.getByLabel('Search class name')).toHaveValue('');
+  await expect(page.getByRole('radio')).toHaveText(['Class 1A', 'Class 2B', 'No Class']);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Class' })).toHaveText('Choose your class');
+
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postData() ?? '').includes('listCompanyDepartments')) {
+      await route.fulfill({
+        json: {
+          data: null,
+          errors: [{ errorType: 'InternalFailure', message: 'The classes cannot be read now' }],
+        },
+      });
+      return;
+    }
+    await route.fallback();
+  });
+  await page.getByRole('button', { name: 'Class' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'The classes cannot be read now' })).toBeVisible();
+  await expect(page.getByLabel('Search class name')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByLabel('Student Email')).toHaveValue('kim@school.nl');
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeDisabled();
+});

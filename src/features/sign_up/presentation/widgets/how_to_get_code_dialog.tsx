@@ -11,7 +11,7 @@ export function HowToGetCodeDialog() {
   const texts = useAppLocalizations();
   const close = useCloseAppDialog();
   return (
-    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={texts.howToGetCode}>
+    <View style={styles.card}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={[AppTextStyle.pLarge({ weight: '700' }), styles.title]}>
           {texts.howToGetCode}
