@@ -29,6 +29,14 @@ import type * as PrizesScreenModule from '#/features/mission/presentation/pages/
 import type * as WeeklyGratitudeModule from '#/features/mission/presentation/pages/weekly_gratitude_mission_screen';
 import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
+import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import {
+  companyClassPath,
+  isCompanyClassRouteParam,
+} from '#/features/sign_up/presentation/company_class_route';
+import type * as CompanyClassScreenModule from '#/features/sign_up/presentation/company_class_screen';
+import type * as CompanyVerificationScreenModule from '#/features/sign_up/presentation/company_verification_screen';
+import type * as SignUpScreenModule from '#/features/sign_up/presentation/sign_up_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
@@ -38,6 +46,8 @@ const isContentRouteParam = (value: unknown): value is ContentRouteParam =>
 const isChallenge = (value: unknown): value is ChallengeEntity => value instanceof ChallengeEntity;
 const isChallengeRouteParam = (value: unknown): value is ChallengeRouteParam =>
   value instanceof ChallengeRouteParam;
+const isCompanyDetail = (value: unknown): value is CompanyDetailEntity =>
+  value instanceof CompanyDetailEntity;
 
 // Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
 // so a new visitor's start does not load the feed and its video layer.
@@ -81,6 +91,20 @@ const challengeBookmarksScreen = lazyScreen(
     (
       require('#/features/content/presentation/bookmark/challenge_bookmarks_screen') as typeof ChallengeBookmarksScreenModule
     ).ChallengeBookmarksScreen,
+);
+const companyVerificationScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/sign_up/presentation/company_verification_screen') as typeof CompanyVerificationScreenModule
+    ).CompanyVerificationScreen,
+);
+const companyClassScreen = lazyScreen(
+  () =>
+    (require('#/features/sign_up/presentation/company_class_screen') as typeof CompanyClassScreenModule)
+      .CompanyClassScreen,
+);
+const signUpScreen = lazyScreen(
+  () => (require('#/features/sign_up/presentation/sign_up_screen') as typeof SignUpScreenModule).SignUpScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -195,7 +219,6 @@ const milestoneHistoryScreen = lazyScreen(
       require('#/features/mission/presentation/milestone_history_screen') as typeof MilestoneHistoryScreenModule
     ).MilestoneHistoryScreen,
 );
- 
 
 const isMilestoneMissionCubit = (value: unknown): value is MilestoneMissionCubit =>
   value instanceof MilestoneMissionCubit;
@@ -245,6 +268,8 @@ export const appRouteTable: readonly AppRoute[] = [
   },
   moodCheckInRoutes.slider('/mood'),
   moodCheckInRoutes.message('/message'),
+  // Opened by the sign-up form and the profile editor alike, so it stands on its own.
+  routeWithExtra(companyClassPath, companyClassScreen, isCompanyClassRouteParam),
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
@@ -253,6 +278,11 @@ export const appRouteTable: readonly AppRoute[] = [
         segment: 'login',
         screen: loginScreen,
         children: [routeWithExtra('reset-password', resetPasswordScreen, isText)],
+      },
+      {
+        segment: 'company-verification',
+        screen: companyVerificationScreen,
+        children: [routeWithExtra('sign-up', signUpScreen, isCompanyDetail)],
       },
     ],
   },

@@ -8,6 +8,7 @@ import { registerMissionRewards } from '#/features/mission/mission_rewards_regis
 import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
+import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
 import { registerStartup } from '#/features/startup/startup_registrations';
 
 import { registerCore } from './core_registrations';
@@ -29,5 +30,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerMoodTracker(getIt);
   registerMission(getIt);
   registerMissionRewards(getIt);
+  registerSignUp(getIt);
   return getIt;
 }

@@ -31,6 +31,8 @@ export interface OrvelTextFieldProps {
   textCapitalization?: TextInputProps['autoCapitalize'];
   /** The message of a failed validation (see `requiredFieldValidator`); it turns the border to the error colour. */
   errorText?: string;
+  /** Hears the input gain and lose focus. */
+  onFocusChanged?: (focused: boolean) => void;
   testID?: string;
 }
 
@@ -85,8 +87,14 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
           returnKeyType={props.textInputAction}
           cursorColor={AppColors.primary[500]}
           selectionColor={AppColors.primary[500]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocusChanged?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onFocusChanged?.(false);
+          }}
           onChangeText={(next) => {
             controller.text = next;
             props.onChanged?.(next);

@@ -1,0 +1,154 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCubit } from '#/core/cubit/cubit_provider';
+import { useCubitState } from '#/core/cubit/use_cubit_state';
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
+import { FieldType } from '#/core/widgets/text_field/field_type';
+import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
+import { PasswordRules } from '#/features/reset_password/presentation/widgets/password_rules';
+import type { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import { chooseCompanyClass } from '#/features/sign_up/presentation/company_class_route';
+import { SignUpCubit } from '#/features/sign_up/presentation/cubit/sign_up/sign_up_cubit';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+import { AlreadyHaveAccountWidget } from './already_have_account_widget';
+import { ClassDropdownField } from './class_dropdown_field';
+
+const rulesFadeMs = 350;
+// Browsers know a password being chosen by its own name, and offer to make one up.
+const passwordAutofill = Platform.OS === 'web' ? 'new-password' : 'password';
+
+/** The fields of a new account on the sheet's dark panel, with the password rules and Sign Up. */
+export function SignUpForm({ company, bottomInset }: { company: CompanyDetailEntity; bottomInset: number }) {
+  const texts = useAppLocalizations();
+  const cubit = useCubit(SignUpCubit);
+  const state = useCubitState(cubit);
+  const scroll = useRef<ScrollView>(null);
+  const [emailFocused, setEmailFocused] = useState(false);
+  const problems = cubit.inputProblems;
+  const nameProblem = problems.has('nameOnlySpaces') ? texts.nameOnlySpaces : undefined;
+
+  useEffect(() => cubit.initialize(scroll), [cubit]);
+
+  const openClasses = async () => {
+    const chosen = await chooseCompanyClass(company.id, cubit.state.selectedClass);
+    cubit.updateClass(chosen);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + bottomInset }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text accessibilityRole="header" style={AppTextStyle.headerSmall()}>
+          {texts.profileInformation}
+        </Text>
+        <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>
+          {texts.profileInformationSubtitle}
+        </Text>
+        <View style={styles.names}>
+          <View style={styles.half}>
+            <OrvelTextField
+              controller={cubit.firstNameController}
+              focusNode={cubit.firstNameFocus}
+              labelText={texts.firstName}
+              hintText={texts.firstNameHint}
+              isRequired
+              textCapitalization="none"
+              textInputAction="next"
+              onSubmitted={() => cubit.lastNameFocus.current?.focus()}
+              onChanged={(text) => cubit.updateState(text)}
+            />
+          </View>
+          <View style={styles.half}>
+            <OrvelTextField
+              controller={cubit.lastNameController}
+              focusNode={cubit.lastNameFocus}
+              labelText={texts.lastName}
+              hintText={texts.lastNameHint}
+              isRequired
+              textCapitalization="none"
+              textInputAction="next"
+              onSubmitted={() => cubit.emailFocus.current?.focus()}
+              onChanged={(text) => cubit.updateState(text)}
+            />
+          </View>
+        </View>
+        {nameProblem ? <Text style={styles.problem}>{nameProblem}</Text> : null}
+        <ClassDropdownField
+          controller={cubit.classController}
+          label={texts.classLabel}
+          hint={texts.classHint}
+          onTap={() => void openClasses()}
+        />
+        <OrvelTextField
+          controller={cubit.emailController}
+          focusNode={cubit.emailFocus}
+          labelText={texts.studentEmail}
+          hintText={texts.studentEmailHint}
+          isRequired
+          autofillHints="email"
+          keyboardType="email-address"
+          textInputAction="next"
+          errorText={problems.has('emailInvalid') && !emailFocused ? texts.emailInvalid : undefined}
+          onFocusChanged={setEmailFocused}
+          onSubmitted={() => cubit.passwordFocus.current?.focus()}
+          onChanged={(text) => cubit.updateState(text)}
+        />
+        <OrvelTextField
+          controller={cubit.passwordController}
+          focusNode={cubit.passwordFocus}
+          type={FieldType.password}
+          labelText={texts.enterPassword}
+          hintText={texts.enterPassword}
+          isRequired
+          autofillHints={passwordAutofill}
+          textInputAction="done"
+          errorText={problems.has('passwordTooLong') ? texts.passwordTooLong : undefined}
+          onFocusChanged={(focused) => cubit.onPasswordFocusChanged(focused)}
+          onChanged={() => cubit.emitRules()}
+        />
+        {/* A typed password keeps its rules in view: were they to go with the focus, the button below would jump
+            away from the pointer that is pressing it. */}
+        {state.isOnPassword || cubit.passwordController.text !== '' ? (
+          <FadeIn>
+            <PasswordRules rules={state.rulesChecker} isTyped={cubit.passwordController.text !== ''} />
+          </FadeIn>
+        ) : null}
+        <OrvelPrimaryButton
+          label={texts.signUp}
+          fontSize={18}
+          onPressed={cubit.canSignUp ? () => void cubit.signUpAccount(company) : undefined}
+        />
+        <AlreadyHaveAccountWidget />
+      </ScrollView>
+    </View>
+  );
+}
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: rulesFadeMs, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: AppColors.primary[900],
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 24, paddingTop: 32, gap: 16 },
+  names: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  problem: AppTextStyle.pSmall({ color: AppColors.secondary[400] }),
+});
