@@ -73,4 +73,18 @@ export interface AppLocalizations {
   readonly endOfDailyContent: string;
   readonly endOfDailyContentHighlight: string;
   readonly swipeUpToSeeWatchedHacks: string;
+
+  // The profile tab.
+  readonly editProfile: string;
+  readonly noClass: string;
+  readonly milestones: string;
+  readonly profileBookmark: string;
+  readonly profileNotification: string;
+  readonly infoAndSupport: string;
+  readonly languageAndContent: string;
+  readonly logout: string;
+  readonly version: string;
+  readonly trackYourMood: string;
+  readonly profilePicture: string;
+  readonly notificationPermission: string;
 }

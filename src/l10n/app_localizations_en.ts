@@ -71,4 +71,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly endOfDailyContent = 'You reach end of daily content. Check these recommended {challenges} below';
   readonly endOfDailyContentHighlight = 'challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+
+  // The profile tab.
+  readonly editProfile = 'Edit Profile';
+  readonly noClass = 'No Class';
+  readonly milestones = 'Milestones';
+  readonly profileBookmark = 'Bookmark';
+  readonly profileNotification = 'Notification';
+  readonly infoAndSupport = 'Info & Support';
+  readonly languageAndContent = 'Language & Content';
+  readonly logout = 'Logout';
+  readonly version = 'Version';
+  readonly trackYourMood = 'Track your mood';
+  readonly profilePicture = 'Profile picture';
+  readonly notificationPermission = 'Allow notifications';
 }

@@ -72,4 +72,18 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit is het einde van de dagelijkse content. Bekijk meerdere {challenges} hieronder';
   readonly endOfDailyContentHighlight = 'Challenges';
   readonly swipeUpToSeeWatchedHacks = 'Swipe up to see watched Hacks';
+
+  // The profile tab.
+  readonly editProfile = 'Profiel bewerken';
+  readonly noClass = 'Geen Klas';
+  readonly milestones = 'Level up';
+  readonly profileBookmark = 'Opslaan';
+  readonly profileNotification = 'Notification';
+  readonly infoAndSupport = 'Info en Support';
+  readonly languageAndContent = 'Taal en Inhoud';
+  readonly logout = 'Uitloggen';
+  readonly version = 'Versie';
+  readonly trackYourMood = 'Track jouw mood';
+  readonly profilePicture = 'Profielfoto';
+  readonly notificationPermission = 'Notificaties toestaan';
 }

@@ -15,6 +15,8 @@ import type { LogActivity } from '#/features/globals/domain/usecases/log_activit
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import { NotificationSettingCubit } from '#/features/profile/presentation/cubit/notification_setting/notification_setting_cubit';
+import { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -66,6 +68,24 @@ beforeAll(() => {
     },
   } as unknown as LogActivity;
   getIt.registerFactory(LogActivityCubit, () => new LogActivityCubit(logActivity));
+  // The profile tab has its own tests; here it only has to open.
+  const pending = { execute: () => new Promise<never>(() => undefined) };
+  getIt.registerFactory(
+    ProfileCubit,
+    () =>
+      new ProfileCubit({
+        getUserProfile: pending,
+        getMilestonesHistory: pending,
+        logoutUser: pending,
+        getCurrentLanguage: pending,
+        getAppVersion: pending,
+        getOrvelClass: pending,
+      }),
+  );
+  getIt.registerFactory(
+    NotificationSettingCubit,
+    () => new NotificationSettingCubit({ requestPermission: () => Promise.resolve(false) }),
+  );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
 });

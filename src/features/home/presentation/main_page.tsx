@@ -5,6 +5,9 @@ import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { NotificationSettingCubit } from '#/features/profile/presentation/cubit/notification_setting/notification_setting_cubit';
+import { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
+import { ProfileScreen } from '#/features/profile/presentation/profile_screen';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -19,6 +22,8 @@ interface ShellHolders {
   readonly home: HomeCubit;
   readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
+  readonly profile: ProfileCubit;
+  readonly notificationSetting: NotificationSettingCubit;
   /** What a missions refresh reloads (the missions tab's milestone); none until the missions tab exists. */
   readonly refreshMissions?: () => unknown;
 }
@@ -29,6 +34,8 @@ function openShellHolders(): ShellHolders {
     home: getIt.get(HomeCubit),
     showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
+    profile: getIt.get(ProfileCubit),
+    notificationSetting: getIt.get(NotificationSettingCubit),
   };
 }
 
@@ -66,9 +73,25 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
             token={ShowcaseCubit}
             create={() => firstLoad(holders.showcase, (h) => h.initializeShowcase())}
           >
-            {children}
+            <ProfileProviders holders={holders}>{children}</ProfileProviders>
           </CubitProvider>
         </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function ProfileProviders({ holders, children }: { holders: ShellHolders; children: ReactNode }) {
+  return (
+    <CubitProvider
+      token={ProfileCubit}
+      create={() => firstLoad(holders.profile, (h) => h.fetchUserProfile())}
+    >
+      <CubitProvider
+        token={NotificationSettingCubit}
+        create={() => firstLoad(holders.notificationSetting, (h) => h.initialize())}
+      >
+        {children}
       </CubitProvider>
     </CubitProvider>
   );
@@ -85,6 +108,7 @@ function CurrentTab() {
   const main = useCubit(MainCubit);
   const currentIndex = useCubitState(main, (state) => state.currentIndex);
   if (currentIndex === 0) return <HomeScreen />;
+  if (currentIndex === 3) return <ProfileScreen />;
   return <View style={styles.body} testID={`tab-body-${currentIndex}`} />;
 }
 
