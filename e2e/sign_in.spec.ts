@@ -8,10 +8,10 @@ import { seenTestIds, watchTestIds } from './support/seen_elements';
 // The tests share the seeded accounts and count their activity records, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-// The feed's tests run beside these with an account of their own, whose taps are logged meanwhile.
+// The feed's and the profile's tests run beside these with accounts of their own, whose taps are logged meanwhile.
 const allActivity = () =>
   Object.entries(seedUsers())
-    .filter(([name]) => name !== 'feedViewer')
+    .filter(([name]) => name !== 'feedViewer' && name !== 'profileViewer')
     .flatMap(([, user]) => activityEvents(user.userId));
 
 test('nobody signed in: the logo, then the onboarding screen, without a toast or an activity record', async ({

@@ -14,7 +14,7 @@ export interface SeedUser {
 }
 
 type SeedUsers = Record<
-  'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second' | 'feedViewer',
+  'ordinary' | 'withMoodToday' | 'temporaryPassword' | 'removable' | 'second' | 'feedViewer' | 'profileViewer',
   SeedUser
 >;
 

@@ -87,4 +87,8 @@ export interface AppLocalizations {
   readonly trackYourMood: string;
   readonly profilePicture: string;
   readonly notificationPermission: string;
+
+  // The language screen.
+  readonly contentsMayVary: string;
+  readonly editLanguageAndContent: string;
 }

@@ -85,4 +85,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly trackYourMood = 'Track your mood';
   readonly profilePicture = 'Profile picture';
   readonly notificationPermission = 'Allow notifications';
+
+  // The language screen.
+  readonly contentsMayVary = 'Contents may vary across countries';
+  readonly editLanguageAndContent = 'Edit Language & Content';
 }

@@ -86,4 +86,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly trackYourMood = 'Track jouw mood';
   readonly profilePicture = 'Profielfoto';
   readonly notificationPermission = 'Notificaties toestaan';
+
+  // The language screen.
+  readonly contentsMayVary = 'De inhoud kan per land verschillen';
+  readonly editLanguageAndContent = 'Taal en inhoud bewerken';
 }

@@ -1,6 +1,7 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
+import type * as LanguageSelectionModule from '#/features/profile/presentation/language/language_selection_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
@@ -22,7 +23,18 @@ const resetPasswordScreen = lazyScreen(
       require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
     ).ResetPasswordScreen,
 );
+const languageSelectionScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/profile/presentation/language/language_selection_screen') as typeof LanguageSelectionModule
+    ).LanguageSelectionScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The screens the profile tab pushes, below the shell. */
+const profileRoutes: readonly AppRoute[] = [
+  { segment: 'profile/language-selection', screen: languageSelectionScreen },
+];
 
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
@@ -30,7 +42,7 @@ const resetPasswordScreen = lazyScreen(
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage },
+  { segment: '/home', screen: mainPage, children: [...profileRoutes] },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

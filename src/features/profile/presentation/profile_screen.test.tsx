@@ -88,7 +88,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Sam student');
     expect(screen.getByTestId('profile-class')).toHaveTextContent('Class 1A');
     expect(screen.getByTestId('profile-milestone-count')).toHaveTextContent('3');
-    expect(screen.getByRole('button', { name: 'Language & Content, English' })).toBeTruthy();
+    expect(screen.getByTestId('profile-language')).toHaveTextContent('Language & ContentEnglish');
     expect(screen.getByTestId('profile-version')).toHaveTextContent('Version 1.0.0 (1)');
     fireEvent.press(screen.getByTestId('profile-edit-link'));
     expect(router.push).toHaveBeenCalledWith('/home/profile/edit', expect.any(ProfileCubit));

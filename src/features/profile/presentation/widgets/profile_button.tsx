@@ -21,7 +21,6 @@ export function ProfileButton({ icon, label, onPress, trailingText, trailing, te
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={trailingText ? `${label}, ${trailingText}` : label}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { pathOf, signIn, storedPreference } from './support/app_page';
+import { feedHacks, seedUsers } from './support/backend_data';
+
+// One account, signed in and out in turn, with the language it leaves behind read by the next step.
+test.describe.configure({ mode: 'serial' });
+
+const viewer = () => seedUsers().profileViewer;
+
+/** Opens the app at "/" with `language` stored, signs the profile account in and shows the profile tab. */
+async function openProfile(page: Page, language: 'en' | 'nl'): Promise<void> {
+  await page.addInitScript((code) => {
+    if (sessionStorage.getItem('languageSet') === null) {
+      localStorage.setItem('language', JSON.stringify(code));
+      sessionStorage.setItem('languageSet', '1');
+    }
+  }, language);
+  await page.goto('/');
+  await signIn(page, viewer().email, viewer().password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  const profileTab = language === 'en' ? 'Profile' : 'Profiel';
+  await page.getByRole('tablist').getByRole('tab', { name: profileTab }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+test('the profile shows the seeded name, class, milestones and version, and no mood bar after today’s mood', async ({
+  page,
+}) => {
+  await openProfile(page, 'en');
+  await expect(page.getByTestId('profile-name')).toHaveText('Pia profile');
+  await expect(page.getByTestId('profile-class')).toHaveText('Class 1A');
+  await expect(page.getByTestId('profile-milestone-count')).toHaveText('2');
+  await expect(page.getByTestId('profile-version')).toHaveText(/^Version \d+\.\d+\.\d+ \(\d+\)$/);
+  await expect(page.getByRole('button', { name: /^Language & Content/ })).toContainText('English');
+  await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeEnabled();
+  await expect(page.getByText('Track your mood')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Notification' })).toHaveCount(0);
+  await expectAccessible(page, 'the profile tab');
+});
+
+test('switching from Dutch to English puts the menu and the feed in English, also after a reload', async ({
+  page,
+}) => {
+  await openProfile(page, 'nl');
+  const languageRow = page.getByRole('button', { name: /^Taal en Inhoud/ });
+  await expect(languageRow).toContainText('Dutch');
+  await languageRow.click();
+  await expect(page.getByTestId('language-selection-screen')).toBeVisible();
+  await expect(page.getByText('De inhoud kan per land verschillen')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Dutch' })).toBeChecked();
+  await expectAccessible(page, 'the language screen');
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await page.getByRole('button', { name: 'Taal en inhoud bewerken' }).click();
+
+  await expect(page.getByRole('button', { name: /^Language & Content/ })).toContainText('English');
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  expect(await storedPreference(page, 'language')).toBe('en');
+  const english = new Set(feedHacks('english').map((hack) => hack.title));
+  await page.getByRole('tablist').getByRole('tab', { name: 'Home' }).click();
+  const firstReel = page.getByTestId('feed-page-0').getByRole('article');
+  await expect.poll(async () => english.has((await firstReel.getAttribute('aria-label')) ?? '')).toBe(true);
+
+  await page.reload();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Profile' })).toBeVisible();
+});
+
+test('logout opens onboarding, keeps the language, and a reload stays signed out', async ({ page }) => {
+  await openProfile(page, 'en');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  expect(pathOf(page)).toBe('/on-boarding');
+  expect(await storedPreference(page, 'language')).toBe('en');
+  expect(await storedPreference(page, 'userId')).toBeNull();
+  await page.reload();
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  expect(pathOf(page)).toBe('/on-boarding');
+});
