@@ -1,11 +1,15 @@
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
+import { createTodaysMood } from './mood_resolvers';
 import type { Page, RecordStore } from './record_store';
 import { readTogether } from './sibling_batches';
 
 /** Operations that are not model operations, by root type. */
-export function customResolvers(records: RecordStore): { Query: Record<string, Resolver> } {
+export function customResolvers(records: RecordStore): {
+  Query: Record<string, Resolver>;
+  Mutation: Record<string, Resolver>;
+} {
   return {
     Query: {
       getBackendStatus: () => JSON.stringify({ status: 'ok', schemaVersion: 1 }),
@@ -20,6 +24,9 @@ export function customResolvers(records: RecordStore): { Query: Record<string, R
         const filter = { status: { eq: 'publish' }, or: tags.map((tag) => ({ tags: { contains: tag } })) };
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
+    },
+    Mutation: {
+      createTodaysMood: createTodaysMood(records),
     },
   };
 }

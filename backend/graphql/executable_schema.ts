@@ -4,13 +4,14 @@ import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
+import { moodSchemaSdl } from './mood_schema_sdl';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl);
+export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl + moodSchemaSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];
@@ -34,8 +35,12 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
       attach(root, name, resolve);
     }
   }
-  for (const [name, resolve] of Object.entries(customResolvers(records).Query)) {
+  const custom = customResolvers(records);
+  for (const [name, resolve] of Object.entries(custom.Query)) {
     attach(schema.getQueryType(), name, resolve);
+  }
+  for (const [name, resolve] of Object.entries(custom.Mutation)) {
+    attach(schema.getMutationType(), name, resolve);
   }
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
   for (const connection of nestedConnections) {

@@ -5,6 +5,7 @@ import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
+import { seedPositiveMessages } from './seed_positive_messages';
 import { seedProfile } from './seed_profile';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 
@@ -32,6 +33,9 @@ export interface SeedResult {
     readonly feedViewer: SeedUser;
     /** Holds moods over this month and the last, and past milestones, for the profile's tests. */
     readonly profileViewer: SeedUser;
+    /** No mood yet, for the mood check-in's own tests: one account per app language. */
+    readonly checkInDutch: SeedUser;
+    readonly checkInEnglish: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -96,6 +100,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       return { email, password, sub, userId: detail.id, status };
     };
     seedContent(records);
+    seedPositiveMessages(records);
     const result: SeedResult = {
       users: {
         ordinary: account('student@orvel.local', 'Sam Student', 'CONFIRMED'),
@@ -105,6 +110,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
         profileViewer: account('profile.student@orvel.local', 'pia profile', 'CONFIRMED'),
+        checkInDutch: account('checkin.nl@orvel.local', 'Noor Check-in', 'CONFIRMED'),
+        checkInEnglish: account('checkin.en@orvel.local', 'Eli Check-in', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,

@@ -3,6 +3,7 @@ import { registerAuth } from '#/features/auth/auth_registrations';
 import { registerContent } from '#/features/content/content_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerHome } from '#/features/home/home_registrations';
+import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
 import { registerStartup } from '#/features/startup/startup_registrations';
@@ -23,5 +24,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerAuth(getIt);
   registerResetPassword(getIt);
   registerProfile(getIt);
+  registerMoodTracker(getIt);
   return getIt;
 }

@@ -1,0 +1,64 @@
+import { getIt } from '#/core/di/service_locator';
+import { devLog } from '#/core/log/dev_log';
+import { logged } from '#/core/log/logged';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import type { GraphQLGateway } from '#/core/network/graphql_gateway';
+import { SessionStore } from '#/core/storage/session_store';
+import { JsonReader } from '#/core/utils/json/json_reader';
+import { LocaleUtil } from '#/core/utils/locale_util';
+import { UserMoodModel } from '#/features/content/data/models/user_mood_model';
+import { PositiveMessageModel } from '#/features/mood-tracker/data/models/positive_message_model';
+
+import { MoodTrackerAmplifyDatasource } from './mood_tracker_amplify_datasource';
+import { MoodTrackerDocuments } from './mood_tracker_documents';
+
+const dateOnly = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The upper bound of a range as the stored creation times compare: they are full timestamps, so a bare date
+ * would end at that day's first instant and leave out the rest of it. Days are UTC days, as the lower bound
+ * and today's mood read them.
+ */
+function endOfRange(endDate: string): string {
+  return dateOnly.test(endDate) ? `${endDate}T23:59:59.999Z` : endDate;
+}
+
+export class MoodTrackerAmplifyDatasourceImpl extends MoodTrackerAmplifyDatasource {
+  constructor(
+    private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
+    private readonly session: SessionStore = getIt.get(SessionStore),
+  ) {
+    super();
+  }
+
+  submitUserMood(feeling: string, indicator: number, thoughts: string): Promise<PositiveMessageModel | null> {
+    return logged('createUserMoods', async () => {
+      const result = await this.amplify.queryScript(MoodTrackerDocuments.createTodaysMood, {
+        feeling,
+        thoughts,
+        indicator,
+        userId: await this.session.userId(),
+        locale: LocaleUtil.getFullLocale(),
+      });
+      // No value at all means nothing was stored; a value is a stored mood, whatever its message holds.
+      const stored = JsonReader.of(result, 'createTodaysMood');
+      try {
+        return stored.requireObject('positiveMessage', PositiveMessageModel.fromMap);
+      } catch (error) {
+        devLog(`createUserMoods: stored without a readable message: ${String(error)}`);
+        return null;
+      }
+    });
+  }
+
+  getUserMoodByRange(startDate: string, endDate: string): Promise<UserMoodModel[]> {
+    return logged('getUserMoodByRange', async () => {
+      const result = await this.amplify.queryScript(MoodTrackerDocuments.listUserMoods, {
+        userId: await this.session.userId(),
+        startDate,
+        endDate: endOfRange(endDate),
+      });
+      return JsonReader.of(result, 'listUserMoods').requireList('items', UserMoodModel.fromMap);
+    });
+  }
+}
