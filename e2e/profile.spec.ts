@@ -40,6 +40,39 @@ test('the profile shows the seeded name, class, milestones and version, and no m
   await expectAccessible(page, 'the profile tab');
 });
 
+test('the mood graph counts this month’s seeded moods by level, and the previous month’s after the left arrow', async ({
+  page,
+}) => {
+  await openProfile(page, 'en');
+  const counts = async () =>
+    Promise.all(
+      ['Very Sad', 'Sad', 'Neutral', 'Happy', 'Very Happy'].map(async (level) => {
+        const label = (await page.getByLabel(new RegExp(`^${level}: \\d+$`)).getAttribute('aria-label')) ?? '';
+        return Number(label.split(': ')[1]);
+      }),
+    );
+  const monthName = (offset: number) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth() + offset, 1)
+      .toLocaleString('en', { month: 'long' })
+      .toUpperCase();
+  };
+  const graph = page.getByTestId('mood-tracker-graph');
+  await expect(graph.getByTestId('mood-graph-month')).toHaveText(monthName(0));
+  await expect(graph.getByRole('button', { name: 'Next month' })).toHaveCount(0);
+  await expect.poll(counts).toEqual([0, 1, 0, 2, 3]);
+  if (new Date().getMonth() === 0) {
+    await expect(graph.getByRole('button', { name: 'Previous month' })).toHaveCount(0);
+    return;
+  }
+  await graph.getByRole('button', { name: 'Previous month' }).click();
+  await expect(graph.getByTestId('mood-graph-month')).toHaveText(monthName(-1));
+  await expect.poll(counts).toEqual([2, 0, 4, 0, 0]);
+  await graph.getByRole('button', { name: 'Next month' }).click();
+  await expect(graph.getByTestId('mood-graph-month')).toHaveText(monthName(0));
+  await expect.poll(counts).toEqual([0, 1, 0, 2, 3]);
+});
+
 test('switching from Dutch to English puts the menu and the feed in English, also after a reload', async ({
   page,
 }) => {

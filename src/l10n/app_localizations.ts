@@ -91,4 +91,14 @@ export interface AppLocalizations {
   // The language screen.
   readonly contentsMayVary: string;
   readonly editLanguageAndContent: string;
+
+  // The mood graph.
+  readonly moodTracker: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly moodVerySad: string;
+  readonly moodSad: string;
+  readonly moodNeutral: string;
+  readonly moodHappy: string;
+  readonly moodVeryHappy: string;
 }

@@ -89,4 +89,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   // The language screen.
   readonly contentsMayVary = 'Contents may vary across countries';
   readonly editLanguageAndContent = 'Edit Language & Content';
+
+  // The mood graph.
+  readonly moodTracker = 'Mood Tracker';
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+  readonly moodVerySad = 'Very Sad';
+  readonly moodSad = 'Sad';
+  readonly moodNeutral = 'Neutral';
+  readonly moodHappy = 'Happy';
+  readonly moodVeryHappy = 'Very Happy';
 }

@@ -90,4 +90,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   // The language screen.
   readonly contentsMayVary = 'De inhoud kan per land verschillen';
   readonly editLanguageAndContent = 'Taal en inhoud bewerken';
+
+  // The mood graph.
+  readonly moodTracker = 'Mood Tracker';
+  readonly previousMonth = 'Vorige maand';
+  readonly nextMonth = 'Volgende maand';
+  readonly moodVerySad = 'Heel Verdrietig';
+  readonly moodSad = 'Verdrietig';
+  readonly moodNeutral = 'Normaal';
+  readonly moodHappy = 'Blij';
+  readonly moodVeryHappy = 'Heel Blij';
 }

@@ -8,6 +8,7 @@ import { MoodTrackerRepositoryImpl } from './data/repositories/mood_tracker_repo
 import { MoodTrackerRepository } from './domain/repositories/mood_tracker_repository';
 import { GetUserMoodsByRange } from './domain/usecases/get_user_moods_by_range';
 import { SubmitUserMood } from './domain/usecases/submit_user_mood';
+import { MoodTrackerRangeCubit } from './presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 
 export function registerMoodTracker(getIt: ServiceLocator): void {
   getIt.registerFactory(
@@ -20,4 +21,5 @@ export function registerMoodTracker(getIt: ServiceLocator): void {
   );
   getIt.registerFactory(SubmitUserMood, () => new SubmitUserMood(getIt.get(MoodTrackerRepository)));
   getIt.registerFactory(GetUserMoodsByRange, () => new GetUserMoodsByRange(getIt.get(MoodTrackerRepository)));
+  getIt.registerFactory(MoodTrackerRangeCubit, () => new MoodTrackerRangeCubit());
 }

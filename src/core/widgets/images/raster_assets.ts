@@ -7,6 +7,11 @@ import missionsInsight from '../../../../assets/images/graphics/missions/insight
 import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
 import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
 import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.webp';
+import iconMoodHappy from '../../../../assets/images/icons/moods/icon-happy.png';
+import iconMoodNeutral from '../../../../assets/images/icons/moods/icon-neutral.png';
+import iconMoodSad from '../../../../assets/images/icons/moods/icon-sad.png';
+import iconMoodVeryHappy from '../../../../assets/images/icons/moods/icon-very-happy.png';
+import iconMoodVerySad from '../../../../assets/images/icons/moods/icon-very-sad.png';
 import moodsVerySad from '../../../../assets/images/moods/very_sad.png';
 
 /** The app's raster pictures by path; the bundler needs each file named literally. */
@@ -19,6 +24,11 @@ export const rasterAssets = {
   'assets/images/graphics/missions/insight.png': missionsInsight,
   'assets/images/graphics/missions/challenge.png': missionsChallenge,
   'assets/images/graphics/missions/grateful.png': missionsGrateful,
+  'assets/images/icons/moods/icon-very-sad.png': iconMoodVerySad,
+  'assets/images/icons/moods/icon-sad.png': iconMoodSad,
+  'assets/images/icons/moods/icon-neutral.png': iconMoodNeutral,
+  'assets/images/icons/moods/icon-happy.png': iconMoodHappy,
+  'assets/images/icons/moods/icon-very-happy.png': iconMoodVeryHappy,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type RasterAssetPath = keyof typeof rasterAssets;

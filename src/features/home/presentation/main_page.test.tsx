@@ -15,6 +15,7 @@ import type { LogActivity } from '#/features/globals/domain/usecases/log_activit
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import type { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 import { NotificationSettingCubit } from '#/features/profile/presentation/cubit/notification_setting/notification_setting_cubit';
 import { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
 
@@ -82,6 +83,7 @@ beforeAll(() => {
         getOrvelClass: pending,
       }),
   );
+  getIt.registerFactory(MoodTrackerRangeCubit, () => new MoodTrackerRangeCubit(pending));
   getIt.registerFactory(
     NotificationSettingCubit,
     () => new NotificationSettingCubit({ requestPermission: () => Promise.resolve(false) }),

@@ -5,6 +5,7 @@ import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 import { NotificationSettingCubit } from '#/features/profile/presentation/cubit/notification_setting/notification_setting_cubit';
 import { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
 import { ProfileScreen } from '#/features/profile/presentation/profile_screen';
@@ -24,6 +25,7 @@ interface ShellHolders {
   readonly logActivity: LogActivityCubit;
   readonly profile: ProfileCubit;
   readonly notificationSetting: NotificationSettingCubit;
+  readonly moodTrackerRange: MoodTrackerRangeCubit;
   /** What a missions refresh reloads (the missions tab's milestone); none until the missions tab exists. */
   readonly refreshMissions?: () => unknown;
 }
@@ -36,6 +38,7 @@ function openShellHolders(): ShellHolders {
     logActivity: getIt.get(LogActivityCubit),
     profile: getIt.get(ProfileCubit),
     notificationSetting: getIt.get(NotificationSettingCubit),
+    moodTrackerRange: getIt.get(MoodTrackerRangeCubit),
   };
 }
 
@@ -91,7 +94,12 @@ function ProfileProviders({ holders, children }: { holders: ShellHolders; childr
         token={NotificationSettingCubit}
         create={() => firstLoad(holders.notificationSetting, (h) => h.initialize())}
       >
-        {children}
+        <CubitProvider
+          token={MoodTrackerRangeCubit}
+          create={() => firstLoad(holders.moodTrackerRange, (h) => h.initialize())}
+        >
+          {children}
+        </CubitProvider>
       </CubitProvider>
     </CubitProvider>
   );

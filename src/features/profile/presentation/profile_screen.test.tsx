@@ -11,6 +11,7 @@ import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_cur
 import { HomeCubit } from '#/features/home/presentation/cubit/home/home_cubit';
 import { MainCubit } from '#/features/home/presentation/cubit/main/main_cubit';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
+import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 import { UserEntity } from '#/features/profile/domain/entities/user_entity';
 import { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 import * as flavors from '#/flavors';
@@ -62,12 +63,15 @@ async function open(options: { todaysMood?: UserMoodEntity | null; language?: st
   const setting = new NotificationSettingCubit({ requestPermission: () => Promise.resolve(true) }, () => ({
     ensureStarted: () => Promise.resolve(),
   }));
+  const moods = new MoodTrackerRangeCubit({ execute: () => Promise.resolve(right([])) });
   const wrap = (children: ReactNode) => (
     <CubitValueProvider token={MainCubit} value={main}>
       <CubitValueProvider token={HomeCubit} value={home as unknown as HomeCubit}>
         <CubitValueProvider token={ProfileCubit} value={profile}>
           <CubitValueProvider token={NotificationSettingCubit} value={setting}>
-            {children}
+            <CubitValueProvider token={MoodTrackerRangeCubit} value={moods}>
+              {children}
+            </CubitValueProvider>
           </CubitValueProvider>
         </CubitValueProvider>
       </CubitValueProvider>

@@ -20,6 +20,7 @@ import { ProfileCubit } from './cubit/profile/profile_cubit';
 import { ProfileStatus } from './cubit/profile/profile_state';
 import { profilePaths } from './profile_paths';
 import { MoodBar } from './widgets/mood_bar';
+import { MoodTrackerGraph } from './widgets/mood_graph/mood_tracker_graph';
 import { ProfileButton } from './widgets/profile_button';
 import { ProfileVersion } from './widgets/profile_version';
 import { UserMilestonesCard } from './widgets/user_milestones_card';
@@ -65,6 +66,7 @@ export function ProfileScreen() {
     <SafeAreaView style={styles.page} edges={['top']} testID="profile-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader />
+        <MoodTrackerGraph />
         <ProfileMenu onLanguage={() => void changeLanguage()} />
         <ProfileVersion />
       </ScrollView>

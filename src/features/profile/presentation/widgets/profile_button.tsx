@@ -18,12 +18,7 @@ export interface ProfileButtonProps {
 /** One menu row of the profile: the whole row reacts to a tap. */
 export function ProfileButton({ icon, label, onPress, trailingText, trailing, testID }: ProfileButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <OrvelSvgImage assetPath={icon} width={24} height={24} />
       <Text style={[AppTextStyle.pLarge({ weight: '700' }), styles.label]}>{label}</Text>
       {trailingText ? (
