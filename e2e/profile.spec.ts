@@ -111,3 +111,27 @@ test('logout opens onboarding, keeps the language, and a reload stays signed out
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   expect(pathOf(page)).toBe('/on-boarding');
 });
+
+test('info and support: four entries, and a page of the maker inside the app under its label', async ({ page }) => {
+  await page.route('https://orvel.app/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html lang="en"><title>Privacy</title><body><h1>Our privacy policy</h1></body></html>',
+    }),
+  );
+  await openProfile(page, 'en');
+  await page.getByRole('button', { name: 'Info & Support' }).click();
+  await expect(page.getByTestId('info-support-screen')).toBeVisible();
+  for (const entry of ['About Us', 'Send Feedback', 'Privacy Policy', 'Terms and Conditions']) {
+    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  }
+  await expectAccessible(page, 'the info and support screen');
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Privacy Policy"]').getByRole('heading', { name: 'Our privacy policy' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('webview-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('info-support-screen')).toBeVisible();
+});

@@ -101,4 +101,12 @@ export interface AppLocalizations {
   readonly moodNeutral: string;
   readonly moodHappy: string;
   readonly moodVeryHappy: string;
+
+  // Info and support.
+  readonly aboutUs: string;
+  readonly sendFeedback: string;
+  readonly privacyPolicyPage: string;
+  readonly termsAndConditionsPage: string;
+  readonly noMailApp: (address: string) => string;
+  readonly pageCannotOpen: string;
 }

@@ -99,4 +99,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moodNeutral = 'Neutral';
   readonly moodHappy = 'Happy';
   readonly moodVeryHappy = 'Very Happy';
+
+  // Info and support.
+  readonly aboutUs = 'About Us';
+  readonly sendFeedback = 'Send Feedback';
+  readonly privacyPolicyPage = 'Privacy Policy';
+  readonly termsAndConditionsPage = 'Terms and Conditions';
+  readonly noMailApp = (address: string) =>
+    `No mail app could open a new mail. You can write to ${address}.`;
+  readonly pageCannotOpen = 'This page cannot be opened in the app.';
 }

@@ -100,4 +100,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly moodNeutral = 'Normaal';
   readonly moodHappy = 'Blij';
   readonly moodVeryHappy = 'Heel Blij';
+
+  // Info and support.
+  readonly aboutUs = 'Over ons';
+  readonly sendFeedback = 'Feedback versturen';
+  readonly privacyPolicyPage = 'Privacybeleid';
+  readonly termsAndConditionsPage = 'Algemene voorwaarden';
+  readonly noMailApp = (address: string) =>
+    `Er is geen mail-app om een nieuwe mail te openen. Je kunt schrijven naar ${address}.`;
+  readonly pageCannotOpen = 'Deze pagina kan niet in de app worden geopend.';
 }

@@ -1,6 +1,9 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
+import type * as InfoAndSupportModule from '#/features/profile/presentation/info_support/info_and_support_screen';
+import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
+import type * as WebviewScreenModule from '#/features/profile/presentation/info_support/webview_screen';
 import type * as LanguageSelectionModule from '#/features/profile/presentation/language/language_selection_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
@@ -29,11 +32,26 @@ const languageSelectionScreen = lazyScreen(
       require('#/features/profile/presentation/language/language_selection_screen') as typeof LanguageSelectionModule
     ).LanguageSelectionScreen,
 );
+const infoAndSupportScreen = lazyScreen(
+  () =>
+    (require('#/features/profile/presentation/info_support/info_and_support_screen') as typeof InfoAndSupportModule)
+      .InfoAndSupportScreen,
+);
+const webviewScreen = lazyScreen(
+  () =>
+    (require('#/features/profile/presentation/info_support/webview_screen') as typeof WebviewScreenModule)
+      .WebviewScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screens the profile tab pushes, below the shell. */
 const profileRoutes: readonly AppRoute[] = [
   { segment: 'profile/language-selection', screen: languageSelectionScreen },
+  {
+    segment: 'profile/info-support',
+    screen: infoAndSupportScreen,
+    children: [routeWithExtra('webview', webviewScreen, isWebviewArgument)],
+  },
 ];
 
 /**
