@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { type Db, openDatabase } from './db/database';
 import { GraphqlPool } from './graphql/graphql_pool';
+import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
 import type { SeedResult } from './seed/seed_data';
@@ -32,6 +33,8 @@ export interface BackendOptions {
   readonly settings?: BackendSettings;
   /** How failed sign-ins are slowed and locked; tests shorten the times. */
   readonly throttle?: ThrottleSettings;
+  /** How wrong PIN codes are slowed and refused; tests shorten the times. */
+  readonly pinThrottle?: PinThrottleSettings;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
   readonly graphqlWorkers?: number;
 }
@@ -77,7 +80,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     records,
     objects: new StoredObjects(db),
     graphql: await GraphqlPool.start(
-      { dbFile: db.name, tokenKey },
+      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle },
       options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
     ),
     pool: {

@@ -11,11 +11,23 @@ export const unauthorized = (what: string): GraphQLError =>
 /** The resolvers' view of the caller: its account and, looked up once, its app user record's id. */
 export class CallerContext {
   private appUser: string | null | undefined;
+  /** How long the answer is held back before it is sent, as a throttle asked. */
+  private held = 0;
 
   constructor(
     readonly caller: Caller,
     private readonly records: RecordStore,
+    /** Where the request came from, as the HTTP server saw it; what throttles count by. */
+    readonly client: string = 'unknown',
   ) {}
+
+  get holdMs(): number {
+    return this.held;
+  }
+
+  holdBack(ms: number): void {
+    this.held = Math.max(this.held, ms);
+  }
 
   get sub(): string | undefined {
     return this.caller.kind === 'user' ? this.caller.sub : undefined;

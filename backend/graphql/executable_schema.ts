@@ -1,11 +1,15 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import type { Db } from '../db/database';
+import { PoolUserStore } from '../userpool/pool_user_store';
 import { contentSchemaSdl } from './content_schema_sdl';
+import { createNewOrvelUsers } from './create_new_orvel_users';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
 import { moodSchemaSdl } from './mood_schema_sdl';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
+import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
@@ -19,8 +23,15 @@ function attach(type: GraphQLObjectType | null | undefined, name: string, resolv
   field.resolve = resolve as NonNullable<typeof field.resolve>;
 }
 
-/** The schema with every model operation and nested connection bound to the record store. */
-export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
+/**
+ * The schema with every model operation and nested connection bound to the record store; the sign-up's
+ * operations also read the user pool's accounts and count wrong PIN codes in the same database.
+ */
+export function buildExecutableSchema(
+  records: RecordStore,
+  db: Db,
+  options: { pinThrottle?: PinThrottleSettings } = {},
+): GraphQLSchema {
   const schema = buildApiSchema();
   const listResolvers = new Map<string, Resolver>();
   for (const model of models) {
@@ -42,7 +53,16 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
   for (const [name, resolve] of Object.entries(custom.Mutation)) {
     attach(schema.getMutationType(), name, resolve);
   }
-  attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
+  attach(
+    schema.getQueryType(),
+    'verifySchoolCode',
+    verifySchoolCode(records, new PinThrottle(db, options.pinThrottle)),
+  );
+  attach(
+    schema.getMutationType(),
+    'createNewOrvelUsers',
+    createNewOrvelUsers(db, records, new PoolUserStore(db)),
+  );
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

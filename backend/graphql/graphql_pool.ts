@@ -2,21 +2,31 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import type { Caller } from './caller';
+import type { PinThrottleSettings } from './pin_throttle';
 
 export interface WorkerSetup {
   readonly dbFile: string;
   readonly tokenKey: Uint8Array;
+  /** How wrong PIN codes are slowed and refused; tests shorten the times. */
+  readonly pinThrottle?: PinThrottleSettings;
 }
 /** The body travels as the text it came as: it is parsed on the worker, whatever its depth. */
-export type WorkerRequest = { readonly id: number; readonly body: string; readonly caller: Caller };
+export type WorkerRequest = {
+  readonly id: number;
+  readonly body: string;
+  readonly caller: Caller;
+  readonly client: string;
+};
 export type WorkerReply =
-  | { readonly id: number; readonly status: number; readonly text: string }
+  | { readonly id: number; readonly status: number; readonly text: string; readonly holdMs?: number }
   | { readonly id: number; readonly failure: string };
 
 /** A GraphQL answer as JSON text, ready to send. */
 export interface GraphqlText {
   readonly status: number;
   readonly text: string;
+  /** How long to hold the answer back before sending it (a throttled client's wrong PIN code). */
+  readonly holdMs?: number;
 }
 
 interface Executor {
@@ -55,7 +65,7 @@ export class GraphqlPool {
   }
 
   /** Answers one request on the least busy worker. */
-  run(body: string, caller: Caller): Promise<GraphqlText> {
+  run(body: string, caller: Caller, client = 'unknown'): Promise<GraphqlText> {
     const executor = this.executors.reduce<Executor | undefined>(
       (best, each) => (!best || each.waiting.size < best.waiting.size ? each : best),
       undefined,
@@ -64,7 +74,7 @@ export class GraphqlPool {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       executor.waiting.set(id, { resolve, reject });
-      executor.worker.postMessage({ id, body, caller } satisfies WorkerRequest);
+      executor.worker.postMessage({ id, body, caller, client } satisfies WorkerRequest);
     });
   }
 

@@ -18,7 +18,7 @@ const setup = workerData as WorkerSetup;
 const db = new Database(setup.dbFile, { timeout: 10_000 });
 db.pragma('synchronous = NORMAL');
 const records = new RecordStore(db, { tokenKey: setup.tokenKey });
-const schema = buildExecutableSchema(records);
+const schema = buildExecutableSchema(records, db, { pinThrottle: setup.pinThrottle });
 
 parentPort?.on('message', (request: WorkerRequest | 'close') => {
   if (request === 'close') {
@@ -28,12 +28,9 @@ parentPort?.on('message', (request: WorkerRequest | 'close') => {
   }
   let reply: WorkerReply;
   try {
-    const { status, body } = handleGraphql(
-      schema,
-      parseJson(Buffer.from(request.body)),
-      new CallerContext(request.caller, records),
-    );
-    reply = { id: request.id, status, text: serializedAnswer(body) };
+    const context = new CallerContext(request.caller, records, request.client);
+    const { status, body } = handleGraphql(schema, parseJson(Buffer.from(request.body)), context);
+    reply = { id: request.id, status, text: serializedAnswer(body), holdMs: context.holdMs };
   } catch (error) {
     reply =
       error instanceof HttpError

@@ -205,8 +205,6 @@ export const schemaSdl = /* GraphQL */ `
     name: String!
     appTypes: AppTypes
     phoneNumber: String
-    users: [String]
-    ownerIds: [String]
     companyLogo: Media
     address: Address
     departments(
@@ -348,5 +346,15 @@ export const schemaSdl = /* GraphQL */ `
     updateOrvelActivityLogs(input: UpdateOrvelActivityLogsInput!): OrvelActivityLogs
     deleteOrvelActivityLogs(input: DeleteOrvelActivityLogsInput!): OrvelActivityLogs
     updateUserDetail(input: UpdateUserDetailInput!): UserDetail
+    "Registers the app record of a new user-pool account: one per account, for a school and class that exist."
+    createNewOrvelUsers(
+      cognitoUserId: String!
+      cognitoUsername: String!
+      companyId: ID!
+      name: String!
+      appTypes: AppTypes
+      deviceToken: String
+      classId: ID
+    ): UserDetail @aws_api_key
   }
 `;

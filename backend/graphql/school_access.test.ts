@@ -15,7 +15,7 @@ const asUser = () => ({ authorization: tokens.AccessToken });
 
 /** The sign-up's own document for the PIN check. */
 const verifyDocument =
-  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message companyDetails { users phoneNumber ownerIds name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
+  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message companyDetails { phoneNumber name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
 
 describe('the school PIN', () => {
   it('is checked with a yes and the school for the right code, under the API key', async () => {
@@ -67,6 +67,18 @@ describe('the school PIN', () => {
       'filtering schools by their PIN',
       '{ listCompanyDetails(filter: {pinCode: {eq: "1234"}}) { items { id } } }',
       asUser,
+      'ValidationError',
+    ],
+    [
+      "reading a school's users through the PIN check",
+      '{ verifySchoolCode(code: "1234") { companyDetails { users } } }',
+      apiKey,
+      'ValidationError',
+    ],
+    [
+      "reading a school's owners through the PIN check",
+      '{ verifySchoolCode(code: "1234") { companyDetails { ownerIds } } }',
+      apiKey,
       'ValidationError',
     ],
     [

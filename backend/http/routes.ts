@@ -49,7 +49,10 @@ async function route(
     const caller = authenticate(request, services);
     const body = await readBody(request, services.limits.graphqlBodyBytes);
     await turns.next();
-    const reply = await services.graphql.run(body.toString('utf8'), caller);
+    const client = request.socket.remoteAddress ?? 'unknown';
+    const reply = await services.graphql.run(body.toString('utf8'), caller, client);
+    // A held-back answer waits off the turn, so that one throttled client does not slow the others.
+    if (reply.holdMs) await new Promise((resolve) => setTimeout(resolve, reply.holdMs));
     sendJsonText(response, reply.status, reply.text);
     return;
   }

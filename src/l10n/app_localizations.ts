@@ -76,7 +76,6 @@ export interface AppLocalizations {
 
   // The profile tab.
   readonly editProfile: string;
-  readonly noClass: string;
   readonly milestones: string;
   readonly profileBookmark: string;
   readonly profileNotification: string;
@@ -109,4 +108,46 @@ export interface AppLocalizations {
   readonly termsAndConditionsPage: string;
   readonly noMailApp: (address: string) => string;
   readonly pageCannotOpen: string;
+
+  /** Sign-up: PIN check, class picker and form. "Select Class" and the success text are English in both. */
+  readonly verifyWithCode: string;
+  readonly verifyWithCodeSubtitle: string;
+  readonly pinCode: string;
+  readonly pinCodeInvalid: string;
+  readonly pinDigitsOnly: string;
+  readonly pinFourDigits: string;
+  readonly schoolNotFound: string;
+  readonly howToGetCode: string;
+  readonly howToGetCodeText: string;
+  readonly verify: string;
+  readonly alreadyHaveAccount: string;
+  readonly selectClass: string;
+  readonly searchClassName: string;
+  readonly noClass: string;
+  readonly searchNotFound: string;
+  readonly clearSearchAndTryAgain: string;
+  readonly clearSearch: string;
+  readonly classNotFound: string;
+  readonly classNotFoundText: string;
+  readonly setAsNoClass: string;
+  readonly cantFindClass: string;
+  readonly askTeacherForHelp: string;
+  readonly selectedClass: string;
+  readonly profileInformation: string;
+  readonly profileInformationSubtitle: string;
+  readonly firstName: string;
+  readonly firstNameHint: string;
+  readonly lastName: string;
+  readonly lastNameHint: string;
+  readonly classLabel: string;
+  readonly classHint: string;
+  readonly studentEmail: string;
+  readonly studentEmailHint: string;
+  readonly enterPassword: string;
+  readonly nameOnlySpaces: string;
+  readonly emailInvalid: string;
+  readonly passwordTooLong: string;
+  readonly signUpSuccess: string;
+  readonly signUpNotSignedIn: string;
+  readonly schoolPicture: string;
 }

@@ -74,7 +74,6 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // The profile tab.
   readonly editProfile = 'Edit Profile';
-  readonly noClass = 'No Class';
   readonly milestones = 'Milestones';
   readonly profileBookmark = 'Bookmark';
   readonly profileNotification = 'Notification';
@@ -108,4 +107,48 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noMailApp = (address: string) =>
     `No mail app could open a new mail. You can write to ${address}.`;
   readonly pageCannotOpen = 'This page cannot be opened in the app.';
+
+  // Sign-up: PIN check, class picker and form.
+  readonly verifyWithCode = 'Verify with Code';
+  readonly verifyWithCodeSubtitle = "Enter 4-digit PIN code to verify you're registered by your school";
+  readonly pinCode = 'PIN code';
+  readonly pinCodeInvalid = 'PIN Code is invalid';
+  readonly pinDigitsOnly = 'The PIN code has digits only';
+  readonly pinFourDigits = 'Enter all 4 digits of the PIN code';
+  readonly schoolNotFound = 'The school of this code could not be found. Please try again later';
+  readonly howToGetCode = 'How to get code?';
+  readonly howToGetCodeText = 'You can reach out your school teacher or administrator to get the code';
+  readonly verify = 'Verify';
+  readonly alreadyHaveAccount = 'Already have an account?';
+  readonly selectClass = 'Select Class';
+  readonly searchClassName = 'Search class name';
+  readonly noClass = 'No Class';
+  readonly searchNotFound = 'Oh! Search not found';
+  readonly clearSearchAndTryAgain = 'Clear the search and try again';
+  readonly clearSearch = 'Clear Search';
+  readonly classNotFound = "Oops! We couldn't find your class";
+  readonly classNotFoundText =
+    "Please reach out to your teacher for further details or you can set as 'No Class'";
+  readonly setAsNoClass = 'Set as No Class';
+  readonly cantFindClass = "Can't find your class? ";
+  readonly askTeacherForHelp = 'Ask your teacher for help';
+  readonly selectedClass = 'Selected';
+  readonly profileInformation = 'Your Profile Information';
+  readonly profileInformationSubtitle =
+    'Fill your personal information to create an account to access our contents';
+  readonly firstName = 'First Name';
+  readonly firstNameHint = 'Enter your first name';
+  readonly lastName = 'Last Name';
+  readonly lastNameHint = 'Enter your last name';
+  readonly classLabel = 'Class';
+  readonly classHint = 'Choose your class';
+  readonly studentEmail = 'Student Email';
+  readonly studentEmailHint = 'Enter your student email';
+  readonly enterPassword = 'Enter Password';
+  readonly nameOnlySpaces = 'A name of spaces only cannot be used';
+  readonly emailInvalid = 'Enter an e-mail address with an "@"';
+  readonly passwordTooLong = 'A password has at most 29 characters';
+  readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
+  readonly signUpNotSignedIn = 'Your account is ready, but signing in did not finish. Please log in';
+  readonly schoolPicture = 'School';
 }

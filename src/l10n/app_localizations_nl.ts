@@ -75,7 +75,6 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // The profile tab.
   readonly editProfile = 'Profiel bewerken';
-  readonly noClass = 'Geen Klas';
   readonly milestones = 'Level up';
   readonly profileBookmark = 'Opslaan';
   readonly profileNotification = 'Notification';
@@ -109,4 +108,50 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noMailApp = (address: string) =>
     `Er is geen mail-app om een nieuwe mail te openen. Je kunt schrijven naar ${address}.`;
   readonly pageCannotOpen = 'Deze pagina kan niet in de app worden geopend.';
+
+  // Sign-up: PIN check, class picker and form.
+  readonly verifyWithCode = 'Verifiëren met Code';
+  readonly verifyWithCodeSubtitle =
+    'Voer de 4-cijferige pincode in om te verifiëren dat u bent geregistreerd bij uw school';
+  readonly pinCode = 'Pincode';
+  readonly pinCodeInvalid = 'Pincode is ongeldig';
+  readonly pinDigitsOnly = 'De pincode bestaat alleen uit cijfers';
+  readonly pinFourDigits = 'Vul alle 4 cijfers van de pincode in';
+  readonly schoolNotFound = 'De school van deze code is niet gevonden. Probeer het later opnieuw';
+  readonly howToGetCode = 'Hoe krijg ik de code?';
+  readonly howToGetCodeText =
+    'Je kunt contact opnemen met uw schoolleraar of beheerder om de code te krijgen';
+  readonly verify = 'Verifiëren';
+  readonly alreadyHaveAccount = 'Heb je al een account?';
+  readonly selectClass = 'Select Class';
+  readonly searchClassName = 'Zoek klasnaam';
+  readonly noClass = 'Geen Klas';
+  readonly searchNotFound = 'Oh! Zoekopdracht niet gevonden';
+  readonly clearSearchAndTryAgain = 'Wis de zoekopdracht en probeer het opnieuw';
+  readonly clearSearch = 'Zoekopdracht Wissen';
+  readonly classNotFound = 'Oeps! We konden je klas niet vinden';
+  readonly classNotFoundText =
+    "Neem contact op met je leraar voor meer details of je kunt instellen als 'Geen Klas'";
+  readonly setAsNoClass = 'Instellen als Geen Klas';
+  readonly cantFindClass = 'Kun je je klas niet vinden? ';
+  readonly askTeacherForHelp = 'Vraag je leraar om hulp';
+  readonly selectedClass = 'Gekozen';
+  readonly profileInformation = 'Jouw profielinformatie';
+  readonly profileInformationSubtitle =
+    'Vul je persoonlijke gegevens in om een \u200b\u200baccount aan te maken en toegang te krijgen tot onze inhoud';
+  readonly firstName = 'Voornaam';
+  readonly firstNameHint = 'Vul je voornaam in';
+  readonly lastName = 'Achternaam';
+  readonly lastNameHint = 'Vul je achternaam in';
+  readonly classLabel = 'Klas';
+  readonly classHint = 'Kies je klas';
+  readonly studentEmail = 'Student E-mailadres';
+  readonly studentEmailHint = 'Voer je student e-mailadres in';
+  readonly enterPassword = 'Voer Wachtwoord In';
+  readonly nameOnlySpaces = 'Een naam van alleen spaties kan niet';
+  readonly emailInvalid = 'Vul een e-mailadres in met een "@"';
+  readonly passwordTooLong = 'Een wachtwoord heeft hoogstens 29 tekens';
+  readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
+  readonly signUpNotSignedIn = 'Je account is klaar, maar het inloggen is niet gelukt. Log alsjeblieft in';
+  readonly schoolPicture = 'School';
 }

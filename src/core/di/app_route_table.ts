@@ -6,6 +6,12 @@ import { isWebviewArgument } from '#/features/profile/presentation/info_support/
 import type * as WebviewScreenModule from '#/features/profile/presentation/info_support/webview_screen';
 import type * as LanguageSelectionModule from '#/features/profile/presentation/language/language_selection_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
+import {
+  companyClassPath,
+  isCompanyClassRouteParam,
+} from '#/features/sign_up/presentation/company_class_route';
+import type * as CompanyClassScreenModule from '#/features/sign_up/presentation/company_class_screen';
+import type * as CompanyVerificationScreenModule from '#/features/sign_up/presentation/company_verification_screen';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
 
@@ -42,6 +48,17 @@ const webviewScreen = lazyScreen(
     (require('#/features/profile/presentation/info_support/webview_screen') as typeof WebviewScreenModule)
       .WebviewScreen,
 );
+const companyVerificationScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/sign_up/presentation/company_verification_screen') as typeof CompanyVerificationScreenModule
+    ).CompanyVerificationScreen,
+);
+const companyClassScreen = lazyScreen(
+  () =>
+    (require('#/features/sign_up/presentation/company_class_screen') as typeof CompanyClassScreenModule)
+      .CompanyClassScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screens the profile tab pushes, below the shell. */
@@ -61,6 +78,8 @@ const profileRoutes: readonly AppRoute[] = [
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
   { segment: '/home', screen: mainPage, children: [...profileRoutes] },
+  // Opened by the sign-up form and the profile editor alike, so it stands on its own.
+  routeWithExtra(companyClassPath, companyClassScreen, isCompanyClassRouteParam),
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,
@@ -70,6 +89,7 @@ export const appRouteTable: readonly AppRoute[] = [
         screen: loginScreen,
         children: [routeWithExtra('reset-password', resetPasswordScreen, isText)],
       },
+      { segment: 'company-verification', screen: companyVerificationScreen },
     ],
   },
 ];

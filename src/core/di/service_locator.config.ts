@@ -6,6 +6,7 @@ import { registerHome } from '#/features/home/home_registrations';
 import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
+import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
 import { registerStartup } from '#/features/startup/startup_registrations';
 
 import { registerCore } from './core_registrations';
@@ -25,5 +26,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerResetPassword(getIt);
   registerProfile(getIt);
   registerMoodTracker(getIt);
+  registerSignUp(getIt);
   return getIt;
 }

@@ -26,6 +26,10 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M8.5 12.5l2.5 2.5 4.5-5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/check.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FCFBFA" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/class-empty.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" fill="none"><rect x="18" y="30" width="84" height="62" rx="8" stroke="#BB59BE" stroke-width="6"/><path d="M40 30V22h40v8" stroke="#BB59BE" stroke-width="6" stroke-linejoin="round"/><circle cx="48" cy="58" r="4" fill="#FC6D7F"/><circle cx="72" cy="58" r="4" fill="#FC6D7F"/><path d="M46 78c8-6 20-6 28 0" stroke="#FC6D7F" stroke-width="5" stroke-linecap="round"/></svg>',
+  'assets/images/icons/class-search-not-found.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" fill="none"><circle cx="52" cy="52" r="30" stroke="#BB59BE" stroke-width="6"/><path d="M74 74l24 24" stroke="#BB59BE" stroke-width="8" stroke-linecap="round"/><path d="M42 42l20 20m0-20L42 62" stroke="#FC6D7F" stroke-width="6" stroke-linecap="round"/></svg>',
   'assets/images/icons/close-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 6l12 12M18 6L6 18" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/icons/close.svg':
@@ -60,6 +64,8 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#FA3D67" stroke-width="2"/><circle cx="12" cy="12" r="4.5" fill="#FA3D67"/></svg>',
   'assets/images/icons/radio-button-unchecked.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#BEB8B6" stroke-width="2"/></svg>',
+  'assets/images/icons/school.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2.5 9L12 4l9.5 5-9.5 5-9.5-5z" stroke="#FCFBFA" stroke-width="1.8" stroke-linejoin="round"/><path d="M6.5 11.2V16c1.5 1.6 3.4 2.4 5.5 2.4s4-.8 5.5-2.4v-4.8M21.5 9v5.5" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/search-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="#FCFBFA" stroke-width="2"/><path d="M15.5 15.5L20 20" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/icons/x-circle.svg':

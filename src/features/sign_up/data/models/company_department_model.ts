@@ -4,6 +4,10 @@ import { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/comp
 export class CompanyDepartmentModel extends CompanyDepartmentEntity {
   static fromMap(value: unknown): CompanyDepartmentModel {
     const json = JsonReader.of(value, 'CompanyDepartmentModel');
-    return new CompanyDepartmentModel(json.requireString('id'), json.requireString('companyId'), json.requireString('name'));
+    return new CompanyDepartmentModel(
+      json.requireString('id'),
+      json.requireString('companyId'),
+      json.requireString('name'),
+    );
   }
 }

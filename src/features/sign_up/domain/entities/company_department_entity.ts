@@ -5,4 +5,17 @@ export class CompanyDepartmentEntity {
     readonly companyId: string,
     readonly name: string,
   ) {}
+
+  /** The no-class choice, named in the app's language, for one company. */
+  static noClass(name: string, companyId: string): CompanyDepartmentEntity {
+    return new CompanyDepartmentEntity('', companyId, name);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.companyId, this.name];
+  }
+
+  equals(other: CompanyDepartmentEntity | null | undefined): boolean {
+    return !!other && other.id === this.id && other.companyId === this.companyId && other.name === this.name;
+  }
 }

@@ -1,0 +1,112 @@
+import { GraphQLError } from 'graphql';
+
+import type { Db } from '../db/database';
+
+export interface PinThrottleSettings {
+  /** Wrong codes a client may send before its answers are held back. */
+  readonly freeFailures: number;
+  /** Each wrong code beyond the free ones holds the next wrong answer back this much longer, up to the slowest. */
+  readonly slowdownMsPerFailure: number;
+  readonly slowestAnswerMs: number;
+  /** Wrong codes after which the client is refused for a while; each further lockout lasts twice as long. */
+  readonly lockAfterFailures: number;
+  readonly firstLockoutMs: number;
+  readonly longestLockoutMs: number;
+  /** A client that sent no wrong code for this long starts afresh. */
+  readonly forgetAfterMs: number;
+}
+
+/**
+ * Ten wrong codes, then a minute's lockout that doubles up to a day: walking the 10,000 codes from one client
+ * then takes weeks instead of minutes, while a student who mistypes a few times never notices.
+ */
+export const defaultPinThrottleSettings: PinThrottleSettings = {
+  freeFailures: 3,
+  slowdownMsPerFailure: 250,
+  slowestAnswerMs: 2000,
+  lockAfterFailures: 10,
+  firstLockoutMs: 60_000,
+  longestLockoutMs: 24 * 60 * 60 * 1000,
+  forgetAfterMs: 60 * 60 * 1000,
+};
+
+interface Row {
+  failures: number;
+  lockouts: number;
+  locked_until: number;
+  last_at: number;
+}
+
+const minutesText = (ms: number): string => {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+};
+
+/**
+ * Counts the wrong PIN codes of each client in the database, so that every GraphQL thread sees the same count,
+ * and refuses a client that sent too many for a while.
+ */
+export class PinThrottle {
+  constructor(
+    private readonly db: Db,
+    private readonly settings: PinThrottleSettings = defaultPinThrottleSettings,
+    private readonly now: () => number = Date.now,
+  ) {
+    db.exec(
+      'CREATE TABLE IF NOT EXISTS pin_attempts (client TEXT PRIMARY KEY, failures INTEGER NOT NULL, ' +
+        'lockouts INTEGER NOT NULL, locked_until INTEGER NOT NULL, last_at INTEGER NOT NULL)',
+    );
+  }
+
+  private read(client: string): Row {
+    const row = this.db
+      .prepare('SELECT failures, lockouts, locked_until, last_at FROM pin_attempts WHERE client = ?')
+      .get(client) as Row | undefined;
+    const now = this.now();
+    if (!row || (row.locked_until <= now && now - row.last_at > this.settings.forgetAfterMs)) {
+      return { failures: 0, lockouts: 0, locked_until: 0, last_at: now };
+    }
+    return row;
+  }
+
+  /** Refuses a client whose lockout has not ended, with the time it still has to wait. */
+  assertOpen(client: string): void {
+    const { locked_until: lockedUntil } = this.read(client);
+    const left = lockedUntil - this.now();
+    if (left > 0) {
+      throw new GraphQLError(`Too many wrong PIN codes. Please try again in ${minutesText(left)}.`, {
+        extensions: { errorType: 'TooManyRequestsException' },
+      });
+    }
+  }
+
+  /** Counts a wrong code and gives how long to hold back its answer. */
+  failed(client: string): number {
+    const s = this.settings;
+    return this.db
+      .transaction((): number => {
+        const row = this.read(client);
+        const now = this.now();
+        let failures = row.failures + 1;
+        let { lockouts, locked_until: lockedUntil } = row;
+        const hold = Math.min(
+          Math.max(0, failures - s.freeFailures) * s.slowdownMsPerFailure,
+          s.slowestAnswerMs,
+        );
+        if (failures >= s.lockAfterFailures) {
+          lockedUntil = now + Math.min(s.firstLockoutMs * 2 ** lockouts, s.longestLockoutMs);
+          lockouts += 1;
+          failures = 0;
+        }
+        this.db
+          .prepare(
+            'INSERT INTO pin_attempts (client, failures, lockouts, locked_until, last_at) VALUES (?, ?, ?, ?, ?) ' +
+              'ON CONFLICT (client) DO UPDATE SET failures = excluded.failures, lockouts = excluded.lockouts, ' +
+              'locked_until = excluded.locked_until, last_at = excluded.last_at',
+          )
+          .run(client, failures, lockouts, lockedUntil, now);
+        return hold;
+      })
+      .immediate();
+  }
+}

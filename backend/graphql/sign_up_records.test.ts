@@ -1,0 +1,202 @@
+import { callCognito, passwordSignIn,postGraphql, type Tokens } from '../testing/http_clients';
+import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
+
+let backend: TestBackend;
+let seedTokens: Tokens;
+
+beforeAll(async () => {
+  backend = await startTestBackend({
+    pinThrottle: {
+      freeFailures: 1,
+      slowdownMsPerFailure: 1,
+      slowestAnswerMs: 5,
+      lockAfterFailures: 3,
+      firstLockoutMs: 60_000,
+      longestLockoutMs: 60_000,
+      forgetAfterMs: 600_000,
+    },
+  });
+  seedTokens = await signInSeedUser(backend, backend.seed.users.ordinary);
+});
+afterAll(() => backend.stop());
+
+const apiKey = () => ({ 'x-api-key': backend.settings.apiKey });
+
+const registerDocument =
+  'mutation CreateNewOrvelUsers($cognitoUserId: String!, $name: String!, $cognitoUsername: String!, $companyId: ID!, $deviceToken: String, $classId: ID) { createNewOrvelUsers(cognitoUserId: $cognitoUserId, cognitoUsername: $cognitoUsername, companyId: $companyId, name: $name, appTypes: pelmar_orvel, deviceToken: $deviceToken, classId: $classId) { updatedAt profile_picture name id deviceToken cognitoUserId appTypes } }';
+
+const departmentsDocument =
+  'query ListCompanyDepartments($companyId: ID!) { listCompanyDepartments(filter: {companyId: {eq: $companyId}}) { items { companyId createdAt id name updatedAt } } }';
+
+let accounts = 0;
+/** A new confirmed pool account, as the app's sign-up makes one. */
+async function newAccount(): Promise<{ sub: string; email: string; password: string }> {
+  const email = `new.${++accounts}@orvel.local`;
+  const password = 'Sign-up-1!';
+  const reply = await callCognito(backend.url, 'SignUp', {
+    ClientId: backend.settings.userPoolClientId,
+    Username: email,
+    Password: password,
+    UserAttributes: [{ Name: 'locale', Value: 'nl' }],
+  });
+  expect(reply.body.UserConfirmed).toBe(true);
+  return { sub: String(reply.body.UserSub), email, password };
+}
+
+type Registration = Record<string, unknown>;
+const register = async (variables: Registration, headers: Record<string, string> = apiKey()) =>
+  postGraphql(backend.url, { query: registerDocument, variables }, headers);
+
+const storedDetails = (sub: string) =>
+  (
+    backend.db
+      .prepare(
+        "SELECT data FROM records WHERE model = 'UserDetail' AND json_extract(data, '$.cognitoUserId') = ?",
+      )
+      .all(sub) as { data: string }[]
+  ).map((row) => JSON.parse(row.data) as Record<string, unknown>);
+
+describe('the app record of a new account', () => {
+  it('is registered under the API key with its school and class, once', async () => {
+    const account = await newAccount();
+    const variables = {
+      cognitoUserId: account.sub,
+      cognitoUsername: account.email.toUpperCase(),
+      name: 'Nora New',
+      deviceToken: '',
+      companyId: backend.seed.school.id,
+      classId: backend.seed.classId,
+    };
+    const reply = await register(variables);
+    expect(reply.body.errors).toBeUndefined();
+    expect((reply.body.data as { createNewOrvelUsers: unknown }).createNewOrvelUsers).toEqual(
+      expect.objectContaining({ cognitoUserId: account.sub, name: 'Nora New', appTypes: 'pelmar_orvel' }),
+    );
+    expect(storedDetails(account.sub)).toEqual([
+      expect.objectContaining({
+        orvelSchoolId: backend.seed.school.id,
+        departmentId: backend.seed.classId,
+        email: account.email,
+      }),
+    ]);
+
+    const again = await register(variables);
+    expect(again.body.errors).toEqual([
+      expect.objectContaining({ errorType: 'ConditionalCheckFailedException' }),
+    ]);
+    expect(storedDetails(account.sub)).toHaveLength(1);
+  });
+
+  it('is registered without a class for "No Class", and by the account itself once signed in', async () => {
+    const account = await newAccount();
+    const tokens = await passwordSignIn(
+      backend.url,
+      backend.settings.userPoolClientId,
+      account.email,
+      account.password,
+    );
+    const reply = await register(
+      {
+        cognitoUserId: account.sub,
+        cognitoUsername: account.email,
+        name: ' ',
+        companyId: backend.seed.school.id,
+      },
+      { authorization: tokens.AccessToken },
+    );
+    expect(reply.body.errors).toBeUndefined();
+    expect(storedDetails(account.sub)).toEqual([expect.objectContaining({ departmentId: null, name: ' ' })]);
+  });
+
+  it.each([
+    ['an unknown account', { cognitoUserId: 'no-such-sub' }, 'Unauthorized'],
+    [
+      "a user name that is not the account's",
+      { cognitoUsername: 'someone.else@orvel.local' },
+      'Unauthorized',
+    ],
+    ['a school that does not exist', { companyId: 'no-such-school' }, 'ValidationError'],
+    ['a class that does not exist', { classId: 'no-such-class' }, 'ValidationError'],
+    ['a name of 1,000 characters', { name: 'n'.repeat(1000) }, 'ValidationError'],
+  ])('is refused for %s', async (_case, change, errorType) => {
+    const account = await newAccount();
+    const reply = await register({
+      cognitoUserId: account.sub,
+      cognitoUsername: account.email,
+      name: 'Ada',
+      companyId: backend.seed.school.id,
+      ...change,
+    });
+    expect(reply.body.errors).toEqual([expect.objectContaining({ errorType })]);
+    expect(storedDetails(account.sub)).toEqual([]);
+  });
+
+  it("is refused for a class of another school and for someone else's account", async () => {
+    const account = await newAccount();
+    backend.db
+      .prepare(
+        "INSERT INTO records (model, id, owner, data, created_at) VALUES ('CompanyDepartment', 'class-elsewhere', NULL, ?, ?)",
+      )
+      .run(
+        JSON.stringify({ id: 'class-elsewhere', companyId: 'elsewhere', name: 'Class 9Z' }),
+        new Date().toISOString(),
+      );
+    const base = {
+      cognitoUserId: account.sub,
+      cognitoUsername: account.email,
+      name: 'Ada',
+      companyId: backend.seed.school.id,
+    };
+    const foreign = await register({ ...base, classId: 'class-elsewhere' });
+    expect(foreign.body.errors).toEqual([expect.objectContaining({ errorType: 'ValidationError' })]);
+    const asOther = await register(base, { authorization: seedTokens.AccessToken });
+    expect(asOther.body.errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
+    expect(storedDetails(account.sub)).toEqual([]);
+  });
+});
+
+describe('the classes of a school', () => {
+  it.each([
+    ['the API key', apiKey],
+    ['a signed-in user', () => ({ authorization: seedTokens.AccessToken })],
+  ])('are listed for %s', async (_case, headers) => {
+    const reply = await postGraphql(
+      backend.url,
+      { query: departmentsDocument, variables: { companyId: backend.seed.school.id } },
+      headers(),
+    );
+    const items = (reply.body.data as { listCompanyDepartments: { items: { name: string }[] } })
+      .listCompanyDepartments.items;
+    expect(items.map((item) => item.name)).toEqual(['Class 1A', 'Class 2B']);
+  });
+});
+
+describe('a burst of wrong PIN codes', () => {
+  const verify = (code: string) =>
+    postGraphql(
+      backend.url,
+      {
+        query: 'query V($code: String!) { verifySchoolCode(code: $code) { isCodeValid } }',
+        variables: { code },
+      },
+      apiKey(),
+    );
+
+  it('is refused for a while, the right code too, with a clear message', async () => {
+    expect((await verify(backend.seed.school.pinCode)).body.data).toEqual({
+      verifySchoolCode: { isCodeValid: true },
+    });
+    for (const code of ['0001', '0002', '0003']) {
+      expect((await verify(code)).body.data).toEqual({ verifySchoolCode: { isCodeValid: false } });
+    }
+    for (const code of ['0004', backend.seed.school.pinCode]) {
+      const refused = await verify(code);
+      expect(refused.body.errors).toEqual([
+        expect.objectContaining({
+          errorType: 'TooManyRequestsException',
+          message: 'Too many wrong PIN codes. Please try again in 1 minute.',
+        }),
+      ]);
+    }
+  });
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '#/core/themes/app_colors';
+import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+/** Where a student gets the PIN code: from the school, nowhere in the app. */
+export function HowToGetCodeDialog() {
+  const texts = useAppLocalizations();
+  const close = useCloseAppDialog();
+  return (
+    <View style={styles.card} accessibilityRole="alert" accessibilityLabel={texts.howToGetCode}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={[AppTextStyle.pLarge({ weight: '700' }), styles.title]}>
+          {texts.howToGetCode}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
+          <OrvelSvgImage
+            assetPath="assets/images/icons/close-dark.svg"
+            width={24}
+            height={24}
+            colorFilter={AppColors.defaultColorFilter}
+          />
+        </Pressable>
+      </View>
+      <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>{texts.howToGetCodeText}</Text>
+      <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+        <Text style={AppTextStyle.buttonMedium(AppColors.neutral[50])}>{texts.iUnderstand}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 24,
+    padding: 20,
+    gap: 16,
+    borderRadius: 16,
+    backgroundColor: AppColors.primary[900],
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  button: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: AppColors.primary[500],
+  },
+});
