@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { bytes } from '../backend/bytes';
 import { expectAccessible } from './support/accessibility';
 import { pathOf, signIn, storedPreference } from './support/app_page';
-import { feedHacks, seedUsers } from './support/backend_data';
+import { feedHacks, seedUsers, storedUpload, userRecord } from './support/backend_data';
 
 // One account, signed in and out in turn, with the language it leaves behind read by the next step.
 test.describe.configure({ mode: 'serial' });
@@ -47,7 +48,8 @@ test('the mood graph counts this month’s seeded moods by level, and the previo
   const counts = async () =>
     Promise.all(
       ['Very Sad', 'Sad', 'Neutral', 'Happy', 'Very Happy'].map(async (level) => {
-        const label = (await page.getByLabel(new RegExp(`^${level}: \\d+$`)).getAttribute('aria-label')) ?? '';
+        const label =
+          (await page.getByLabel(new RegExp(`^${level}: \\d+$`)).getAttribute('aria-label')) ?? '';
         return Number(label.split(': ')[1]);
       }),
     );
@@ -112,7 +114,9 @@ test('logout opens onboarding, keeps the language, and a reload stays signed out
   expect(pathOf(page)).toBe('/on-boarding');
 });
 
-test('info and support: four entries, and a page of the maker inside the app under its label', async ({ page }) => {
+test('info and support: four entries, and a page of the maker inside the app under its label', async ({
+  page,
+}) => {
   await page.route('https://orvel.app/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -134,4 +138,95 @@ test('info and support: four entries, and a page of the maker inside the app und
   await expect(page.getByTestId('webview-loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('info-support-screen')).toBeVisible();
+});
+
+/** A photo as a camera writes one: 1600 by 1200 pixels, with a metadata block naming where it was taken. */
+async function photoWithLocation(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 1600, 1200);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  const jpeg = Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+  const payload = Buffer.concat([
+    bytes(Buffer.from('Exif\0\0', 'latin1')),
+    bytes(Buffer.from(locationMark, 'latin1')),
+  ]);
+  const segment = Buffer.concat([
+    bytes(Buffer.from([0xff, 0xe1, (payload.length + 2) >> 8, (payload.length + 2) & 0xff])),
+    bytes(payload),
+  ]);
+  return Buffer.concat([bytes(jpeg.subarray(0, 2)), bytes(segment), bytes(jpeg.subarray(2))]);
+}
+
+const locationMark = 'GPSLatitude 52.3676 N GPSLongitude 4.9041 E';
+
+/** The pixel size a JPEG's frame header gives. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  for (let at = 2; at < bytes.length;) {
+    const marker = bytes[at + 1] ?? 0;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+test('editing the name and the picture: the toast, the new name and picture, also after a reload', async ({
+  page,
+}) => {
+  await openProfile(page, 'en');
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  const name = page.getByRole('textbox', { name: 'Name' });
+  await expect(name).toHaveValue('pia profile');
+  await expectAccessible(page, 'the profile editor');
+
+  await name.fill('   ');
+  await expect(page.getByRole('button', { name: 'Save Profile' })).toBeDisabled();
+  await name.fill('pia edited');
+
+  const notAPicture = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Edit Picture' }).click();
+  await (
+    await notAPicture
+  ).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just text') });
+  await expect(page.getByText('This file is not a picture. Choose a photo.')).toBeVisible();
+  await expect(page.getByTestId('edit-profile-picked-picture')).toHaveCount(0);
+
+  const photo = await photoWithLocation(page);
+  expect(photo.includes(locationMark)).toBe(true);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Edit Picture' }).click();
+  await (await chooser).setFiles({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(page.getByTestId('edit-profile-picked-picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Save Profile' }).click();
+  await expect(page.getByText('Success Update Profile')).toBeVisible();
+
+  const stored = userRecord(viewer().userId);
+  expect(stored.name).toBe('pia edited');
+  expect(stored.profile_picture).toMatch(/^profiles\/[0-9a-f-]{36}\.jpg$/);
+  const upload = storedUpload(stored.profile_picture ?? '');
+  expect(upload.includes(locationMark)).toBe(false);
+  const size = jpegSize(upload);
+  expect(Math.max(size.width, size.height)).toBe(1024);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Pia edited');
+  const picture = page.getByRole('img', { name: 'Profile picture' });
+  await expect(picture).toHaveAttribute('src', new RegExp(`${stored.profile_picture}$`));
+
+  await page.reload();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Pia edited');
+  await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
+    'src',
+    new RegExp(`${stored.profile_picture}$`),
+  );
 });

@@ -185,3 +185,19 @@ export function replaceVideoAddresses(addresses: Readonly<Record<string, string>
   write(addresses);
   return () => write(old);
 }
+
+/** The app record of the user as the backend holds it. */
+export function userRecord(userId: string): { name: string; profile_picture: string | null } {
+  return withDatabase((db) => {
+    const row = db.prepare("SELECT data FROM records WHERE model = 'UserDetail' AND id = ?").get(userId) as
+      | { data: string }
+      | undefined;
+    if (!row) throw new Error(`No user ${userId}`);
+    return JSON.parse(row.data) as { name: string; profile_picture: string | null };
+  });
+}
+
+/** The bytes of an uploaded picture, as the backend's storage keeps them. */
+export function storedUpload(key: string): Buffer {
+  return readFileSync(join(dataDir, 'media', key));
+}

@@ -150,4 +150,14 @@ export interface AppLocalizations {
   readonly signUpSuccess: string;
   readonly signUpNotSignedIn: string;
   readonly schoolPicture: string;
+
+  // The profile editor.
+  readonly editPicture: string;
+  readonly nameLabel: string;
+  readonly saveProfile: string;
+  readonly successUpdateProfile: string;
+  readonly notAPicture: string;
+  readonly pictureTooLarge: string;
+  readonly pictureUploadFailed: (reason: string) => string;
+  readonly editClassHint: string;
 }

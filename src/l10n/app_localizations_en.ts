@@ -151,4 +151,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
   readonly signUpNotSignedIn = 'Your account is ready, but signing in did not finish. Please log in';
   readonly schoolPicture = 'School';
+
+  // The profile editor.
+  readonly editPicture = 'Edit Picture';
+  readonly nameLabel = 'Name';
+  readonly saveProfile = 'Save Profile';
+  readonly successUpdateProfile = 'Success Update Profile';
+  readonly notAPicture = 'This file is not a picture. Choose a photo.';
+  readonly pictureTooLarge = 'This picture is too large. Choose one under 20 MB.';
+  readonly pictureUploadFailed = (reason: string) =>
+    `The picture could not be uploaded, so nothing was saved. ${reason}`;
+  readonly editClassHint = 'Choose your class';
 }

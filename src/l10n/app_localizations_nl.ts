@@ -154,4 +154,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
   readonly signUpNotSignedIn = 'Je account is klaar, maar het inloggen is niet gelukt. Log alsjeblieft in';
   readonly schoolPicture = 'School';
+
+  // The profile editor.
+  readonly editPicture = 'Foto Bewerken';
+  readonly nameLabel = 'Naam';
+  readonly saveProfile = 'Profiel Opslaan';
+  readonly successUpdateProfile = 'Success Update Profile';
+  readonly notAPicture = 'Dit bestand is geen foto. Kies een foto.';
+  readonly pictureTooLarge = 'Deze foto is te groot. Kies er een kleiner dan 20 MB.';
+  readonly pictureUploadFailed = (reason: string) =>
+    `De foto kon niet worden geüpload, dus er is niets opgeslagen. ${reason}`;
+  readonly editClassHint = 'Choose your class';
 }

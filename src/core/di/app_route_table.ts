@@ -1,6 +1,8 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
+import { isProfileCubit } from '#/features/profile/presentation/cubit/profile/is_profile_cubit';
+import type * as EditProfileScreenModule from '#/features/profile/presentation/edit_profile/edit_profile_screen';
 import type * as InfoAndSupportModule from '#/features/profile/presentation/info_support/info_and_support_screen';
 import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
 import type * as WebviewScreenModule from '#/features/profile/presentation/info_support/webview_screen';
@@ -59,11 +61,17 @@ const companyClassScreen = lazyScreen(
     (require('#/features/sign_up/presentation/company_class_screen') as typeof CompanyClassScreenModule)
       .CompanyClassScreen,
 );
+const editProfileScreen = lazyScreen(
+  () =>
+    (require('#/features/profile/presentation/edit_profile/edit_profile_screen') as typeof EditProfileScreenModule)
+      .EditProfileScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screens the profile tab pushes, below the shell. */
 const profileRoutes: readonly AppRoute[] = [
   { segment: 'profile/language-selection', screen: languageSelectionScreen },
+  routeWithExtra('profile/edit', editProfileScreen, isProfileCubit),
   {
     segment: 'profile/info-support',
     screen: infoAndSupportScreen,

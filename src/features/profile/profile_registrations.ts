@@ -21,6 +21,7 @@ import { GetUserProfile } from './domain/usecases/get_user_profile';
 import { LogoutUser } from './domain/usecases/logout_user';
 import { UpdateUserProfile } from './domain/usecases/update_user_profile';
 import { UploadProfilePicture } from './domain/usecases/upload_profile_picture';
+import { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
 import { LanguageCubit } from './presentation/cubit/language/language_cubit';
 import { NotificationSettingCubit } from './presentation/cubit/notification_setting/notification_setting_cubit';
 import { ProfileCubit } from './presentation/cubit/profile/profile_cubit';
@@ -47,5 +48,6 @@ export function registerProfile(getIt: ServiceLocator): void {
   getIt.registerFactory(ChangeLanguage, () => new ChangeLanguage(getIt.get(LanguageRepository)));
   getIt.registerFactory(ProfileCubit, () => new ProfileCubit());
   getIt.registerFactory(LanguageCubit, () => new LanguageCubit());
+  getIt.registerFactory(EditProfileCubit, () => new EditProfileCubit());
   getIt.registerFactory(NotificationSettingCubit, () => new NotificationSettingCubit());
 }
