@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bytes } from '../backend/bytes';
 import { expectAccessible } from './support/accessibility';
 import { pathOf, signIn, storedPreference } from './support/app_page';
-import { feedHacks, seedUsers, storedUpload, userRecord } from './support/backend_data';
+import { feedHacks, seededClassId, seedUsers, storedUpload, userRecord } from './support/backend_data';
 
 // One account, signed in and out in turn, with the language it leaves behind read by the next step.
 test.describe.configure({ mode: 'serial' });
@@ -178,7 +178,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('no frame header');
 }
 
-test('editing the name and the picture: the toast, the new name and picture, also after a reload', async ({
+test('editing the name, the class and the picture: the toast, the new name and picture, also after a reload', async ({
   page,
 }) => {
   await openProfile(page, 'en');
@@ -191,6 +191,10 @@ test('editing the name and the picture: the toast, the new name and picture, als
   await name.fill('   ');
   await expect(page.getByRole('button', { name: 'Save Profile' })).toBeDisabled();
   await name.fill('pia edited');
+
+  await page.getByTestId('edit-profile-class-tap').click();
+  await page.getByRole('radio', { name: 'Class 2B' }).click();
+  await expect(page.getByRole('textbox', { name: 'Class' })).toHaveValue('Class 2B');
 
   const notAPicture = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Edit Picture' }).click();
@@ -211,6 +215,7 @@ test('editing the name and the picture: the toast, the new name and picture, als
 
   const stored = userRecord(viewer().userId);
   expect(stored.name).toBe('pia edited');
+  expect(stored.departmentId).not.toBe(seededClassId());
   expect(stored.profile_picture).toMatch(/^profiles\/[0-9a-f-]{36}\.jpg$/);
   const upload = storedUpload(stored.profile_picture ?? '');
   expect(upload.includes(locationMark)).toBe(false);
@@ -219,12 +224,14 @@ test('editing the name and the picture: the toast, the new name and picture, als
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('Pia edited');
+  await expect(page.getByTestId('profile-class')).toHaveText('Class 2B');
   const picture = page.getByRole('img', { name: 'Profile picture' });
   await expect(picture).toHaveAttribute('src', new RegExp(`${stored.profile_picture}$`));
 
   await page.reload();
   await page.getByRole('tablist').getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('Pia edited');
+  await expect(page.getByTestId('profile-class')).toHaveText('Class 2B');
   await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
     'src',
     new RegExp(`${stored.profile_picture}$`),
