@@ -237,3 +237,42 @@ test('editing the name, the class and the picture: the toast, the new name and p
     new RegExp(`${stored.profile_picture}$`),
   );
 });
+
+test('the bell’s history: days newest first, and a new-content card leads to the discover tab', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify('en'));
+  });
+  await page.goto('/');
+  await signIn(page, viewer().email, viewer().password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  expect(pathOf(page)).toBe('/home/notification');
+
+  // Days are written as "Tue, 22 Dec 2026", of the time the backend gives, in UTC.
+  const day = (daysAgo: number) =>
+    new Date(Date.now() - daysAgo * 86_400_000)
+      .toLocaleDateString('en-GB', {
+        weekday: 'short',
+        day: 'numeric',
+        month: 'short',
+        year: 'numeric',
+        timeZone: 'UTC',
+      })
+      .replace(/^(\w+) /, '$1, ');
+  const days = page.getByRole('group');
+  await expect(days).toHaveCount(3);
+  const labels = await days.evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')));
+  expect(labels).toEqual([day(0), day(1), day(3)]);
+  await expect(days.nth(0).getByRole('button')).toHaveText(['Check New Content', 'See Mission']);
+  await expect(days.nth(1).getByRole('button')).toHaveText(['Track your mood']);
+  await expectAccessible(page, 'the notification history');
+
+  await days.nth(0).getByRole('button', { name: 'Check New Content' }).click();
+  await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+  const tabs = page.getByRole('tablist', { name: 'Main navigation' }).getByRole('tab');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  expect(pathOf(page)).toBe('/home');
+});

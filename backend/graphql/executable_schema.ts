@@ -9,13 +9,15 @@ import { belongsTo, modelByName, models, nestedConnections } from './model_defs'
 import { modelResolvers, type Resolver } from './model_resolvers';
 import { moodSchemaSdl } from './mood_schema_sdl';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
+import { notificationSchemaSdl } from './notification_schema_sdl';
 import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaSdl + contentSchemaSdl + moodSchemaSdl);
+export const buildApiSchema = (): GraphQLSchema =>
+  buildSchema(schemaSdl + contentSchemaSdl + moodSchemaSdl + notificationSchemaSdl);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];

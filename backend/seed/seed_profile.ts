@@ -17,6 +17,39 @@ function backdate(db: Db, id: string, at: Date): void {
   ).run(iso, iso, iso, id);
 }
 
+/** The profile account's notifications: a kind and how many days ago each reached the user, oldest first. */
+export const profileNotifications = [
+  { type: 'content', daysAgo: 3 },
+  { type: 'mood', daysAgo: 1 },
+  { type: 'news', daysAgo: 1 },
+  { type: 'mission', daysAgo: 0 },
+  { type: 'content', daysAgo: 0 },
+] as const;
+
+/** Sent notifications, each with its row in the user's history at the time it reached the user. */
+export function seedNotifications(
+  db: Db,
+  records: RecordStore,
+  userId: string,
+  now: Date = new Date(),
+): void {
+  profileNotifications.forEach(({ type, daysAgo }, i) => {
+    const at = new Date(now.getTime() - daysAgo * dayMs - (profileNotifications.length - i) * 60_000);
+    const notification = records.create(
+      'Notification',
+      { type, title: `A ${type} notification`, message: `About ${type}`, data: null },
+      null,
+    );
+    backdate(db, notification.id, at);
+    const row = records.create(
+      'NotificationHistory',
+      { notificationId: notification.id, userId, isRead: false },
+      userId,
+    );
+    backdate(db, row.id, at);
+  });
+}
+
 /**
  * The profile account's history: moods over this month (the newest minutes ago, so it has a mood today) and over
  * the previous month (the last one late on its last day), and two milestones of earlier months.
@@ -31,12 +64,15 @@ export function seedProfile(db: Db, records: RecordStore, userId: string, now: D
     );
     backdate(db, record.id, at);
   };
-  profileMoodLevels.currentMonth.forEach((level, i) => mood(level, new Date(now.getTime() - (i + 1) * 60_000)));
+  profileMoodLevels.currentMonth.forEach((level, i) =>
+    mood(level, new Date(now.getTime() - (i + 1) * 60_000)),
+  );
   const monthStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
   const lastDayEvening = new Date(monthStart - 4 * 3_600_000);
   profileMoodLevels.previousMonth.forEach((level, i) =>
     mood(level, i === 0 ? lastDayEvening : new Date(monthStart - (10 + i) * dayMs)),
   );
+  seedNotifications(db, records, userId, now);
   for (const monthsBack of [1, 2]) {
     const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsBack, 1));
     const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsBack + 1, 0));

@@ -160,4 +160,13 @@ export interface AppLocalizations {
   readonly pictureTooLarge: string;
   readonly pictureUploadFailed: (reason: string) => string;
   readonly editClassHint: string;
+
+  // The notification history.
+  readonly notificationTitle: string;
+  readonly noNotification: string;
+  readonly newContentTitle: string;
+  readonly newContentBody: string;
+  readonly checkNewContent: string;
+  readonly trackMoodTodayTitle: string;
+  readonly trackMoodTodayBody: string;
 }

@@ -162,4 +162,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pictureUploadFailed = (reason: string) =>
     `The picture could not be uploaded, so nothing was saved. ${reason}`;
   readonly editClassHint = 'Choose your class';
+
+  // The notification history.
+  readonly notificationTitle = 'Notification';
+  readonly noNotification = 'No notification at the moment';
+  readonly newContentTitle = 'New content coming!';
+  readonly newContentBody = "We've added something new! 🌟 Dive into the latest hacks, tips, or challenges";
+  readonly checkNewContent = 'Check New Content';
+  readonly trackMoodTodayTitle = 'Track Your mood Today';
+  readonly trackMoodTodayBody = 'Your well-being matters! 💖 Track your mood to keep your mental health in check';
 }

@@ -165,4 +165,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pictureUploadFailed = (reason: string) =>
     `De foto kon niet worden geüpload, dus er is niets opgeslagen. ${reason}`;
   readonly editClassHint = 'Choose your class';
+
+  // The notification history.
+  readonly notificationTitle = 'Notificatie';
+  readonly noNotification = 'Geen notificaties';
+  readonly newContentTitle = 'Nieuwe content komt eraan!';
+  readonly newContentBody = 'Wij hebben iets nieuws toegevoegd! 🌟 Duik mee in de laatste hacks, tips, of challenges';
+  readonly checkNewContent = 'Check nieuwe content';
+  readonly trackMoodTodayTitle = 'Track jouw mood vandaag';
+  readonly trackMoodTodayBody = 'Jouw geluk is belangrijk! 💖 Volg jouw mood om jouw mentale gezondheid te checken';
 }

@@ -1,6 +1,8 @@
 import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
+import { isMainCubit } from '#/features/notification/presentation/is_main_cubit';
+import type * as NotificationScreenModule from '#/features/notification/presentation/notification_screen';
 import { isProfileCubit } from '#/features/profile/presentation/cubit/profile/is_profile_cubit';
 import type * as EditProfileScreenModule from '#/features/profile/presentation/edit_profile/edit_profile_screen';
 import type * as InfoAndSupportModule from '#/features/profile/presentation/info_support/info_and_support_screen';
@@ -66,11 +68,17 @@ const editProfileScreen = lazyScreen(
     (require('#/features/profile/presentation/edit_profile/edit_profile_screen') as typeof EditProfileScreenModule)
       .EditProfileScreen,
 );
+const notificationScreen = lazyScreen(
+  () =>
+    (require('#/features/notification/presentation/notification_screen') as typeof NotificationScreenModule)
+      .NotificationScreen,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screens the profile tab pushes, below the shell. */
 const profileRoutes: readonly AppRoute[] = [
   { segment: 'profile/language-selection', screen: languageSelectionScreen },
+  routeWithExtra('notification', notificationScreen, isMainCubit),
   routeWithExtra('profile/edit', editProfileScreen, isProfileCubit),
   {
     segment: 'profile/info-support',

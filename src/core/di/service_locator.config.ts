@@ -4,6 +4,7 @@ import { registerContent } from '#/features/content/content_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerHome } from '#/features/home/home_registrations';
 import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
+import { registerNotificationHistory } from '#/features/notification/notification_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
 import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
@@ -27,5 +28,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerProfile(getIt);
   registerMoodTracker(getIt);
   registerSignUp(getIt);
+  registerNotificationHistory(getIt);
   return getIt;
 }
