@@ -15,6 +15,7 @@ import { belongsTo, modelByName, models, nestedConnections } from './model_defs'
 import { modelResolvers, type Resolver } from './model_resolvers';
 import { moodSchemaSdl } from './mood_schema_sdl';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
+import { notificationSchemaSdl } from './notification_schema_sdl';
 import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
@@ -28,6 +29,7 @@ const schemaParts = [
   challengeProgressSdl,
   moodSchemaSdl,
   missionSchemaSdl,
+  notificationSchemaSdl,
 ];
 
 /** The schema alone, for checking documents without a database. */

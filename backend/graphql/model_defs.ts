@@ -99,6 +99,13 @@ export const models: readonly ModelDef[] = [
     listField: 'listUserWeeklyGratitudes',
     owner: { field: 'userId', by: 'appUser' },
   },
+  {
+    name: 'NotificationHistory',
+    getField: 'getNotificationHistory',
+    listField: 'listNotificationHistories',
+    owner: { field: 'userId', by: 'appUser' },
+  },
+  { name: 'Notification', getField: 'getNotification', listField: 'listNotifications', hidden: true },
 ];
 
 /** Connections inside a model: the parent's `id` matched against the child's foreign key. */
@@ -126,6 +133,7 @@ export const belongsTo: readonly { type: string; field: string; model: string; k
   { type: 'ChallengeHack', field: 'challenge', model: 'Challenge', key: 'challengeId' },
   { type: 'ChallengeInsight', field: 'insight', model: 'Insight', key: 'insightId' },
   { type: 'ChallengeInsight', field: 'challenge', model: 'Challenge', key: 'challengeId' },
+  { type: 'NotificationHistory', field: 'notification', model: 'Notification', key: 'notificationId' },
   ...perUserRecordKinds.map(({ name, itemKey, itemType, itemField }) => ({
     type: name,
     field: itemField,

@@ -8,6 +8,7 @@ import { seedContent } from './seed_content';
 import { seedMissions } from './seed_missions';
 import { seedPollsAndQuizzes } from './seed_polls_quizzes';
 import { seedPositiveMessages } from './seed_positive_messages';
+import { seedProfile } from './seed_profile';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
 import { seedRewards } from './seed_rewards';
 
@@ -43,6 +44,8 @@ export interface SeedResult {
     readonly pollVoter: SeedUser;
     readonly quizSolver: SeedUser;
     readonly quizGuesser: SeedUser;
+    /** Holds moods over this month and the last, and past milestones, for the profile's tests. */
+    readonly profileViewer: SeedUser;
     /** No mood yet, for the mood check-in's own tests: one account per app language. */
     readonly checkInDutch: SeedUser;
     readonly checkInEnglish: SeedUser;
@@ -134,6 +137,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
         pollVoter: account('poll.student@orvel.local', 'Pim Poll', 'CONFIRMED'),
         quizSolver: account('quiz.student@orvel.local', 'Quinn Quiz', 'CONFIRMED'),
         quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
+        profileViewer: account('profile.student@orvel.local', 'pia profile', 'CONFIRMED'),
         checkInDutch: account('checkin.nl@orvel.local', 'Noor Check-in', 'CONFIRMED'),
         checkInEnglish: account('checkin.en@orvel.local', 'Eli Check-in', 'CONFIRMED'),
         missions: account('missions.student@orvel.local', 'Max Mission', 'CONFIRMED'),
@@ -163,6 +167,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
     }
     seedMissions(records, result.users, new Date());
     seedRewards(records, result.users.grateful, new Date());
+    seedProfile(db, records, result.users.profileViewer.userId);
     storeSeedRecord(db, result);
     writeSeedFile(dataDir, result);
     return result;

@@ -29,7 +29,8 @@ type SeedUsers = Record<
   | 'missions'
   | 'missionsDutch'
   | 'noMilestone'
-  | 'grateful',
+  | 'grateful'
+  | 'profileViewer',
   SeedUser
 >;
 
@@ -234,4 +235,32 @@ export function seededMonths(userId: string): SeededMonth[] {
       };
     }),
   );
+}
+
+/** The app record of the user as the backend holds it. */
+export function userRecord(userId: string): {
+  name: string;
+  profile_picture: string | null;
+  departmentId: string | null;
+} {
+  return withDatabase((db) => {
+    const row = db.prepare("SELECT data FROM records WHERE model = 'UserDetail' AND id = ?").get(userId) as
+      { data: string } | undefined;
+    if (!row) throw new Error(`No user ${userId}`);
+    return JSON.parse(row.data) as {
+      name: string;
+      profile_picture: string | null;
+      departmentId: string | null;
+    };
+  });
+}
+
+/** The bytes of an uploaded picture, as the backend's storage keeps them. */
+export function storedUpload(key: string): Buffer {
+  return readFileSync(join(dataDir, 'media', key));
+}
+
+/** The class every seeded account starts in. */
+export function seededClassId(): string {
+  return (JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as { classId: string }).classId;
 }

@@ -20,7 +20,9 @@ export function classIdNamed(name: string): string {
   const db = new Database(join(dataDir, 'orvel.sqlite'), { readonly: true });
   try {
     return db
-      .prepare("SELECT id FROM records WHERE model = 'CompanyDepartment' AND json_extract(data, '$.name') = ?")
+      .prepare(
+        "SELECT id FROM records WHERE model = 'CompanyDepartment' AND json_extract(data, '$.name') = ?",
+      )
       .pluck()
       .get(name) as string;
   } finally {

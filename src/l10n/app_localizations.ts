@@ -138,6 +138,28 @@ export interface AppLocalizations {
   readonly feelHighlight: string;
   readonly mostOfTheDay: string;
   readonly next: string;
+
+  // The profile tab.
+  readonly editProfile: string;
+  readonly milestones: string;
+  readonly profileBookmark: string;
+  readonly profileNotification: string;
+  readonly infoAndSupport: string;
+  readonly languageAndContent: string;
+  readonly logout: string;
+  readonly version: string;
+  readonly trackYourMood: string;
+  readonly profilePicture: string;
+  readonly notificationPermission: string;
+
+  // The language screen.
+  readonly contentsMayVary: string;
+  readonly editLanguageAndContent: string;
+
+  // The mood graph.
+  readonly moodTracker: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
   readonly moodVerySad: string;
   readonly moodSad: string;
   readonly moodNeutral: string;
@@ -221,6 +243,15 @@ export interface AppLocalizations {
   readonly stickerPicture: string;
   readonly gratitudeQuestion: string;
   readonly gratitudeHint: string;
+
+  // Info and support.
+  readonly aboutUs: string;
+  readonly sendFeedback: string;
+  readonly privacyPolicyPage: string;
+  readonly termsAndConditionsPage: string;
+  readonly noMailApp: (address: string) => string;
+  readonly pageCannotOpen: string;
+
   /** Sign-up: PIN check, class picker and form. "Select Class" and the success text are English in both. */
   readonly verifyWithCode: string;
   readonly verifyWithCodeSubtitle: string;
@@ -261,4 +292,23 @@ export interface AppLocalizations {
   readonly signUpSuccess: string;
   readonly signUpNotSignedIn: string;
   readonly schoolPicture: string;
+
+  // The profile editor.
+  readonly editPicture: string;
+  readonly nameLabel: string;
+  readonly saveProfile: string;
+  readonly successUpdateProfile: string;
+  readonly notAPicture: string;
+  readonly pictureTooLarge: string;
+  readonly pictureUploadFailed: (reason: string) => string;
+  readonly editClassHint: string;
+
+  // The notification history.
+  readonly notificationTitle: string;
+  readonly noNotification: string;
+  readonly newContentTitle: string;
+  readonly newContentBody: string;
+  readonly checkNewContent: string;
+  readonly trackMoodTodayTitle: string;
+  readonly trackMoodTodayBody: string;
 }

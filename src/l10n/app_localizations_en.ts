@@ -207,6 +207,36 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly gratitudeQuestion = 'What makes you grateful this week?';
   readonly gratitudeHint = 'Write your thoughts';
 
+  // The profile tab.
+  readonly editProfile = 'Edit Profile';
+  readonly milestones = 'Milestones';
+  readonly profileBookmark = 'Bookmark';
+  readonly profileNotification = 'Notification';
+  readonly infoAndSupport = 'Info & Support';
+  readonly languageAndContent = 'Language & Content';
+  readonly logout = 'Logout';
+  readonly version = 'Version';
+  readonly trackYourMood = 'Track your mood';
+  readonly profilePicture = 'Profile picture';
+  readonly notificationPermission = 'Allow notifications';
+
+  // The language screen.
+  readonly contentsMayVary = 'Contents may vary across countries';
+  readonly editLanguageAndContent = 'Edit Language & Content';
+
+  // The mood graph.
+  readonly moodTracker = 'Mood Tracker';
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+
+  // Info and support.
+  readonly aboutUs = 'About Us';
+  readonly sendFeedback = 'Send Feedback';
+  readonly privacyPolicyPage = 'Privacy Policy';
+  readonly termsAndConditionsPage = 'Terms and Conditions';
+  readonly noMailApp = (address: string) => `No mail app could open a new mail. You can write to ${address}.`;
+  readonly pageCannotOpen = 'This page cannot be opened in the app.';
+
   // Sign-up: PIN check, class picker and form.
   readonly verifyWithCode = 'Verify with Code';
   readonly verifyWithCodeSubtitle = "Enter 4-digit PIN code to verify you're registered by your school";
@@ -249,4 +279,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
   readonly signUpNotSignedIn = 'Your account is ready, but signing in did not finish. Please log in';
   readonly schoolPicture = 'School';
+
+  // The profile editor.
+  readonly editPicture = 'Edit Picture';
+  readonly nameLabel = 'Name';
+  readonly saveProfile = 'Save Profile';
+  readonly successUpdateProfile = 'Success Update Profile';
+  readonly notAPicture = 'This file is not a picture. Choose a photo.';
+  readonly pictureTooLarge = 'This picture is too large. Choose one under 20 MB.';
+  readonly pictureUploadFailed = (reason: string) =>
+    `The picture could not be uploaded, so nothing was saved. ${reason}`;
+  readonly editClassHint = 'Choose your class';
+
+  // The notification history.
+  readonly notificationTitle = 'Notification';
+  readonly noNotification = 'No notification at the moment';
+  readonly newContentTitle = 'New content coming!';
+  readonly newContentBody = "We've added something new! 🌟 Dive into the latest hacks, tips, or challenges";
+  readonly checkNewContent = 'Check New Content';
+  readonly trackMoodTodayTitle = 'Track Your mood Today';
+  readonly trackMoodTodayBody =
+    'Your well-being matters! 💖 Track your mood to keep your mental health in check';
 }

@@ -207,6 +207,37 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly gratitudeQuestion = 'Waar ben je deze week dankbaar voor?';
   readonly gratitudeHint = 'Wat gaat er in je om? ';
 
+  // The profile tab.
+  readonly editProfile = 'Profiel bewerken';
+  readonly milestones = 'Level up';
+  readonly profileBookmark = 'Opslaan';
+  readonly profileNotification = 'Notification';
+  readonly infoAndSupport = 'Info en Support';
+  readonly languageAndContent = 'Taal en Inhoud';
+  readonly logout = 'Uitloggen';
+  readonly version = 'Versie';
+  readonly trackYourMood = 'Track jouw mood';
+  readonly profilePicture = 'Profielfoto';
+  readonly notificationPermission = 'Notificaties toestaan';
+
+  // The language screen.
+  readonly contentsMayVary = 'De inhoud kan per land verschillen';
+  readonly editLanguageAndContent = 'Taal en inhoud bewerken';
+
+  // The mood graph.
+  readonly moodTracker = 'Mood Tracker';
+  readonly previousMonth = 'Vorige maand';
+  readonly nextMonth = 'Volgende maand';
+
+  // Info and support.
+  readonly aboutUs = 'Over ons';
+  readonly sendFeedback = 'Feedback versturen';
+  readonly privacyPolicyPage = 'Privacybeleid';
+  readonly termsAndConditionsPage = 'Algemene voorwaarden';
+  readonly noMailApp = (address: string) =>
+    `Er is geen mail-app om een nieuwe mail te openen. Je kunt schrijven naar ${address}.`;
+  readonly pageCannotOpen = 'Deze pagina kan niet in de app worden geopend.';
+
   // Sign-up: PIN check, class picker and form.
   readonly verifyWithCode = 'Verifiëren met Code';
   readonly verifyWithCodeSubtitle =
@@ -251,4 +282,26 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
   readonly signUpNotSignedIn = 'Je account is klaar, maar het inloggen is niet gelukt. Log alsjeblieft in';
   readonly schoolPicture = 'School';
+
+  // The profile editor.
+  readonly editPicture = 'Foto Bewerken';
+  readonly nameLabel = 'Naam';
+  readonly saveProfile = 'Profiel Opslaan';
+  readonly successUpdateProfile = 'Success Update Profile';
+  readonly notAPicture = 'Dit bestand is geen foto. Kies een foto.';
+  readonly pictureTooLarge = 'Deze foto is te groot. Kies er een kleiner dan 20 MB.';
+  readonly pictureUploadFailed = (reason: string) =>
+    `De foto kon niet worden geüpload, dus er is niets opgeslagen. ${reason}`;
+  readonly editClassHint = 'Choose your class';
+
+  // The notification history.
+  readonly notificationTitle = 'Notificatie';
+  readonly noNotification = 'Geen notificaties';
+  readonly newContentTitle = 'Nieuwe content komt eraan!';
+  readonly newContentBody =
+    'Wij hebben iets nieuws toegevoegd! 🌟 Duik mee in de laatste hacks, tips, of challenges';
+  readonly checkNewContent = 'Check nieuwe content';
+  readonly trackMoodTodayTitle = 'Track jouw mood vandaag';
+  readonly trackMoodTodayBody =
+    'Jouw geluk is belangrijk! 💖 Volg jouw mood om jouw mentale gezondheid te checken';
 }

@@ -28,6 +28,14 @@ import type * as MilestoneScreenModule from '#/features/mission/presentation/mil
 import type * as PrizesScreenModule from '#/features/mission/presentation/pages/prizes_screen';
 import type * as WeeklyGratitudeModule from '#/features/mission/presentation/pages/weekly_gratitude_mission_screen';
 import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
+import { isMainCubit } from '#/features/notification/presentation/is_main_cubit';
+import type * as NotificationScreenModule from '#/features/notification/presentation/notification_screen';
+import { isProfileCubit } from '#/features/profile/presentation/cubit/profile/is_profile_cubit';
+import type * as EditProfileScreenModule from '#/features/profile/presentation/edit_profile/edit_profile_screen';
+import type * as InfoAndSupportModule from '#/features/profile/presentation/info_support/info_and_support_screen';
+import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
+import type * as WebviewScreenModule from '#/features/profile/presentation/info_support/webview_screen';
+import type * as LanguageSelectionModule from '#/features/profile/presentation/language/language_selection_screen';
 import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
 import {
@@ -92,6 +100,23 @@ const challengeBookmarksScreen = lazyScreen(
       require('#/features/content/presentation/bookmark/challenge_bookmarks_screen') as typeof ChallengeBookmarksScreenModule
     ).ChallengeBookmarksScreen,
 );
+const languageSelectionScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/profile/presentation/language/language_selection_screen') as typeof LanguageSelectionModule
+    ).LanguageSelectionScreen,
+);
+const infoAndSupportScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/profile/presentation/info_support/info_and_support_screen') as typeof InfoAndSupportModule
+    ).InfoAndSupportScreen,
+);
+const webviewScreen = lazyScreen(
+  () =>
+    (require('#/features/profile/presentation/info_support/webview_screen') as typeof WebviewScreenModule)
+      .WebviewScreen,
+);
 const companyVerificationScreen = lazyScreen(
   () =>
     (
@@ -106,10 +131,8 @@ const companyClassScreen = lazyScreen(
 const signUpScreen = lazyScreen(
   () => (require('#/features/sign_up/presentation/sign_up_screen') as typeof SignUpScreenModule).SignUpScreen,
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The content pagers, the challenge screens and the article, below "/home".
-/* eslint-disable @typescript-eslint/no-require-imports */
 const hacksScreen = lazyScreen(
   () =>
     (require('#/features/content/presentation/pages/hacks_screen') as typeof HacksScreenModule).HacksScreen,
@@ -134,7 +157,6 @@ const articleScreen = lazyScreen(
     (require('#/features/content/presentation/pages/article_screen') as typeof ArticleScreenModule)
       .ArticleScreen,
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 const contentRoutes: readonly AppRoute[] = [
   routeWithExtra('hacks', hacksScreen, isContentRouteParam),
   routeWithExtra('insights', insightsScreen, isContentRouteParam),
@@ -144,7 +166,6 @@ const contentRoutes: readonly AppRoute[] = [
 ];
 
 // The content library below the shell: the discover tab as a screen of its own, and the lists it opens.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const discoverScreen = lazyScreen(
   () =>
     (require('#/features/content/presentation/discover/discover_route_screen') as typeof DiscoverScreenModule)
@@ -182,7 +203,6 @@ const newChallengesScreen = lazyScreen(
     (require('#/features/content/presentation/discover/new_challenges_screen') as typeof NewChallengesModule)
       .NewChallengesScreen,
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const bookmarksRoute: AppRoute = {
   segment: 'bookmarks',
@@ -223,7 +243,6 @@ const milestoneHistoryScreen = lazyScreen(
 const isMilestoneMissionCubit = (value: unknown): value is MilestoneMissionCubit =>
   value instanceof MilestoneMissionCubit;
 // The prizes screen and the weekly gratitude note, below the shell.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const prizesScreen = lazyScreen(
   () =>
     (require('#/features/mission/presentation/pages/prizes_screen') as typeof PrizesScreenModule)
@@ -235,7 +254,6 @@ const weeklyGratitudeScreen = lazyScreen(
       require('#/features/mission/presentation/pages/weekly_gratitude_mission_screen') as typeof WeeklyGratitudeModule
     ).WeeklyGratitudeMissionScreen,
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 const isStickerPack = (value: unknown): value is StickerPackEntity => value instanceof StickerPackEntity;
 /** The gratitude note opens with the month's milestone id, or with none from an ordinary mission card. */
 const isOptionalText = (value: unknown): value is string | undefined =>
@@ -243,6 +261,30 @@ const isOptionalText = (value: unknown): value is string | undefined =>
 const missionRewardRoutes: readonly AppRoute[] = [
   routeWithExtra('missions/prizes', prizesScreen, isStickerPack),
   routeWithExtra('missions/weekly-gratitude', weeklyGratitudeScreen, isOptionalText),
+];
+
+const editProfileScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/profile/presentation/edit_profile/edit_profile_screen') as typeof EditProfileScreenModule
+    ).EditProfileScreen,
+);
+const notificationScreen = lazyScreen(
+  () =>
+    (require('#/features/notification/presentation/notification_screen') as typeof NotificationScreenModule)
+      .NotificationScreen,
+);
+
+/** The screens the profile tab pushes, below the shell. */
+const profileRoutes: readonly AppRoute[] = [
+  { segment: 'profile/language-selection', screen: languageSelectionScreen },
+  routeWithExtra('notification', notificationScreen, isMainCubit),
+  routeWithExtra('profile/edit', editProfileScreen, isProfileCubit),
+  {
+    segment: 'profile/info-support',
+    screen: infoAndSupportScreen,
+    children: [routeWithExtra('webview', webviewScreen, isWebviewArgument)],
+  },
 ];
 
 /**
@@ -264,6 +306,7 @@ export const appRouteTable: readonly AppRoute[] = [
       // Its own path beside the milestone screen: the profile opens it too, and a reload shows it alone.
       { segment: 'missions/milestones/history', screen: milestoneHistoryScreen },
       ...missionRewardRoutes,
+      ...profileRoutes,
     ],
   },
   moodCheckInRoutes.slider('/mood'),

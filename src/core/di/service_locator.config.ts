@@ -6,6 +6,7 @@ import { registerHome } from '#/features/home/home_registrations';
 import { registerMission } from '#/features/mission/mission_registrations';
 import { registerMissionRewards } from '#/features/mission/mission_rewards_registrations';
 import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
+import { registerNotificationHistory } from '#/features/notification/notification_registrations';
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
 import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
@@ -31,5 +32,7 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerMission(getIt);
   registerMissionRewards(getIt);
   registerSignUp(getIt);
+  registerSignUp(getIt);
+  registerNotificationHistory(getIt);
   return getIt;
 }

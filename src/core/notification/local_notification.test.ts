@@ -120,3 +120,31 @@ describe('LocalNotification', () => {
     expect(lines).toEqual(['Error: no channel support']);
   });
 });
+
+describe('LocalNotification start and clear', () => {
+  const setUps = (calls: string[]) => calls.filter((call) => call === 'initialize').length;
+
+  it.each([
+    ['granted at the start: later asks start nothing', true, 1],
+    ['refused at the start: a later ask sets up again', false, 2],
+  ])('%s', async (_name, granted, expected) => {
+    const fake = fakePlatform({ requestPermission: async () => (fake.calls.push('permission'), granted) });
+    const service = new LocalNotification(fake.platform);
+    await service.initialize();
+    await Promise.all([service.ensureStarted(), service.ensureStarted()].slice(0, granted ? 2 : 1));
+    expect(setUps(fake.calls)).toBe(expected);
+  });
+
+  it('cancels the reminder, forgets the token, and sets up again on the next ask', async () => {
+    const fake = fakePlatform();
+    const service = new LocalNotification(fake.platform);
+    await service.initialize();
+    fake.calls.length = 0;
+    await service.clear();
+    expect(fake.calls).toEqual(['cancelAll']);
+    expect(service.token).toBe('');
+    await service.ensureStarted();
+    expect(setUps(fake.calls)).toBe(1);
+    expect(fake.calls.at(-1)).toMatch(/^daily 1 orvel-daily 7:30/);
+  });
+});

@@ -32,10 +32,36 @@ export class LocalNotification {
 
   constructor(private readonly plugin: NotificationPlatform) {}
 
+  /** The set-up that last ran with the permission granted; none before one, and again after `clear`. */
+  private started?: Promise<boolean>;
+
   /** Prepares everything in order; a failing step ends the set-up, is logged, and is not reported further. */
   async initialize(): Promise<void> {
+    const run = this.setUp();
+    this.started = run;
+    const granted = await run;
+    if (!granted && this.started === run) this.started = undefined;
+  }
+
+  /** Starts the service unless a set-up with the permission granted already runs or ran since the last `clear`. */
+  async ensureStarted(): Promise<void> {
+    if (this.started) await this.started;
+    else await this.initialize();
+  }
+
+  /**
+   * Takes this device's notifications away from the signed-in user: the pending reminder is cancelled and the
+   * push token forgotten, so the next set-up starts afresh.
+   */
+  async clear(): Promise<void> {
+    this.started = undefined;
+    this.token = '';
+    await this.plugin.cancelAll();
+  }
+
+  private async setUp(): Promise<boolean> {
     try {
-      await this.plugin.requestPermission();
+      const granted = await this.plugin.requestPermission();
       this.androidSettings = { androidIcon: '@mipmap/ic_launcher' };
       await this.plugin.initialize(this.androidSettings);
       await this.initRemoteNotification();
@@ -43,8 +69,10 @@ export class LocalNotification {
       void this.plugin.cancelAll().catch((error: unknown) => devLog(String(error)));
       await this.initAndGetToken();
       await this.scheduleReminder();
+      return granted;
     } catch (error) {
       devLog(String(error));
+      return false;
     }
   }
 

@@ -9,6 +9,7 @@ import { MoodTrackerRepository } from './domain/repositories/mood_tracker_reposi
 import { GetUserMoodsByRange } from './domain/usecases/get_user_moods_by_range';
 import { SubmitUserMood } from './domain/usecases/submit_user_mood';
 import { MoodTrackerCubit } from './presentation/cubit/mood_tracker_cubit';
+import { MoodTrackerRangeCubit } from './presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 
 export function registerMoodTracker(getIt: ServiceLocator): void {
   getIt.registerFactory(
@@ -22,4 +23,5 @@ export function registerMoodTracker(getIt: ServiceLocator): void {
   getIt.registerFactory(SubmitUserMood, () => new SubmitUserMood(getIt.get(MoodTrackerRepository)));
   getIt.registerFactory(GetUserMoodsByRange, () => new GetUserMoodsByRange(getIt.get(MoodTrackerRepository)));
   getIt.registerFactory(MoodTrackerCubit, () => new MoodTrackerCubit(getIt.get(SubmitUserMood)));
+  getIt.registerFactory(MoodTrackerRangeCubit, () => new MoodTrackerRangeCubit());
 }

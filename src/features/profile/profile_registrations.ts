@@ -21,13 +21,20 @@ import { GetUserProfile } from './domain/usecases/get_user_profile';
 import { LogoutUser } from './domain/usecases/logout_user';
 import { UpdateUserProfile } from './domain/usecases/update_user_profile';
 import { UploadProfilePicture } from './domain/usecases/upload_profile_picture';
+import { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
+import { LanguageCubit } from './presentation/cubit/language/language_cubit';
+import { NotificationSettingCubit } from './presentation/cubit/notification_setting/notification_setting_cubit';
+import { ProfileCubit } from './presentation/cubit/profile/profile_cubit';
 
 export function registerProfile(getIt: ServiceLocator): void {
   getIt.registerFactory(ProfileAmplifyDatasource, () => new ProfileAmplifyDatasourceImpl());
   getIt.registerFactory(ProfileLocalDatasource, () => new ProfileLocalDatasourceImpl(getIt.get(SharedPref)));
   getIt.registerFactory(LanguageLocalDatasource, () => new LanguageDatasourceImpl(getIt.get(SharedPref)));
   getIt.registerFactory(ProfileRepository, () => new ProfileRepositoryImpl());
-  getIt.registerFactory(LanguageRepository, () => new LanguageRepositoryImpl(getIt.get(LanguageLocalDatasource)));
+  getIt.registerFactory(
+    LanguageRepository,
+    () => new LanguageRepositoryImpl(getIt.get(LanguageLocalDatasource)),
+  );
   const profile = () => getIt.get(ProfileRepository);
   getIt.registerFactory(GetUserProfile, () => new GetUserProfile(profile()));
   getIt.registerFactory(GetMilestonesHistory, () => new GetMilestonesHistory(profile()));
@@ -39,4 +46,8 @@ export function registerProfile(getIt: ServiceLocator): void {
   getIt.registerFactory(GetCurrentLanguage, () => new GetCurrentLanguage(getIt.get(LanguageRepository)));
   getIt.registerFactory(CurrentLanguageUsecase, () => getIt.get(GetCurrentLanguage));
   getIt.registerFactory(ChangeLanguage, () => new ChangeLanguage(getIt.get(LanguageRepository)));
+  getIt.registerFactory(ProfileCubit, () => new ProfileCubit());
+  getIt.registerFactory(LanguageCubit, () => new LanguageCubit());
+  getIt.registerFactory(EditProfileCubit, () => new EditProfileCubit());
+  getIt.registerFactory(NotificationSettingCubit, () => new NotificationSettingCubit());
 }

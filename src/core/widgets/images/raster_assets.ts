@@ -11,6 +11,11 @@ import missionsInsight from '../../../../assets/images/graphics/missions/insight
 import missionsMood from '../../../../assets/images/graphics/missions/mood.png';
 import missionsQuiz from '../../../../assets/images/graphics/missions/quiz.png';
 import graphicsOnBoarding from '../../../../assets/images/graphics/on-boarding.webp';
+import iconMoodHappy from '../../../../assets/images/icons/moods/icon-happy.png';
+import iconMoodNeutral from '../../../../assets/images/icons/moods/icon-neutral.png';
+import iconMoodSad from '../../../../assets/images/icons/moods/icon-sad.png';
+import iconMoodVeryHappy from '../../../../assets/images/icons/moods/icon-very-happy.png';
+import iconMoodVerySad from '../../../../assets/images/icons/moods/icon-very-sad.png';
 import moodsHappy from '../../../../assets/images/moods/happy.png';
 import moodsNeutral from '../../../../assets/images/moods/neutral.png';
 import moodsSad from '../../../../assets/images/moods/sad.png';
@@ -35,6 +40,11 @@ export const rasterAssets = {
   'assets/images/moods/happy.png': moodsHappy,
   'assets/images/moods/very_happy.png': moodsVeryHappy,
   'assets/images/graphics/message.png': graphicsMessage,
+  'assets/images/icons/moods/icon-very-sad.png': iconMoodVerySad,
+  'assets/images/icons/moods/icon-sad.png': iconMoodSad,
+  'assets/images/icons/moods/icon-neutral.png': iconMoodNeutral,
+  'assets/images/icons/moods/icon-happy.png': iconMoodHappy,
+  'assets/images/icons/moods/icon-very-happy.png': iconMoodVeryHappy,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type RasterAssetPath = keyof typeof rasterAssets;

@@ -2,16 +2,28 @@
 export const svgAssets = {
   'assets/images/graphics/mission-road.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 500" fill="none"><path d="M300 500c0-60-200-60-200-125s200-60 200-125-200-60-200-125S300 65 300 0" stroke="#3C0C56" stroke-width="46" stroke-linecap="round"/><path d="M300 500c0-60-200-60-200-125s200-60 200-125-200-60-200-125S300 65 300 0" stroke="#FCEDF9" stroke-width="3" stroke-dasharray="14 14" stroke-linecap="round"/></svg>',
+  'assets/images/graphics/new-content.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 42 42" fill="none"><rect x="4" y="8" width="34" height="26" rx="5" fill="#FA3D67"/><path d="M17 15.5v11l9-5.5-9-5.5z" fill="#FCFBFA"/><path d="M33 3l1.4 3.2L37.5 7.5l-3.1 1.3L33 12l-1.4-3.2-3.1-1.3 3.1-1.3L33 3z" fill="#FFC53D"/></svg>',
   'assets/images/graphics/not-found.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" fill="none"><rect x="4" y="6" width="24" height="20" rx="4" stroke="#BB59BE" stroke-width="2"/><circle cx="12" cy="14" r="1.5" fill="#FC6D7F"/><circle cx="20" cy="14" r="1.5" fill="#FC6D7F"/><path d="M11.5 21c2.5-2 6.5-2 9 0" stroke="#FC6D7F" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/graphics/track-mood.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 42 42" fill="none"><circle cx="21" cy="21" r="17" fill="#FF7130"/><circle cx="15" cy="18" r="2" fill="#2F0943"/><circle cx="27" cy="18" r="2" fill="#2F0943"/><path d="M13.5 25c4 4 11 4 15 0" stroke="#2F0943" stroke-width="2.5" stroke-linecap="round"/></svg>',
+  'assets/images/graphics/weekly-mission.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 42 42" fill="none"><path d="M11 37V6m0 2h19l-4 6.5 4 6.5H11" stroke="#BB59BE" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" fill="#882B95"/><circle cx="31" cy="31" r="7" fill="#FFC53D"/><path d="M28 31l2.2 2.2L34.5 29" stroke="#2F0943" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/arrow-right.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M9 5.5l6.5 6.5L9 18.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/arrow-secondary-left.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M14.5 6.5L9 12l5.5 5.5" stroke="#2F0943" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/arrow-secondary-right.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M9.5 6.5L15 12l-5.5 5.5" stroke="#2F0943" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/arrow-up-light.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 19.5V5m0 0l-6 6m6-6l6 6" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/back-arrow-dark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12H4.5m0 0l6.5-6.5M4.5 12l6.5 6.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/back-arrow-light.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12H4.5m0 0l6.5-6.5M4.5 12l6.5 6.5" stroke="#FCFBFA" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/blue-fire.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 21.25c3.7 0 6.25-2.6 6.25-6.1 0-3.9-3.1-6.4-4.6-10.4-1.9 1.6-2.9 3.6-2.9 5.6-1-.6-1.7-1.6-1.9-2.9-2 1.9-3.1 4.4-3.1 7.6 0 3.6 2.6 6.2 6.25 6.2z" fill="#4F8DF7" stroke="#9EC1FB" stroke-width="1.2" stroke-linejoin="round"/><path d="M12 19c1.5 0 2.5-1 2.5-2.5 0-1.6-1.3-2.4-1.8-3.8-1.5 1-3.2 2.1-3.2 3.9 0 1.4 1 2.4 2.5 2.4z" fill="#CFE0FD"/></svg>',
   'assets/images/icons/bookmark-filled.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.75h11a1 1 0 0 1 1 1v15.1a.5.5 0 0 1-.8.4L12 16.2l-5.7 4.05a.5.5 0 0 1-.8-.4V4.75a1 1 0 0 1 1-1z" fill="#FCFBFA" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/bookmark-micro.svg':
@@ -44,22 +56,38 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><circle cx="12" cy="12" r="3" stroke="#FCFBFA" stroke-width="1.5"/><path d="M4 4l16 16" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/icons/eye.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><circle cx="12" cy="12" r="3" stroke="#FCFBFA" stroke-width="1.5"/></svg>',
+  'assets/images/icons/face-smile-light.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><circle cx="9" cy="10" r="1" fill="#FCFBFA"/><circle cx="15" cy="10" r="1" fill="#FCFBFA"/><path d="M8.5 14.5c1.9 2 5.1 2 7 0" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/images/icons/fire.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 21c-3.9 0-6.5-2.6-6.5-6.2 0-3.1 2.2-5 3.6-7.4.3 1.6 1.1 2.7 2.2 3.3.2-2.9 1.5-5.3 3.6-7.2.2 3.4 4.6 6 4.6 11.1 0 3.7-3 6.4-7.5 6.4z" fill="#D72C61"/><path d="M12 21c-1.8 0-3-1.2-3-2.9 0-1.6 1.2-2.6 2.3-3.9.4 1 1 1.6 1.8 1.9.3-1.2.9-2.2 1.7-2.9.5 1.6 1.7 2.6 1.7 4.5 0 1.9-1.8 3.3-4.5 3.3z" fill="#FFBA81"/></svg>',
+  'assets/images/icons/globe-alt.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M3 12h18M12 3c2.5 2.6 3.75 5.6 3.75 9S14.5 18.4 12 21c-2.5-2.6-3.75-5.6-3.75-9S9.5 5.6 12 3z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/heart-filled.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 20.25s-7.75-4.6-7.75-10.1A4.4 4.4 0 0 1 8.6 5.75c1.5 0 2.65.75 3.4 1.9.75-1.15 1.9-1.9 3.4-1.9a4.4 4.4 0 0 1 4.35 4.4c0 5.5-7.75 10.1-7.75 10.1z" fill="#FA3D67" stroke="#FA3D67" stroke-width="1.5" stroke-linejoin="round"/></svg>',
   'assets/images/icons/heart.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 20.25s-7.75-4.6-7.75-10.1A4.4 4.4 0 0 1 8.6 5.75c1.5 0 2.65.75 3.4 1.9.75-1.15 1.9-1.9 3.4-1.9a4.4 4.4 0 0 1 4.35 4.4c0 5.5-7.75 10.1-7.75 10.1z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/information-circle-blue.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#1E4FA8" stroke-width="1.5"/><path d="M12 11v5.5" stroke="#1E4FA8" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="7.75" r="1" fill="#1E4FA8"/></svg>',
   'assets/images/icons/information-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M12 11v5.5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="7.75" r="1" fill="#FCFBFA"/></svg>',
+  'assets/images/icons/logout.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M14 4.5H6.5a1 1 0 0 0-1 1v13a1 1 0 0 0 1 1H14" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><path d="M10.5 12h9m0 0l-3.25-3.25M19.5 12l-3.25 3.25" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/icons/no-notif.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" fill="#2F0943"/><path d="M30 62V45a18 18 0 0 1 36 0v17l4 5H26l4-5z" stroke="#BB59BE" stroke-width="4" stroke-linejoin="round"/><path d="M42 72a6.5 6.5 0 0 0 12 0" stroke="#BB59BE" stroke-width="4" stroke-linecap="round"/><path d="M24 24l48 48" stroke="#FC6D7F" stroke-width="4" stroke-linecap="round"/></svg>',
   'assets/images/icons/notif-wo-badge.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15l1.5-2z" stroke="#FCFBFA" stroke-width="1.8" stroke-linejoin="round"/><path d="M10 20.5a2.2 2.2 0 0 0 4 0" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/icons/pencil.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M15.8 4.7l3.5 3.5L9 18.5l-4.5 1 1-4.5L15.8 4.7z" stroke="#FCFBFA" stroke-width="1.5" stroke-linejoin="round"/><path d="M13.8 6.7l3.5 3.5" stroke="#FCFBFA" stroke-width="1.5"/></svg>',
   'assets/images/icons/poll.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="3.75" y="3.75" width="16.5" height="16.5" rx="3" stroke="#FCFBFA" stroke-width="1.5"/><path d="M8 16.5v-4M12 16.5v-9M16 16.5v-6" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/images/icons/question-mark-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.6 9.4a2.5 2.5 0 0 1 4.85.85c0 1.65-2.45 2.1-2.45 3.75" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="16.75" r="1" fill="#FCFBFA"/></svg>',
   'assets/images/icons/quiz.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.6 2.25c-.7.35-1.1.9-1.1 1.65v.6" stroke="#FCFBFA" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="16.9" r="1" fill="#FCFBFA"/></svg>',
+  'assets/images/icons/radio-button-checked.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#FA3D67" stroke-width="2"/><circle cx="12" cy="12" r="4.5" fill="#FA3D67"/></svg>',
+  'assets/images/icons/radio-button-unchecked.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="8.5" stroke="#BEB8B6" stroke-width="2"/></svg>',
   'assets/images/icons/school.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2.5 9L12 4l9.5 5-9.5 5-9.5-5z" stroke="#FCFBFA" stroke-width="1.8" stroke-linejoin="round"/><path d="M6.5 11.2V16c1.5 1.6 3.4 2.4 5.5 2.4s4-.8 5.5-2.4v-4.8M21.5 9v5.5" stroke="#FCFBFA" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/icons/search-dark.svg':
@@ -82,6 +110,8 @@ export const svgAssets = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="9" cy="8.5" r="3.25" stroke="#251B1A" stroke-width="1.6"/><path d="M3 19c.6-3.2 3-5 6-5s5.4 1.8 6 5" stroke="#251B1A" stroke-width="1.6" stroke-linecap="round"/><path d="M15.5 5.6a3 3 0 0 1 0 5.8M17.5 14.3c1.7.7 3 2.3 3.5 4.7" stroke="#251B1A" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/images/icons/x-circle.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FCFBFA" stroke-width="1.5"/><path d="M9.5 9.5l5 5m0-5l-5 5" stroke="#FCFBFA" stroke-width="1.5" stroke-linecap="round"/></svg>',
+  'assets/images/icons/x-mark-blue.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M6.5 6.5l11 11m0-11l-11 11" stroke="#1E4FA8" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/images/logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 241 90" fill="none"><defs><linearGradient id="o" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7130"/><stop offset="0.5" stop-color="#FA3D67"/><stop offset="1" stop-color="#882B95"/></linearGradient></defs><circle cx="45" cy="45" r="32" stroke="url(#o)" stroke-width="12"/><circle cx="45" cy="45" r="9" fill="#FEEEEC"/><text x="92" y="62" font-family="Avenir, Mulish, sans-serif" font-size="46" font-weight="700" fill="#FEEEEC">rvel</text></svg>',
   'assets/images/navigation-icons/discover.svg':

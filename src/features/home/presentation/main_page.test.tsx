@@ -27,6 +27,9 @@ import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases
 import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
 import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
+import { NotificationSettingCubit } from '#/features/profile/presentation/cubit/notification_setting/notification_setting_cubit';
+import { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -136,6 +139,25 @@ beforeAll(() => {
         noMonth as unknown as GetMilestone,
         noMonth as unknown as GetCurrentUserGratitude,
       ),
+  );
+  // The profile tab has its own tests; here it only has to open.
+  const pending = { execute: () => new Promise<never>(() => undefined) };
+  getIt.registerFactory(
+    ProfileCubit,
+    () =>
+      new ProfileCubit({
+        getUserProfile: pending,
+        getMilestonesHistory: pending,
+        logoutUser: pending,
+        getCurrentLanguage: pending,
+        getAppVersion: pending,
+        getOrvelClass: pending,
+      }),
+  );
+  getIt.registerFactory(MoodTrackerRangeCubit, () => new MoodTrackerRangeCubit(pending));
+  getIt.registerFactory(
+    NotificationSettingCubit,
+    () => new NotificationSettingCubit({ requestPermission: () => Promise.resolve(false) }),
   );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));

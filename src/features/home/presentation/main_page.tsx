@@ -10,6 +10,10 @@ import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_acti
 import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
 import { MissionScreen } from '#/features/mission/presentation/mission_screen';
+import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
+import { NotificationSettingCubit } from '#/features/profile/presentation/cubit/notification_setting/notification_setting_cubit';
+import { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
+import { ProfileScreen } from '#/features/profile/presentation/profile_screen';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
@@ -28,6 +32,9 @@ interface ShellHolders {
   /** Whether last month's prize may be claimed, for the missions tab's claim banner. */
   readonly lastMonthPrize: LastMonthPrizeCubit;
   /** What a missions refresh reloads: the missions tab's milestone. */
+  readonly profile: ProfileCubit;
+  readonly notificationSetting: NotificationSettingCubit;
+  readonly moodTrackerRange: MoodTrackerRangeCubit;
   readonly refreshMissions?: () => unknown;
 }
 
@@ -41,6 +48,9 @@ function openShellHolders(): ShellHolders {
     missions,
     lastMonthPrize: getIt.get(LastMonthPrizeCubit),
     refreshMissions: () => missions.getCurrentMilestone(),
+    profile: getIt.get(ProfileCubit),
+    notificationSetting: getIt.get(NotificationSettingCubit),
+    moodTrackerRange: getIt.get(MoodTrackerRangeCubit),
   };
 }
 
@@ -86,10 +96,33 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
                 token={LastMonthPrizeCubit}
                 create={() => firstLoad(holders.lastMonthPrize, (h) => h.checkLastMonthPrize())}
               >
-                <LibraryHolders>{children}</LibraryHolders>
+                <LibraryHolders>
+                  <ProfileProviders holders={holders}>{children}</ProfileProviders>
+                </LibraryHolders>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function ProfileProviders({ holders, children }: { holders: ShellHolders; children: ReactNode }) {
+  return (
+    <CubitProvider
+      token={ProfileCubit}
+      create={() => firstLoad(holders.profile, (h) => h.fetchUserProfile())}
+    >
+      <CubitProvider
+        token={NotificationSettingCubit}
+        create={() => firstLoad(holders.notificationSetting, (h) => h.initialize())}
+      >
+        <CubitProvider
+          token={MoodTrackerRangeCubit}
+          create={() => firstLoad(holders.moodTrackerRange, (h) => h.initialize())}
+        >
+          {children}
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>
@@ -109,6 +142,7 @@ function CurrentTab() {
   if (currentIndex === 0) return <HomeScreen />;
   if (currentIndex === 1) return <DiscoverScreen />;
   if (currentIndex === 2) return <MissionScreen />;
+  if (currentIndex === 3) return <ProfileScreen />;
   return <View style={styles.body} testID={`tab-body-${currentIndex}`} />;
 }
 

@@ -18,16 +18,24 @@ const gateway = Object.assign(new RecordingGateway(), {
 });
 const signOut = jest.fn(() => Promise.resolve());
 const unusedStorage = { uploadFile: () => Promise.reject(new Error('no upload here')) };
+const device = { token: '', clear: jest.fn(() => Promise.resolve()) };
 const remote = new (class extends ProfileAmplifyDatasourceImpl {
   override logoutUser = signOut;
-})(gateway, new SessionStore(prefs), unusedStorage);
-const newRepository = () => new ProfileRepositoryImpl(remote, new ProfileLocalDatasourceImpl(prefs));
+})(gateway, new SessionStore(prefs), unusedStorage, () => device);
+const newRepository = () =>
+  new ProfileRepositoryImpl(
+    remote,
+    new ProfileLocalDatasourceImpl(prefs, new SessionStore(prefs), () => device),
+  );
 
 const stored = (key: string) => store.items.get(key);
 const record = (id: string) => ({ id, cognitoUserId: 'pool-1', name: 'Ann' });
 let lines: string[];
 
 beforeEach(() => {
+  device.token = '';
+  device.clear.mockClear();
+  signOut.mockClear();
   store.items.clear();
   gateway.sent.length = 0;
   lines = [];
@@ -102,5 +110,41 @@ describe('profile data', () => {
     const result = await newRepository().logoutUser();
     expect(result.isLeft() && result.value.message).toBe('offline');
     expect(stored('userId')).toBe('"app-1"');
+  });
+
+  describe('logout and the device', () => {
+    const order: string[] = [];
+    beforeEach(() => {
+      order.length = 0;
+      signOut.mockImplementation(() => (order.push('signOut'), Promise.resolve()));
+      device.clear.mockImplementation(() => (order.push('clear'), Promise.resolve()));
+      store.items.set('userId', '"app-1"');
+    });
+
+    it.each([
+      ['a device with a token takes it off the record first', 'fcm-1', 1],
+      ['a device without one (the web) leaves the record alone', '', 0],
+    ])('%s, and cancels its reminder after the sign-out', async (_name, token, updates) => {
+      device.token = token;
+      if (updates) gateway.reply({ id: 'app-1' });
+      expect((await newRepository().logoutUser()).isRight()).toBe(true);
+      expect(gateway.sent).toHaveLength(updates);
+      if (updates) expect(gateway.last.variables).toEqual({ input: { id: 'app-1', deviceToken: null } });
+      expect(order).toEqual(['signOut', 'clear']);
+    });
+
+    it('still signs out when the token cannot be taken off, logging why', async () => {
+      device.token = 'fcm-1';
+      gateway.fail(new ServerException('Server Error', 'offline'));
+      expect((await newRepository().logoutUser()).isRight()).toBe(true);
+      expect(order).toEqual(['signOut', 'clear']);
+      expect(lines[0]).toMatch(/^clearDeviceToken: /);
+    });
+
+    it('keeps the reminder when the sign-out fails', async () => {
+      signOut.mockImplementationOnce(() => Promise.reject(new ServerException('Server Error', 'offline')));
+      expect((await newRepository().logoutUser()).isLeft()).toBe(true);
+      expect(device.clear).not.toHaveBeenCalled();
+    });
   });
 });

@@ -12,5 +12,7 @@ export abstract class ProfileAmplifyDatasource {
   abstract updateProfile(model: UserModel): Promise<void>;
   /** Uploads the picture and gives its storage key. */
   abstract uploadProfilePicture(file: PickedPicture): Promise<string>;
+  /** Takes this device's push token off the user record, where the backend sends the user's pushes. */
+  abstract clearDeviceToken(): Promise<void>;
   abstract logoutUser(): Promise<void>;
 }

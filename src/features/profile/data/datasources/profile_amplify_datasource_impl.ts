@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { LocalNotification } from '#/core/notification/local_notification';
 import { SessionStore } from '#/core/storage/session_store';
 import { StorageClient } from '#/core/storage/storage_client';
 import { DateUtil } from '#/core/utils/date_util';
@@ -24,9 +25,13 @@ import {
 
 export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
   constructor(
-    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
+    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(
+      AmplifyModule,
+    ),
     private readonly session: SessionStore = getIt.get(SessionStore),
     private readonly storage: StorageClient = getIt.get(StorageClient),
+    private readonly notifications: () => Pick<LocalNotification, 'token'> = () =>
+      getIt.get(LocalNotification),
   ) {}
 
   getUserProfile(): Promise<UserModel | null> {
@@ -40,7 +45,9 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
 
   getSchoolClass(classId: string): Promise<CompanyDepartmentModel> {
     return logged('getCompanyDepartment', async () =>
-      CompanyDepartmentModel.fromMap(await this.amplify.queryScript(getCompanyDepartmentDocument, { classId })),
+      CompanyDepartmentModel.fromMap(
+        await this.amplify.queryScript(getCompanyDepartmentDocument, { classId }),
+      ),
     );
   }
 
@@ -61,6 +68,15 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
 
   uploadProfilePicture(file: PickedPicture): Promise<string> {
     return this.storage.uploadFile({ key: pictureKey(file, uuidv4()), file });
+  }
+
+  clearDeviceToken(): Promise<void> {
+    return logged('clearDeviceToken', async () => {
+      // A device without a token (as on the web) never registered one, and must not wipe another device's.
+      if (this.notifications().token === '') return;
+      const id = await this.session.userId();
+      await this.amplify.queryScript(updateUserDetailDocument, { input: { id, deviceToken: null } });
+    });
   }
 
   logoutUser(): Promise<void> {

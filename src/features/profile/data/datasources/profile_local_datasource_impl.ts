@@ -1,6 +1,8 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
+import { getIt } from '#/core/di/service_locator';
+import { LocalNotification } from '#/core/notification/local_notification';
 import { sessionPrefKeys } from '#/core/storage/pref_keys';
 import { SessionStore } from '#/core/storage/session_store';
 import type { SharedPref } from '#/core/storage/shared_pref';
@@ -11,6 +13,8 @@ export class ProfileLocalDatasourceImpl implements ProfileLocalDatasource {
   constructor(
     private readonly sharedPref: SharedPref,
     private readonly session = new SessionStore(sharedPref),
+    private readonly notifications: () => Pick<LocalNotification, 'clear'> = () =>
+      getIt.get(LocalNotification),
   ) {}
 
   getAppVersion(): Promise<string> {
@@ -26,5 +30,9 @@ export class ProfileLocalDatasourceImpl implements ProfileLocalDatasource {
 
   async deleteSharedPreferences(): Promise<void> {
     for (const key of sessionPrefKeys) await this.sharedPref.remove(key);
+  }
+
+  clearDeviceNotifications(): Promise<void> {
+    return this.notifications().clear();
   }
 }

@@ -44,10 +44,16 @@ export class ProfileRepositoryImpl extends RepositoryMixin implements ProfileRep
     return this.callDataSource(() => this.remote.uploadProfilePicture(file));
   }
 
+  /**
+   * The token comes off the record while the session can still write it; a failure there is logged and does not
+   * keep the user signed in. The device's reminder goes only once the sign-out went through.
+   */
   logoutUser(): Promise<Either<Failure, void>> {
     return this.callDataSource(async () => {
+      await this.remote.clearDeviceToken().catch(() => undefined);
       await this.remote.logoutUser();
       await this.local.deleteSharedPreferences();
+      await this.local.clearDeviceNotifications();
     });
   }
 

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CubitValueProvider } from '#/core/cubit/cubit_provider';
+import { right } from '#/core/utils/either';
+import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
+import { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
+import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
+
+import { MoodTrackerGraph } from './mood_tracker_graph';
+
+const mood = (indicator: number) =>
+  new UserMoodEntity({
+    id: 'm',
+    feeling: 'x',
+    indicator,
+    thoughts: '',
+    userId: 'u',
+    createdAt: '',
+    updatedAt: '',
+  });
+
+afterEach(() => jest.useRealTimers());
+
+async function show(now: Date, moods: UserMoodEntity[] = []) {
+  jest.useFakeTimers({ now, advanceTimers: true });
+  const asked: string[] = [];
+  const cubit = new MoodTrackerRangeCubit({
+    execute: (start: string) => {
+      asked.push(start);
+      return Promise.resolve(right(moods));
+    },
+  });
+  renderWithTexts(
+    <CubitValueProvider token={MoodTrackerRangeCubit} value={cubit}>
+      <MoodTrackerGraph />
+    </CubitValueProvider>,
+  );
+  await act(() => cubit.initialize());
+  return asked;
+}
+
+describe('MoodTrackerGraph', () => {
+  it.each([
+    ['January, the current month: no arrow', new Date(2026, 0, 20), [false, false]],
+    ['a later current month: only the left arrow', new Date(2026, 5, 20), [true, false]],
+  ])('%s', async (_name, now, [left, right]) => {
+    await show(now);
+    expect(screen.queryByRole('button', { name: 'Previous month' }) !== null).toBe(left);
+    expect(screen.queryByRole('button', { name: 'Next month' }) !== null).toBe(right);
+  });
+
+  it('counts the moods by level and fills a bar by its share of the month’s days, at most full', async () => {
+    const moods = [...Array<UserMoodEntity>(10).fill(mood(4)), ...Array<UserMoodEntity>(40).fill(mood(0))];
+    await show(new Date(2026, 8, 20), moods);
+    expect(screen.getByTestId('mood-graph-month')).toHaveTextContent('SEPTEMBER');
+    expect(screen.getByLabelText('Very Happy: 10')).toBeTruthy();
+    expect(screen.getByLabelText('Very Sad: 40')).toBeTruthy();
+    expect(screen.getByTestId('mood-graph-bar-4')).toHaveStyle({ height: `${(10 / 30) * 100}%` });
+    expect(screen.getByTestId('mood-graph-bar-0')).toHaveStyle({ height: '100%' });
+    expect(screen.getByTestId('mood-graph-bar-2')).toHaveStyle({ height: '0%' });
+  });
+
+  it('steps back and forth by calendar month', async () => {
+    const asked = await show(new Date(2026, 2, 31, 12));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('mood-graph-month')).toHaveTextContent('FEBRUARY');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      await Promise.resolve();
+    });
+    expect(asked).toEqual(['2026-03-01', '2026-02-01', '2026-03-01']);
+  });
+});
