@@ -32,7 +32,6 @@ export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   registerMission(getIt);
   registerMissionRewards(getIt);
   registerSignUp(getIt);
-  registerSignUp(getIt);
   registerNotificationHistory(getIt);
   return getIt;
 }
