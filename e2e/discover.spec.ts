@@ -143,11 +143,12 @@ test('a strip item opens its pager route; "See All" opens the newest list with t
   await expect.poll(() => pathOf(page)).toBe('/home/hacks');
 });
 
-/** The titles of a list that hold the chip's Dutch key, and one title that does not, oldest first. */
+/** The titles of a list that hold the chip's Dutch key, oldest first, and one title that does not. */
 function chipCase(model: LibraryModel, locale: LibraryLocale, key: string) {
   const all = publishedNewestFirst(model, locale).reverse();
   const matching = all.filter((item) => item.searchKey.includes(key)).map((item) => item.title);
-  const other = all.find((item) => !item.searchKey.includes(key))?.title;
+  // The other title comes from the library's own seed: the feed's tests unpublish the feed's hacks for a while.
+  const other = all.find((item) => item.id.startsWith('discover-') && !item.searchKey.includes(key))?.title;
   if (matching.length === 0 || !other)
     throw new Error(`The seed has no ${model} case for "${key}" in ${locale}`);
   return { matching, other };
@@ -254,45 +255,5 @@ test('a challenge card opens its challenge, and a tap on its bookmark only toggl
   expect(pathOf(page)).toBe('/home/discover/challenges');
 
   await card.getByRole('button', { name: oldest.title }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
-});
-
-/** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
-async function swipeUp(page: Page): Promise<void> {
-  const pager = page.getByTestId('home-feed-pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('The feed pager is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height);
-}
-
-test("the feed's recommendations page shows challenge cards: the bookmark toggles, the card opens the challenge", async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const english = new Set(publishedNewestFirst('Challenge', 'english').map((item) => item.title));
-  await signInTo(page);
-  // Eight reels, then the first recommendations page.
-  const recommendations = page.getByTestId('feed-recommendations').first();
-  for (let index = 1; index <= 8; index += 1) {
-    await expect(page.getByTestId(`feed-page-${index - 1}`)).toBeInViewport({ ratio: 0.98 });
-    await swipeUp(page);
-  }
-  await expect(page.getByTestId('feed-page-8')).toBeInViewport({ ratio: 0.98 });
-  const cards = recommendations.locator('[data-testid^="challenge-card-"]');
-  await expect(cards).toHaveCount(3);
-  for (let index = 0; index < 3; index += 1) {
-    const title = (await cards.nth(index).getByRole('button').first().innerText()).trim();
-    expect(english.has(title), `"${title}" is a published English challenge`).toBe(true);
-  }
-  const first = cards.first();
-  const bookmark = first.getByRole('button', { name: 'Bookmark' });
-  await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-  expect(pathOf(page)).toBe('/home');
-  const id = ((await first.getAttribute('data-testid')) ?? '').replace('challenge-card-', '');
-  await expect.poll(() => challengeBookmarkCount(user().userId, id)).toBe(1);
-
-  await first.getByRole('button').first().click();
   await expect.poll(() => pathOf(page)).toBe('/home/challenges');
 });

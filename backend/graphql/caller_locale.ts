@@ -41,8 +41,17 @@ function noteLocale(records: RecordStore, context: CallerContext, filter: unknow
   const locale = localeOfFilter(filter);
   if (!userId || !locale) return;
   const stored = records.get(model, userId);
-  if (!stored) records.create(model, { id: userId, locale }, null);
-  else if (stored.locale !== locale) records.update(model, userId, { locale });
+  if (stored?.locale === locale) return;
+  if (stored) {
+    records.update(model, userId, { locale });
+    return;
+  }
+  try {
+    records.create(model, { id: userId, locale }, null);
+  } catch {
+    // A list read in parallel (on another worker) stored it first: the latest language wins all the same.
+    records.update(model, userId, { locale });
+  }
 }
 
 /** Makes the query field note the caller's language from its filter before it answers as before. */

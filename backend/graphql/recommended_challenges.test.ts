@@ -112,6 +112,17 @@ describe('the recommendations the backend picks for an empty tag list', () => {
     );
   });
 
+  it('answers lists read all at once by a user whose language is not known yet', async () => {
+    // Several workers note the language at once; whichever stores it first, no read may fail for it.
+    for (let round = 0; round < 10; round += 1) {
+      records.delete('CallerLocale', user());
+      await Promise.all(
+        Array.from({ length: 16 }, (_, n) => listIn(n % 2 ? 'listHacks' : 'listChallengesByDate', 'dutch')),
+      );
+    }
+    expect((await recommended()).map((challenge) => challenge.locale)).toEqual(['dutch', 'dutch', 'dutch']);
+  });
+
   it('puts the challenges the user bookmarked after the others', async () => {
     const [newest] = newestPublished('english');
     mark('HackLikes', { hackId: first('Hack', 'english').id });
