@@ -270,4 +270,10 @@ describe('MissionScreen', () => {
     ]);
     expect(calls).toEqual(pushed);
   });
+
+  it('says there is no mission for a month whose missions are all switched off, and still shows the month', async () => {
+    await show(holder([]).cubit);
+    expect(screen.getByText('01 Dec - 31 Dec')).toBeTruthy();
+    expect(screen.getByText('No mission available')).toBeTruthy();
+  });
 });
