@@ -132,7 +132,8 @@ test("the history lists the earlier months with their points, each week's trophi
   await expect(page.getByRole('heading', { name: 'Milestone Detail' })).toHaveCount(0);
 
   await lastCard.getByRole('button', { name: 'Claim Prize' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home/missions/claim-prize');
+  const claim = page.getByRole('dialog', { name: "Claim Last Month's Prize" });
+  await expect(claim).toContainText(`Total Points: ${last.points?.current ?? 0} pts`);
 });
 
 test("the banner below the missions claims last month's prize", async ({ page }) => {
@@ -140,7 +141,9 @@ test("the banner below the missions claims last month's prize", async ({ page })
   await openMissionsTab(page, 'Mission');
   await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
   await page.getByRole('button', { name: "Claim Last Month's Prize" }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home/missions/claim-prize');
+  const [, lastMonth] = seededMonths(seedUsers().missions.userId);
+  const claim = page.getByRole('dialog', { name: "Claim Last Month's Prize" });
+  await expect(claim).toContainText(`Total Points: ${lastMonth?.points?.current ?? -1} pts`);
 });
 
 test('an account without a milestone is told so, its month card leads nowhere and it has no prize to claim', async ({

@@ -7,6 +7,7 @@ import { makeVerifier } from '../userpool/srp_math';
 import { seedContent } from './seed_content';
 import { seedMissions } from './seed_missions';
 import { storeSeedRecord, writeSeedFile } from './seed_record';
+import { seedRewards } from './seed_rewards';
 
 export interface SeedUser {
   readonly email: string;
@@ -36,6 +37,8 @@ export interface SeedResult {
     readonly missionsDutch: SeedUser;
     /** Has no milestone of any month. */
     readonly noMilestone: SeedUser;
+    /** Has this month's milestone of its own, for writing gratitude notes. */
+    readonly grateful: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -111,6 +114,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
         missions: account('missions.student@orvel.local', 'Max Mission', 'CONFIRMED'),
         missionsDutch: account('missies.student@orvel.local', 'Daan Missie', 'CONFIRMED'),
         noMilestone: account('no.milestone.student@orvel.local', 'Noor Nieuw', 'CONFIRMED'),
+        grateful: account('grateful.student@orvel.local', 'Gina Grateful', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -123,6 +127,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       );
     }
     seedMissions(records, result.users, new Date());
+    seedRewards(records, result.users.grateful, new Date());
     storeSeedRecord(db, result);
     writeSeedFile(dataDir, result);
     return result;

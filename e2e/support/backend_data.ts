@@ -22,7 +22,8 @@ type SeedUsers = Record<
   | 'feedViewer'
   | 'missions'
   | 'missionsDutch'
-  | 'noMilestone',
+  | 'noMilestone'
+  | 'grateful',
   SeedUser
 >;
 

@@ -8,3 +8,10 @@ export const DialogCloseContext = createContext<() => void>(() => dialogStore.cl
 export function useCloseAppDialog(): () => void {
   return useContext(DialogCloseContext);
 }
+
+/** The id a dialog view gives its title (`nativeID`), which names the dialog for assistive tools. */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleIdContext);
+}

@@ -4,8 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { showAppDialog } from '#/core/mixin/dialog_mixin';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 
-import { useCloseAppDialog } from './dialog_context';
+import { useCloseAppDialog, useDialogTitleId } from './dialog_context';
 import { DialogHost } from './dialog_host';
+import { dialogStore } from './dialog_store';
 
 function SelfClosingView() {
   const close = useCloseAppDialog();
@@ -61,5 +62,31 @@ describe('showAppDialog', () => {
     expect(second.isDone()).toBe(true);
     expect(first.isDone()).toBe(false);
     expect(screen.getAllByText('Poll')).toHaveLength(1);
+  });
+});
+
+describe('DialogHost naming', () => {
+  function TitledView() {
+    return <Text nativeID={useDialogTitleId()}>Earn Stickers</Text>;
+  }
+
+  it('names each dialog by the title its view marks, and offers the barrier as a button', async () => {
+    for (const dialog of dialogStore.current) dialog.close();
+    renderWithTexts(<DialogHost />);
+    act(() => {
+      void showAppDialog(<TitledView />);
+      void showAppDialog(<TitledView />);
+    });
+    const titles = screen.getAllByText('Earn Stickers').map((title) => title.props.nativeID as string);
+    expect(new Set(titles).size).toBe(2);
+    type Node = { props: Record<string, unknown>; type: unknown };
+    const modals = (screen.UNSAFE_root as unknown as { findAll: (test: (node: Node) => boolean) => Node[] }).findAll(
+      (node) => typeof node.props['aria-labelledby'] === 'string' && typeof node.type !== 'string',
+    );
+    expect(new Set(modals.map((modal) => modal.props['aria-labelledby'] as string))).toEqual(new Set(titles));
+    expect(screen.getAllByRole('button', { name: 'Dismiss' })).toHaveLength(2);
+    act(() => {
+      for (const dialog of dialogStore.current) dialog.close();
+    });
   });
 });

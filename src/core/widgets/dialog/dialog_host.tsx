@@ -3,8 +3,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
-import { DialogCloseContext } from './dialog_context';
+import { DialogCloseContext, DialogTitleIdContext } from './dialog_context';
 import { dialogStore } from './dialog_store';
+
+const titleIdOf = (id: number): string => `app-dialog-title-${id}`;
 
 /** Draws the open dialogs over the screens: a dimmed barrier that closes on a tap, and the view centred on it. */
 export function DialogHost() {
@@ -23,21 +25,24 @@ export function DialogHost() {
           visible
           animationType="fade"
           onRequestClose={dialog.close}
-          aria-label={dialog.label}
+          // On the web the dialog is named by its title, when the view marks one with `useDialogTitleId`.
+          {...{ 'aria-labelledby': titleIdOf(dialog.id) }}
         >
           <DialogCloseContext.Provider value={dialog.close}>
-            <View style={styles.frame}>
-              <Pressable
-                testID="dialog-barrier"
-                accessibilityRole="button"
-                accessibilityLabel={texts.dismiss}
-                style={[StyleSheet.absoluteFill, styles.barrier]}
-                onPress={dialog.close}
-              />
-              <View testID="dialog-frame" style={styles.content}>
-                {dialog.view}
+            <DialogTitleIdContext.Provider value={titleIdOf(dialog.id)}>
+              <View style={styles.frame}>
+                <Pressable
+                  testID="dialog-barrier"
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.dismiss}
+                  style={[StyleSheet.absoluteFill, styles.barrier]}
+                  onPress={dialog.close}
+                />
+                <View testID="dialog-frame" style={styles.content}>
+                  {dialog.view}
+                </View>
               </View>
-            </View>
+            </DialogTitleIdContext.Provider>
           </DialogCloseContext.Provider>
         </Modal>
       ))}

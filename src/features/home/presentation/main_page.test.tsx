@@ -82,13 +82,6 @@ beforeAll(() => {
     },
   };
   getIt.registerFactory(
-    LastMonthPrizeCubit,
-    () =>
-      new LastMonthPrizeCubit({
-        execute: () => Promise.resolve(left(new Failure('no prize here'))),
-      } as unknown as CheckLastMonthPrize),
-  );
-  getIt.registerFactory(
     MilestoneMissionCubit,
     () =>
       new MilestoneMissionCubit(
@@ -96,6 +89,10 @@ beforeAll(() => {
         noMonth as unknown as GetMilestone,
         noMonth as unknown as GetCurrentUserGratitude,
       ),
+  );
+  getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () => new LastMonthPrizeCubit({ execute: () => new Promise(() => undefined) } as unknown as CheckLastMonthPrize),
   );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));

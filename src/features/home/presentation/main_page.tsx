@@ -23,6 +23,7 @@ interface ShellHolders {
   readonly showcase: ShowcaseCubit;
   readonly logActivity: LogActivityCubit;
   readonly missions: MilestoneMissionCubit;
+  /** Whether last month's prize may be claimed, for the missions tab's claim banner. */
   readonly lastMonthPrize: LastMonthPrizeCubit;
   /** What a missions refresh reloads: the missions tab's milestone. */
   readonly refreshMissions?: () => unknown;

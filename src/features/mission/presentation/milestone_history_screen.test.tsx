@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { AppRouter } from '#/core/routes/app_router';
 import { type Either, left, right } from '#/core/utils/either';
+import { dialogStore } from '#/core/widgets/dialog/dialog_store';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { toastStore } from '#/core/widgets/toast/toast_store';
 import { ToastType } from '#/core/widgets/toast/toast_type';
 import { UserMilestoneModel } from '#/features/mission/data/models/user_milestone_model';
 import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
+import { ClaimPrizeDialog } from '#/features/mission/presentation/dialogs/claim_prize_dialog';
 import type { GetMilestonesHistory } from '#/features/profile/domain/usecases/get_milestones_history';
 
 import { MilestoneHistoryCubit } from './cubit/milestone_history/milestone_history_cubit';
@@ -92,7 +95,9 @@ describe('MilestoneHistoryScreen', () => {
       fireEvent.press(within(cardOf('01 Oct - 31 Oct')).getByText('Claim Prize'));
       await Promise.resolve();
     });
-    expect(push).toHaveBeenCalledWith('/home/missions/claim-prize', october);
+    const opened = dialogStore.current.map(({ view }) => view as ReactElement<{ userMilestone?: unknown }>);
+    expect(opened.map((view) => [view.type, view.props.userMilestone])).toEqual([[ClaimPrizeDialog, october]]);
+    for (const dialog of dialogStore.current) dialog.close();
   });
 
   it("shows each week's trophy in the detail sheet, none for 1 point or less", async () => {

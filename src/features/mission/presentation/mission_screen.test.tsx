@@ -23,6 +23,10 @@ import * as flavors from '#/flavors';
 import { LastMonthPrizeCubit } from './cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from './cubit/milestone_mission/milestone_mission_cubit';
 import { MissionScreen } from './mission_screen';
+import { openClaimPrize } from './widgets/open_claim_prize';
+
+// The claim dialog has its own tests; here only what the banner opens it with counts.
+jest.mock('./widgets/open_claim_prize', () => ({ openClaimPrize: jest.fn(() => Promise.resolve()) }));
 
 const push = jest.fn<Promise<unknown>, [string, unknown?]>(() => Promise.resolve(undefined));
 getIt.registerSingleton(AppRouter, { push } as unknown as AppRouter);
@@ -259,16 +263,15 @@ describe('MissionScreen', () => {
 
   it.each([
     ['does nothing while the answer is awaited', undefined, []],
-    ['claims it with its record once answered', false, [['/home/missions/claim-prize', 'nov']]],
-  ])("the claim of last month's prize %s", async (_name, claimable, pushed) => {
+    ['claims it with its record once answered', false, ['nov']],
+  ])("the claim of last month's prize %s", async (_name, claimable, claims) => {
+    jest.mocked(openClaimPrize).mockClear();
     jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavors.Flavor.dev);
     await show(holder(['Watch a hack']).cubit, 'en', prizeHolder(claimable));
     await tap(screen.getByText("Claim Last Month's Prize"));
-    const calls = push.mock.calls.map(([path, record]) => [
-      path,
-      (record as { milestoneId: string }).milestoneId,
-    ]);
-    expect(calls).toEqual(pushed);
+    const claimed = jest.mocked(openClaimPrize).mock.calls.map(([record]) => record.milestoneId);
+    expect(claimed).toEqual(claims);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('says there is no mission for a month whose missions are all switched off, and still shows the month', async () => {

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { ClaimPrizeBanner } from './widgets/claim_prize_banner';
 import { CurrentMilestoneWidget } from './widgets/current_milestone_widget';
+import { EarnStickerSection } from './widgets/earn_sticker_section';
 import { WeeklyMissionList } from './widgets/weekly_mission_list';
 
 const expandedHeight = 340;
@@ -57,6 +58,7 @@ export function MissionScreen() {
             {texts.missionAndMilestone}
           </Text>
           <CurrentMilestoneWidget />
+          <EarnStickerSection />
         </Animated.View>
       </View>
       <ClaimPrizeBanner />

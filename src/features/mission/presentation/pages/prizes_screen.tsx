@@ -14,7 +14,8 @@ export function PrizesScreen({ extra: stickerPack }: RouteScreenProps<StickerPac
   return (
     <View style={styles.page} testID="prizes-screen">
       <OrvelTertiaryAppBar title={texts.thisMonthsPrize} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll it: the pictures in it take no focus. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {prizeRanges.map(({ from, to, stickers }) => (
           <PrizeSectionWidget
             key={from}

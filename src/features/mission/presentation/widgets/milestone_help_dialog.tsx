@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
-import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { useCloseAppDialog, useDialogTitleId } from '#/core/widgets/dialog/dialog_context';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -21,10 +21,11 @@ function TrophyDetailsItem({ icon, text }: { icon: TrophyIconPath; text: string 
 export function MilestoneHelpDialog() {
   const texts = useAppLocalizations();
   const close = useCloseAppDialog();
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.card} accessibilityRole="none" testID="milestone-help-dialog">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
           {texts.aboutMilestones}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>

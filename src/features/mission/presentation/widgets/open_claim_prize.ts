@@ -1,10 +1,10 @@
-import { getIt } from '#/core/di/service_locator';
-import { AppRouter } from '#/core/routes/app_router';
+import { createElement } from 'react';
+
+import { showAppDialog } from '#/core/mixin/dialog_mixin';
 import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
+import { ClaimPrizeDialog } from '#/features/mission/presentation/dialogs/claim_prize_dialog';
 
-export const claimPrizeRoute = '/home/missions/claim-prize';
-
-/** Opens the claim of one month's prize, with that month's record; settles when the claim is closed. */
-export async function openClaimPrize(userMilestone: UserMilestoneEntity): Promise<void> {
-  await getIt.get(AppRouter).push(claimPrizeRoute, userMilestone);
+/** Opens the claim dialog of one month's prize, with that month's record; settles when the dialog is closed. */
+export function openClaimPrize(userMilestone: UserMilestoneEntity): Promise<void> {
+  return showAppDialog(createElement(ClaimPrizeDialog, { userMilestone }));
 }
