@@ -72,14 +72,16 @@ test('the milestone screen shows the road of the month and leads to the prizes a
   await openMissionsTab(page, 'Mission');
   await openMilestone(page);
 
-  await expect(page.getByRole('heading', { name: 'Milestones' })).toBeVisible();
-  await expect(page.getByText('Current Points: 9 pts')).toBeVisible();
+  // The tab stays below the screen it opened, so the screen is read on its own.
+  const screen = page.getByTestId('milestone-screen');
+  await expect(screen.getByRole('heading', { name: 'Milestones' })).toBeVisible();
+  await expect(screen.getByText('Current Points: 9 pts')).toBeVisible();
   for (const trophy of ['Platinum 0', 'Gold 1', 'Silver 1', 'Bronze 1']) {
-    await expect(page.getByRole('img', { name: trophy })).toBeVisible();
+    await expect(screen.getByRole('img', { name: trophy })).toBeVisible();
   }
   for (const week of [1, 2, 3, 4])
-    await expect(page.getByText(`Week ${week}`, { exact: true })).toBeVisible();
-  await expect(page.getByText('This Week')).toBeVisible();
+    await expect(screen.getByText(`Week ${week}`, { exact: true })).toBeVisible();
+  await expect(screen.getByText('This Week')).toBeVisible();
   await expectAccessible(page, 'the milestone screen');
 
   await page.getByRole('button', { name: 'About Milestones' }).click();
