@@ -8,10 +8,11 @@ import { seenTestIds, watchTestIds } from './support/seen_elements';
 // The tests share the seeded accounts and count their activity records, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-// The feed's tests run beside these with an account of their own, whose taps are logged meanwhile.
+// The feed's and the missions' tests run beside these with accounts of their own, whose taps are logged meanwhile.
+const accountsOfOtherTests = new Set(['feedViewer', 'missions', 'missionsDutch', 'noMilestone', 'grateful']);
 const allActivity = () =>
   Object.entries(seedUsers())
-    .filter(([name]) => name !== 'feedViewer')
+    .filter(([name]) => !accountsOfOtherTests.has(name))
     .flatMap(([, user]) => activityEvents(user.userId));
 
 test('nobody signed in: the logo, then the onboarding screen, without a toast or an activity record', async ({
