@@ -72,14 +72,16 @@ test('the milestone screen shows the road of the month and leads to the prizes a
   await openMissionsTab(page, 'Mission');
   await openMilestone(page);
 
-  await expect(page.getByRole('heading', { name: 'Milestones' })).toBeVisible();
-  await expect(page.getByTestId('milestone-screen').getByText('Current Points: 9 pts')).toBeVisible();
+  // The tab stays below the screen it opened, so the screen is read on its own.
+  const screen = page.getByTestId('milestone-screen');
+  await expect(screen.getByRole('heading', { name: 'Milestones' })).toBeVisible();
+  await expect(screen.getByText('Current Points: 9 pts')).toBeVisible();
   for (const trophy of ['Platinum 0', 'Gold 1', 'Silver 1', 'Bronze 1']) {
-    await expect(page.getByRole('img', { name: trophy })).toBeVisible();
+    await expect(screen.getByRole('img', { name: trophy })).toBeVisible();
   }
   for (const week of [1, 2, 3, 4])
-    await expect(page.getByText(`Week ${week}`, { exact: true })).toBeVisible();
-  await expect(page.getByText('This Week')).toBeVisible();
+    await expect(screen.getByText(`Week ${week}`, { exact: true })).toBeVisible();
+  await expect(screen.getByText('This Week')).toBeVisible();
   await expectAccessible(page, 'the milestone screen');
 
   await page.getByRole('button', { name: 'About Milestones' }).click();
@@ -132,7 +134,8 @@ test("the history lists the earlier months with their points, each week's trophi
   await expect(page.getByRole('heading', { name: 'Milestone Detail' })).toHaveCount(0);
 
   await lastCard.getByRole('button', { name: 'Claim Prize' }).click();
-  await expect(page.getByRole('dialog', { name: "Claim Last Month's Prize" })).toBeVisible();
+  const claim = page.getByRole('dialog', { name: "Claim Last Month's Prize" });
+  await expect(claim).toContainText(`Total Points: ${last.points?.current ?? 0} pts`);
 });
 
 test("the banner below the missions claims last month's prize", async ({ page }) => {
@@ -140,7 +143,9 @@ test("the banner below the missions claims last month's prize", async ({ page })
   await openMissionsTab(page, 'Mission');
   await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
   await page.getByRole('button', { name: "Claim Last Month's Prize" }).click();
-  await expect(page.getByRole('dialog', { name: "Claim Last Month's Prize" })).toBeVisible();
+  const [, lastMonth] = seededMonths(seedUsers().missions.userId);
+  const claim = page.getByRole('dialog', { name: "Claim Last Month's Prize" });
+  await expect(claim).toContainText(`Total Points: ${lastMonth?.points?.current ?? -1} pts`);
 });
 
 test('an account without a milestone is told so, its month card leads nowhere and it has no prize to claim', async ({

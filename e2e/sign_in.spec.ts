@@ -8,12 +8,10 @@ import { seenTestIds, watchTestIds } from './support/seen_elements';
 // The tests share the seeded accounts and count their activity records, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-// The feed's and the missions' tests run beside these with accounts of their own, whose taps are logged meanwhile.
-const accountsOfOtherTests = new Set(['feedViewer', 'missions', 'missionsDutch', 'noMilestone', 'grateful']);
-const allActivity = () =>
-  Object.entries(seedUsers())
-    .filter(([name]) => !accountsOfOtherTests.has(name))
-    .flatMap(([, user]) => activityEvents(user.userId));
+// The feed's and the missions' tests run beside these with accounts of their own, whose taps are logged
+// meanwhile: only the accounts these tests use, and the second one no test signs in with, are counted.
+const ownAccounts = ['ordinary', 'withMoodToday', 'temporaryPassword', 'removable', 'second'] as const;
+const allActivity = () => ownAccounts.flatMap((name) => activityEvents(seedUsers()[name].userId));
 
 test('nobody signed in: the logo, then the onboarding screen, without a toast or an activity record', async ({
   page,

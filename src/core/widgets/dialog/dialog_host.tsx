@@ -25,9 +25,8 @@ export function DialogHost() {
           visible
           animationType="fade"
           onRequestClose={dialog.close}
-          aria-label={dialog.label}
-          // Without a label from its opener, a dialog is named by the title its view marks with `useDialogTitleId`.
-          {...(dialog.label === undefined ? { 'aria-labelledby': titleIdOf(dialog.id) } : {})}
+          // On the web the dialog is named by its title, when the view marks one with `useDialogTitleId`.
+          {...{ 'aria-labelledby': titleIdOf(dialog.id) }}
         >
           <DialogCloseContext.Provider value={dialog.close}>
             <DialogTitleIdContext.Provider value={titleIdOf(dialog.id)}>

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 export interface OpenDialog {
   id: number;
   view: ReactNode;
-  /** What assistive tools call the dialog. */
-  label?: string;
   close: () => void;
 }
 
@@ -20,7 +18,7 @@ export class DialogStore {
     return this.dialogs;
   }
 
-  open(view: ReactNode, label?: string): Promise<void> {
+  open(view: ReactNode): Promise<void> {
     return new Promise((resolve) => {
       const id = ++this.nextId;
       const close = () => {
@@ -28,7 +26,7 @@ export class DialogStore {
         this.set(this.dialogs.filter((dialog) => dialog.id !== id));
         resolve();
       };
-      this.set([...this.dialogs, { id, view, label, close }]);
+      this.set([...this.dialogs, { id, view, close }]);
     });
   }
 

@@ -82,13 +82,6 @@ beforeAll(() => {
     },
   };
   getIt.registerFactory(
-    LastMonthPrizeCubit,
-    () =>
-      new LastMonthPrizeCubit({
-        execute: () => Promise.resolve(left(new Failure('no prize here'))),
-      } as unknown as CheckLastMonthPrize),
-  );
-  getIt.registerFactory(
     MilestoneMissionCubit,
     () =>
       new MilestoneMissionCubit(

@@ -76,7 +76,7 @@ export function MilestoneScreen({ extra: cubit }: RouteScreenProps<MilestoneMiss
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.milestoneHelp}
-              onPress={() => void showAppDialog(<MilestoneHelpDialog />, texts.aboutMilestones)}
+              onPress={() => void showAppDialog(<MilestoneHelpDialog />)}
             >
               <OrvelSvgImage
                 assetPath="assets/images/icons/question-mark-circle.svg"

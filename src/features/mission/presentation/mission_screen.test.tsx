@@ -1,6 +1,5 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { CubitProvider } from '#/core/cubit/cubit_provider';
 import { getIt } from '#/core/di/service_locator';
@@ -9,7 +8,6 @@ import { SyncInstance } from '#/core/instances/sync_instance';
 import { AppRouter } from '#/core/routes/app_router';
 import { type Either, left, right } from '#/core/utils/either';
 import { setLocalTimeZone } from '#/core/utils/time_zone/local_time_zone';
-import { dialogStore } from '#/core/widgets/dialog/dialog_store';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { toastStore } from '#/core/widgets/toast/toast_store';
 import { LastMonthPrizeModel } from '#/features/mission/data/models/last_month_prize_model';
@@ -25,6 +23,10 @@ import * as flavors from '#/flavors';
 import { LastMonthPrizeCubit } from './cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from './cubit/milestone_mission/milestone_mission_cubit';
 import { MissionScreen } from './mission_screen';
+import { openClaimPrize } from './widgets/open_claim_prize';
+
+// The claim dialog has its own tests; here only what the banner opens it with counts.
+jest.mock('./widgets/open_claim_prize', () => ({ openClaimPrize: jest.fn(() => Promise.resolve()) }));
 
 const push = jest.fn<Promise<unknown>, [string, unknown?]>(() => Promise.resolve(undefined));
 getIt.registerSingleton(AppRouter, { push } as unknown as AppRouter);
@@ -262,14 +264,19 @@ describe('MissionScreen', () => {
   it.each([
     ['does nothing while the answer is awaited', undefined, []],
     ['claims it with its record once answered', false, ['nov']],
-  ])("the claim of last month's prize %s", async (_name, claimable, opened) => {
+  ])("the claim of last month's prize %s", async (_name, claimable, claims) => {
+    jest.mocked(openClaimPrize).mockClear();
     jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavors.Flavor.dev);
     await show(holder(['Watch a hack']).cubit, 'en', prizeHolder(claimable));
     await tap(screen.getByText("Claim Last Month's Prize"));
-    const records = dialogStore.current.map(
-      ({ view }) => (view as ReactElement<{ userMilestone: { milestoneId: string } }>).props.userMilestone.milestoneId,
-    );
-    for (const dialog of dialogStore.current) dialog.close();
-    expect(records).toEqual(opened);
+    const claimed = jest.mocked(openClaimPrize).mock.calls.map(([record]) => record.milestoneId);
+    expect(claimed).toEqual(claims);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('says there is no mission for a month whose missions are all switched off, and still shows the month', async () => {
+    await show(holder([]).cubit);
+    expect(screen.getByText('01 Dec - 31 Dec')).toBeTruthy();
+    expect(screen.getByText('No mission available')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
-import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { useCloseAppDialog, useDialogTitleId } from '#/core/widgets/dialog/dialog_context';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -17,14 +18,21 @@ function TrophyDetailsItem({ icon, text }: { icon: TrophyIconPath; text: string 
   );
 }
 
+const scaleInMs = 300;
+
 /** What trophies are worth and how a month's points become a prize, with the button that closes it. */
 export function MilestoneHelpDialog() {
   const texts = useAppLocalizations();
   const close = useCloseAppDialog();
+  const titleId = useDialogTitleId();
+  const scale = useRef(new Animated.Value(0.8)).current;
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: scaleInMs, useNativeDriver: false }).start();
+  }, [scale]);
   return (
-    <View style={styles.card} accessibilityRole="none" testID="milestone-help-dialog">
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="milestone-help-dialog">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
           {texts.aboutMilestones}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
@@ -40,7 +48,7 @@ export function MilestoneHelpDialog() {
       <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
         <Text style={styles.buttonText}>{texts.iUnderstand}</Text>
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 

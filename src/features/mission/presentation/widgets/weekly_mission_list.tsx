@@ -26,14 +26,13 @@ export function WeeklyMissionList() {
   const state = useCubitState(cubit);
 
   if (state.status === MilestoneMissionStatus.loading) return <WeeklyMissionShimmer />;
-  if (state.status === MilestoneMissionStatus.empty) {
-    return (
-      <View style={styles.empty}>
-        <OrvelSvgImage assetPath="assets/images/graphics/not-found.svg" width={120} height={120} />
-        <Text style={styles.emptyText}>{texts.noMissionAvailable}</Text>
-      </View>
-    );
-  }
+  const noMissions = (
+    <View style={styles.empty}>
+      <OrvelSvgImage assetPath="assets/images/graphics/not-found.svg" width={120} height={120} />
+      <Text style={styles.emptyText}>{texts.noMissionAvailable}</Text>
+    </View>
+  );
+  if (state.status === MilestoneMissionStatus.empty) return noMissions;
   const { milestone, userMilestone } = state;
   if (state.status !== MilestoneMissionStatus.loaded || !milestone || !userMilestone) return null;
 
@@ -44,9 +43,12 @@ export function WeeklyMissionList() {
     SyncInstance.instance.syncIfNeeded();
   };
 
+  const items = weeklyMissionItems(milestone, userMilestone, MissionUtil.getCurrentWeekPhase());
+  // A month whose missions are all gone or switched off says so rather than showing an empty section.
+  if (items.length === 0) return noMissions;
   return (
     <View style={styles.list}>
-      {weeklyMissionItems(milestone, userMilestone, MissionUtil.getCurrentWeekPhase()).map((item) =>
+      {items.map((item) =>
         item.kind === 'grateful' ? (
           <GratefulMissionCard
             key={item.key}
