@@ -90,6 +90,10 @@ beforeAll(() => {
         noMonth as unknown as GetCurrentUserGratitude,
       ),
   );
+  getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () => new LastMonthPrizeCubit({ execute: () => new Promise(() => undefined) } as unknown as CheckLastMonthPrize),
+  );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
 });
