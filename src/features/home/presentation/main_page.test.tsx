@@ -152,6 +152,13 @@ beforeAll(() => {
     NotificationSettingCubit,
     () => new NotificationSettingCubit({ requestPermission: () => Promise.resolve(false) }),
   );
+  getIt.registerFactory(
+    LastMonthPrizeCubit,
+    () =>
+      new LastMonthPrizeCubit({
+        execute: () => new Promise(() => undefined),
+      } as unknown as CheckLastMonthPrize),
+  );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
 });
