@@ -32,6 +32,10 @@ test('the profile shows the seeded name, class, milestones and version, and no m
   await openProfile(page, 'en');
   await expect(page.getByTestId('profile-name')).toHaveText('Pia profile');
   await expect(page.getByTestId('profile-class')).toHaveText('Class 1A');
+  // Without a picture of their own the user is shown the app's logo.
+  const picture = page.getByRole('img', { name: 'Profile picture' });
+  await expect(picture).toHaveAttribute('src', /\/temp\/kelto-logo\.png$/);
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId('profile-milestone-count')).toHaveText('2');
   await expect(page.getByTestId('profile-version')).toHaveText(/^Version \d+\.\d+\.\d+ \(\d+\)$/);
   await expect(page.getByRole('button', { name: /^Language & Content/ })).toContainText('English');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { CubitValueProvider } from '#/core/cubit/cubit_provider';
 import { getIt } from '#/core/di/service_locator';
@@ -139,5 +140,22 @@ describe('ProfileScreen', () => {
     jest.spyOn(flavors, 'currentFlavor').mockReturnValue(flavor);
     await open();
     expect(screen.queryByTestId('profile-notification-switch') !== null).toBe(shown);
+  });
+
+  it('checks the permission again each time the app comes back to the foreground while it is shown', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const initialize = jest.spyOn(NotificationSettingCubit.prototype, 'initialize');
+    await open();
+    initialize.mockClear();
+    for (const state of ['background', 'active', 'inactive', 'active'])
+      listeners.forEach((listener) => listener(state));
+    expect(initialize).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });
