@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { CubitProvider, useCubit } from './cubit_provider';
+import { CubitProvider, useCubit, useMadeCubit } from './cubit_provider';
 import { useCubitListener, useCubitState } from './use_cubit_state';
 
 class Counter extends Cubit<number> {
@@ -21,6 +21,34 @@ function Shown() {
 }
 
 describe('CubitProvider and hooks', () => {
+  it('reaches a holder through useMadeCubit only once a view made it, and never makes it', () => {
+    let created = 0;
+    const create = () => {
+      created += 1;
+      return new Counter();
+    };
+    let peek: () => Counter | null = () => null;
+    function Peeker() {
+      peek = useMadeCubit(Counter);
+      return null;
+    }
+    const tree = render(
+      <CubitProvider token={Counter} create={create}>
+        <Peeker />
+      </CubitProvider>,
+    );
+    expect(peek()).toBeNull();
+    expect(created).toBe(0);
+    tree.rerender(
+      <CubitProvider token={Counter} create={create}>
+        <Peeker />
+        <Shown />
+      </CubitProvider>,
+    );
+    expect(peek()).toBeInstanceOf(Counter);
+    expect(created).toBe(1);
+  });
+
   it('creates the holder on first read only, and closes it when the provider goes away', () => {
     const created: Counter[] = [];
     const create = () => {

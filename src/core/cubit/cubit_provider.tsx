@@ -6,6 +6,8 @@ export type HolderToken<T> = abstract new (...args: any[]) => T;
 interface ProvidedHolder {
   readonly token: HolderToken<unknown>;
   readonly read: () => unknown;
+  /** The holder if a view has read it already, without making it. */
+  readonly made: () => unknown;
   readonly parent: ProvidedHolder | null;
 }
 
@@ -33,6 +35,7 @@ export function CubitProvider<T extends Closable>({ token, create, children }: C
     token,
     parent,
     read: () => (holder.current ??= createRef.current()),
+    made: () => holder.current,
   }));
 
   useEffect(
@@ -53,16 +56,32 @@ export function CubitValueProvider<T extends Closable>(props: {
   children: ReactNode;
 }) {
   const parent = useContext(HolderContext);
-  const provided: ProvidedHolder = { token: props.token, parent, read: () => props.value };
+  const provided: ProvidedHolder = {
+    token: props.token,
+    parent,
+    read: () => props.value,
+    made: () => props.value,
+  };
   return <HolderContext.Provider value={provided}>{props.children}</HolderContext.Provider>;
+}
+
+function providerOf(node: ProvidedHolder | null, token: HolderToken<unknown>): ProvidedHolder | null {
+  for (let at = node; at; at = at.parent) if (at.token === token) return at;
+  return null;
 }
 
 /** The nearest provided holder of this class; throws when no provider above offers one. */
 export function useCubit<T>(token: HolderToken<T>): T {
-  let node = useContext(HolderContext);
-  while (node) {
-    if (node.token === token) return node.read() as T;
-    node = node.parent;
-  }
-  throw new Error(`useCubit(${token.name}) is used outside a provider of ${token.name}`);
+  const provider = providerOf(useContext(HolderContext), token);
+  if (!provider) throw new Error(`useCubit(${token.name}) is used outside a provider of ${token.name}`);
+  return provider.read() as T;
+}
+
+/**
+ * A way to reach the nearest provided holder of this class only if a view has made it already, for work that
+ * concerns a holder's loaded data (a reload) and must not start its first load; none without a provider.
+ */
+export function useMadeCubit<T>(token: HolderToken<T>): () => T | null {
+  const provider = providerOf(useContext(HolderContext), token);
+  return () => (provider?.made() as T | null | undefined) ?? null;
 }

@@ -10,6 +10,7 @@ import { capitalize } from '#/core/extensions/string_extensions';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { AppRouter } from '#/core/routes/app_router';
 import { AppColors } from '#/core/themes/app_colors';
+import { useReloadLibrary } from '#/features/content/presentation/discover/use_reload_library';
 import { HomeCubit } from '#/features/home/presentation/cubit/home/home_cubit';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 import { currentFlavor, Flavor } from '#/flavors';
@@ -55,10 +56,12 @@ export function ProfileScreen() {
     }
   });
 
+  const reloadLibrary = useReloadLibrary();
   const changeLanguage = async () => {
     const changed = await pushIfPresent<boolean>(profilePaths.languageSelection);
     if (changed !== true) return;
     void home.initializeHomeContents();
+    reloadLibrary();
     void profile.getLanguage();
   };
 
