@@ -36,6 +36,8 @@ function trackLibraryRequests(page: Page): string[] {
     const body = request.postData();
     if (!body?.includes('"query"')) return;
     const query = (JSON.parse(body) as { query?: string }).query ?? '';
+    // The feed's related items are read by their ids; those are not the library's lists.
+    if (/\bid: \{eq:/.test(query)) return;
     const field = libraryFields.find((name) => new RegExp(`\\b${name}\\s*\\(`).test(query));
     if (field) sent.push(field);
   });
