@@ -64,7 +64,12 @@ test('a month of the history claims its prize: its earned stickers, and on the w
   await expect(dialog.getByRole('img', { name: 'Sticker' })).toHaveCount(4);
   await expectAccessible(page, 'the claim dialog');
 
+  // The tray icon is shown nowhere, so its download is the export's own.
+  const trayDownload = page.waitForResponse(
+    (response) => response.url().endsWith('/stickers/pack-1/tray.png') && response.request().method() === 'GET',
+  );
   await dialog.getByRole('button', { name: 'Add to Whatsapp' }).click();
+  expect((await trayDownload).status()).toBe(200);
   await expect(toast(page)).toHaveText('Cannot download stickers');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
