@@ -30,6 +30,8 @@ export interface SeedResult {
     readonly second: SeedUser;
     /** Recorded a mood at seeding too, for the feed's tests, whose taps and marks keep clear of the others'. */
     readonly feedViewer: SeedUser;
+    /** Recorded a mood at seeding too, for the challenge tests, whose watches keep clear of the others'. */
+    readonly challengeViewer: SeedUser;
     /** Accounts of the poll and quiz tests, each with a mood today, answering nothing until a test does. */
     readonly pollVoter: SeedUser;
     readonly quizSolver: SeedUser;
@@ -107,6 +109,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
         removable: account('leaving.student@orvel.local', 'Lou Leaving', 'CONFIRMED'),
         second: account('second.student@orvel.local', 'Sara Second', 'CONFIRMED'),
         feedViewer: account('feed.student@orvel.local', 'Finn Feed', 'CONFIRMED'),
+        challengeViewer: account('challenge.student@orvel.local', 'Cas Challenge', 'CONFIRMED'),
         pollVoter: account('poll.student@orvel.local', 'Pim Poll', 'CONFIRMED'),
         quizSolver: account('quiz.student@orvel.local', 'Quinn Quiz', 'CONFIRMED'),
         quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
@@ -114,12 +117,10 @@ export function seedDatabase(input: SeedInput): SeedResult {
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
+    const moodUsers = [result.users.withMoodToday, result.users.feedViewer, result.users.challengeViewer];
     const { pollVoter, quizSolver, quizGuesser } = result.users;
-    for (const moodUser of [
-      result.users.withMoodToday.userId,
-      result.users.feedViewer.userId,
-      ...[pollVoter, quizSolver, quizGuesser].map((user) => user.userId),
-    ]) {
+    moodUsers.push(pollVoter, quizSolver, quizGuesser);
+    for (const moodUser of moodUsers.map((user) => user.userId)) {
       records.create(
         'UserMood',
         { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },

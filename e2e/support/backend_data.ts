@@ -22,7 +22,8 @@ type SeedUsers = Record<
   | 'feedViewer'
   | 'pollVoter'
   | 'quizSolver'
-  | 'quizGuesser',
+  | 'quizGuesser'
+  | 'challengeViewer',
   SeedUser
 >;
 

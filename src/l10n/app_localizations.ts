@@ -99,4 +99,25 @@ export interface AppLocalizations {
   readonly challengeItems: string;
   readonly watched: string;
   readonly recommendedChallenges: string;
+  // The content library: the discover tab, its lists and the challenge cards.
+  readonly discoverTitle: string;
+  readonly discoverSearchHint: string;
+  readonly openBookmarks: string;
+  readonly browseByType: string;
+  readonly browseInsightsTitle: string;
+  readonly browseInsightsDescription: string;
+  readonly browseHacksTitle: string;
+  readonly browseHacksDescription: string;
+  readonly browseChallengesTitle: string;
+  readonly browseChallengesDescription: string;
+  readonly allHacks: string;
+  readonly allInsights: string;
+  readonly allChallenges: string;
+  readonly newHacks: string;
+  readonly newInsights: string;
+  readonly newChallenges: string;
+  readonly seeAll: string;
+  readonly topicFilter: string;
+  readonly challengeUnavailable: string;
+  readonly loadingContent: string;
 }

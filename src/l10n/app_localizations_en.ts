@@ -97,4 +97,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly challengeItems = 'Hacks and insights of the challenge';
   readonly watched = 'Watched';
   readonly recommendedChallenges = 'Recommended challenges';
+  // The content library: the discover tab, its lists and the challenge cards.
+  readonly discoverTitle = 'Discover';
+  readonly discoverSearchHint = 'Mental health topics & goals';
+  readonly openBookmarks = 'Bookmarks';
+  readonly browseByType = 'Browse by Type';
+  readonly browseInsightsTitle = 'Insights';
+  readonly browseInsightsDescription = 'Learn about your mental health in depth';
+  readonly browseHacksTitle = 'Hacks';
+  readonly browseHacksDescription = 'Effortless exercises and tips for instant practice';
+  readonly browseChallengesTitle = 'Challenges';
+  readonly browseChallengesDescription =
+    'Quick program for practical tasks and in-depth knowledge for a balanced mind.';
+  readonly allHacks = 'All Hacks';
+  readonly allInsights = 'All Insights';
+  readonly allChallenges = 'All Challenges';
+  readonly newHacks = 'New Hacks';
+  readonly newInsights = 'New Insights';
+  readonly newChallenges = 'New Challenges';
+  readonly seeAll = 'See All';
+  readonly topicFilter = 'Topics';
+  readonly challengeUnavailable = 'Challenge unavailable';
+  readonly loadingContent = 'Loading';
 }

@@ -19,7 +19,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly closeTip = 'Tip sluiten';
   readonly fieldRequired = 'This field is required.';
   readonly onBoardingWelcomeTo = 'Welkom bij ';
-  readonly onBoardingSubtitle = 'Leer meer over uw geestelijke gezondheid om uw innerlijke zelf te onthullen.';
+  readonly onBoardingSubtitle =
+    'Leer meer over uw geestelijke gezondheid om uw innerlijke zelf te onthullen.';
   readonly signUp = 'Aanmelden';
   readonly logIn = 'Inloggen';
   readonly onBoardingByContinuing = 'Door verder te gaan, accepteert u onze ';
@@ -98,4 +99,25 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly challengeItems = 'Hacks en insights van de challenge';
   readonly watched = 'Bekeken';
   readonly recommendedChallenges = 'Aanbevolen challenges';
+  // The content library: the discover tab, its lists and the challenge cards.
+  readonly discoverTitle = 'Ontdekken';
+  readonly discoverSearchHint = 'Onderwerpen over mentale gezondheid';
+  readonly openBookmarks = 'Bewaard';
+  readonly browseByType = 'Zoek op onderwerp';
+  readonly browseInsightsTitle = 'Insights';
+  readonly browseInsightsDescription = 'Leer meer over mentale gezondheid';
+  readonly browseHacksTitle = 'Hacks';
+  readonly browseHacksDescription = 'Makkelijke oefeningen die je snel kunt doen';
+  readonly browseChallengesTitle = 'Challenges';
+  readonly browseChallengesDescription = 'Lessen met snelle tips en interessante feitjes speciaal voor jou!';
+  readonly allHacks = 'All Hacks';
+  readonly allInsights = 'All Insights';
+  readonly allChallenges = 'All Challenges';
+  readonly newHacks = 'Nieuwe Hacks';
+  readonly newInsights = 'Nieuwe Insights';
+  readonly newChallenges = 'Nieuwe Challenges';
+  readonly seeAll = 'Zie Alle';
+  readonly topicFilter = 'Onderwerpen';
+  readonly challengeUnavailable = 'Challenge unavailable';
+  readonly loadingContent = 'Laden';
 }

@@ -2,6 +2,13 @@ import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_rou
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
+import type * as DiscoverChallengesModule from '#/features/content/presentation/discover/discover_challenges_screen';
+import type * as DiscoverHacksModule from '#/features/content/presentation/discover/discover_hacks_screen';
+import type * as DiscoverInsightsModule from '#/features/content/presentation/discover/discover_insights_screen';
+import type * as DiscoverScreenModule from '#/features/content/presentation/discover/discover_route_screen';
+import type * as NewChallengesModule from '#/features/content/presentation/discover/new_challenges_screen';
+import type * as NewHacksModule from '#/features/content/presentation/discover/new_hacks_screen';
+import type * as NewInsightsModule from '#/features/content/presentation/discover/new_insights_screen';
 import type * as ArticleScreenModule from '#/features/content/presentation/pages/article_screen';
 import { ChallengeRouteParam } from '#/features/content/presentation/pages/challenge_route_param';
 import type * as ChallengeScreenModule from '#/features/content/presentation/pages/challenge_screen';
@@ -72,13 +79,67 @@ const contentRoutes: readonly AppRoute[] = [
   { segment: 'article', screen: articleScreen },
 ];
 
+// The content library below the shell: the discover tab as a screen of its own, and the lists it opens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const discoverScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/discover_route_screen') as typeof DiscoverScreenModule)
+      .DiscoverRouteScreen,
+);
+const discoverHacksScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/discover_hacks_screen') as typeof DiscoverHacksModule)
+      .DiscoverHacksScreen,
+);
+const discoverInsightsScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/discover/discover_insights_screen') as typeof DiscoverInsightsModule
+    ).DiscoverInsightsScreen,
+);
+const discoverChallengesScreen = lazyScreen(
+  () =>
+    (
+      require('#/features/content/presentation/discover/discover_challenges_screen') as typeof DiscoverChallengesModule
+    ).DiscoverChallengesScreen,
+);
+const newHacksScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/new_hacks_screen') as typeof NewHacksModule)
+      .NewHacksScreen,
+);
+const newInsightsScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/new_insights_screen') as typeof NewInsightsModule)
+      .NewInsightsScreen,
+);
+const newChallengesScreen = lazyScreen(
+  () =>
+    (require('#/features/content/presentation/discover/new_challenges_screen') as typeof NewChallengesModule)
+      .NewChallengesScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const discoverRoute: AppRoute = {
+  segment: 'discover',
+  screen: discoverScreen,
+  children: [
+    { segment: 'insights', screen: discoverInsightsScreen },
+    { segment: 'hacks', screen: discoverHacksScreen },
+    { segment: 'challenges', screen: discoverChallengesScreen },
+    { segment: 'new-insights', screen: newInsightsScreen },
+    { segment: 'new-hacks', screen: newHacksScreen },
+    { segment: 'new-challenges', screen: newChallengesScreen },
+  ],
+};
+
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names
  * a screen. A screen joins this table when it is built; a path without its screen shows the error page.
  */
 export const appRouteTable: readonly AppRoute[] = [
   { segment: '/', screen: StartupScreen },
-  { segment: '/home', screen: mainPage, children: [...contentRoutes] },
+  { segment: '/home', screen: mainPage, children: [discoverRoute, ...contentRoutes] },
   {
     segment: '/on-boarding',
     screen: OnBoardingScreen,

@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import graphicsChallengeType from '../../../../assets/images/graphics/challenge-type.png';
+import graphicsHackType from '../../../../assets/images/graphics/hack-type.png';
+import graphicsInsightType from '../../../../assets/images/graphics/insight-type.png';
 import missionsChallenge from '../../../../assets/images/graphics/missions/challenge.png';
 import missionsGrateful from '../../../../assets/images/graphics/missions/grateful.png';
 import missionsHack from '../../../../assets/images/graphics/missions/hack.png';
@@ -19,6 +22,9 @@ export const rasterAssets = {
   'assets/images/graphics/missions/insight.png': missionsInsight,
   'assets/images/graphics/missions/challenge.png': missionsChallenge,
   'assets/images/graphics/missions/grateful.png': missionsGrateful,
+  'assets/images/graphics/insight-type.png': graphicsInsightType,
+  'assets/images/graphics/hack-type.png': graphicsHackType,
+  'assets/images/graphics/challenge-type.png': graphicsChallengeType,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type RasterAssetPath = keyof typeof rasterAssets;

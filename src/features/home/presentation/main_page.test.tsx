@@ -11,6 +11,11 @@ import { makeFakeVideoController } from '#/core/widgets/video/testing/fake_video
 import hack from '#/features/content/data/models/fixtures/hack.json';
 import { HackModel } from '#/features/content/data/models/hack_model';
 import { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
+import { ChallengeRecommendationCubit } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
+import { DiscoverNewChallengesCubit } from '#/features/content/presentation/cubit/discover/discover_new_challenges_cubit';
+import { DiscoverNewHacksCubit } from '#/features/content/presentation/cubit/discover/discover_new_hacks_cubit';
+import { DiscoverNewInsightsCubit } from '#/features/content/presentation/cubit/discover/discover_new_insights_cubit';
+import { ListHackCubit } from '#/features/content/presentation/cubit/discover/list_hack_cubit';
 import type { LogActivity } from '#/features/globals/domain/usecases/log_activity';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import type { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
@@ -26,6 +31,12 @@ import { MainPage } from './main_page';
 // The reel has its own tests; here a page only needs to be there.
 jest.mock('./widgets/reel_content', () => ({ ReelContent: () => null }));
 jest.mock('./related/related_content_screen', () => ({ RelatedContentScreen: () => null }));
+// The discover tab has its own tests too; here it only needs to stand in its place.
+jest.mock('#/features/content/presentation/discover/discover_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DiscoverScreen: () => createElement(View, { testID: 'discover-tab' }) };
+});
 
 const flag = (value: boolean) => ({ execute: () => Promise.resolve(right(value)) });
 const logged: [string, unknown][] = [];
@@ -34,6 +45,7 @@ let homes: HomeCubit[] = [];
 let pageWorker: (home: HomeCubit) => Promise<void> = () => Promise.resolve();
 const videos = new PreloadVideoCubit(makeFakeVideoController);
 const calls: string[] = [];
+const libraryCalls: string[] = [];
 
 beforeAll(() => {
   getIt.registerSingleton(PreloadVideoCubit, videos);
@@ -73,6 +85,27 @@ beforeAll(() => {
     RelatedContentCubit,
     () => new RelatedContentCubit({ hacks: noneRelated, insights: noneRelated }),
   );
+  const library = (name: string) =>
+    ({
+      execute: () => {
+        libraryCalls.push(name);
+        return Promise.resolve(right([]));
+      },
+    }) as never;
+  getIt.registerFactory(ListHackCubit, () => new ListHackCubit(library('hacks')));
+  getIt.registerFactory(DiscoverNewHacksCubit, () => new DiscoverNewHacksCubit(library('new hacks')));
+  getIt.registerFactory(
+    DiscoverNewInsightsCubit,
+    () => new DiscoverNewInsightsCubit(library('new insights')),
+  );
+  getIt.registerFactory(
+    DiscoverNewChallengesCubit,
+    () => new DiscoverNewChallengesCubit(library('new challenges')),
+  );
+  getIt.registerFactory(
+    ChallengeRecommendationCubit,
+    () => new ChallengeRecommendationCubit(library('recommendations')),
+  );
   jest.spyOn(videos, 'playCurrentVideoController').mockImplementation(() => void calls.push('play'));
   jest.spyOn(videos, 'stopCurrentVideoController').mockImplementation(() => void calls.push('stop'));
 });
@@ -84,6 +117,7 @@ afterEach(() => {
 
 beforeEach(() => {
   logged.length = 0;
+  libraryCalls.length = 0;
   calls.length = 0;
   homes = [];
   pageWorker = () => Promise.resolve();
@@ -119,7 +153,7 @@ describe('MainPage', () => {
     await openShell();
     await tap('Discover');
     expect(screen.queryByText('Hacks')).toBeNull();
-    expect(screen.getByTestId('tab-body-1')).toBeTruthy();
+    expect(screen.getByTestId('discover-tab')).toBeTruthy();
     await tap('Profile');
     await tap('Home');
     expect(screen.getByText('Hacks')).toBeTruthy();
@@ -144,6 +178,13 @@ describe('MainPage', () => {
       expect(screen.getByText(greeting)).toBeTruthy();
     },
   );
+
+  it('makes no request of the content library while no view of it has been shown', async () => {
+    await openShell();
+    await tap('Mission');
+    await tap('Home');
+    expect(libraryCalls).toEqual([]);
+  });
 
   it('reports a refused first page in a toast and draws no feed', async () => {
     firstPage = () => Promise.resolve(left(new Failure('Not Authorized')));

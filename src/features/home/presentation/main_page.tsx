@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
+import { DiscoverScreen } from '#/features/content/presentation/discover/discover_screen';
+import { LibraryHolders } from '#/features/content/presentation/discover/library_holders';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 
 import { HomeCubit } from './cubit/home/home_cubit';
@@ -66,7 +68,7 @@ function ShellProviders({ holders, children }: { holders: ShellHolders; children
             token={ShowcaseCubit}
             create={() => firstLoad(holders.showcase, (h) => h.initializeShowcase())}
           >
-            {children}
+            <LibraryHolders>{children}</LibraryHolders>
           </CubitProvider>
         </CubitProvider>
       </CubitProvider>
@@ -85,6 +87,7 @@ function CurrentTab() {
   const main = useCubit(MainCubit);
   const currentIndex = useCubitState(main, (state) => state.currentIndex);
   if (currentIndex === 0) return <HomeScreen />;
+  if (currentIndex === 1) return <DiscoverScreen />;
   return <View style={styles.body} testID={`tab-body-${currentIndex}`} />;
 }
 

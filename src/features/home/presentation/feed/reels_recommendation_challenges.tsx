@@ -1,17 +1,35 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCubit } from '#/core/cubit/cubit_provider';
+import { useCubitListener } from '#/core/cubit/use_cubit_state';
+import { getIt } from '#/core/di/service_locator';
+import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+import { AppRouter } from '#/core/routes/app_router';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { ChallengeRecommendationCubit } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
+import { ChallengeRecommendationStatus } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_state';
+import { RecommendedChallengeCards } from '#/features/content/presentation/widgets/library/recommended_challenge_cards';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
+export const allChallengesPath = '/home/discover/challenges';
+
 /**
- * The page between two feed pages and after the last one: the end of the day's content. A middle page also
- * says that more lies below.
+ * The page between two feed pages and after the last one: the end of the day's content, the shell's recommended
+ * challenges and the way to all of them. A middle page also says that more lies below. A failed load of the
+ * recommendations is told in a toast and leaves the list empty.
  */
 export function ReelsRecommendationChallenges({ isLast }: { isLast: boolean }) {
   const texts = useAppLocalizations();
   const [before, after] = texts.endOfDailyContent.split('{challenges}');
+  const recommendations = useCubit(ChallengeRecommendationCubit);
+  useCubitListener(recommendations, (state) => {
+    if (state.status === ChallengeRecommendationStatus.failed && state.failure) {
+      showAppToast(state.failure.message, ToastType.failed);
+    }
+  });
   return (
     <View
       style={styles.page}
@@ -27,6 +45,15 @@ export function ReelsRecommendationChallenges({ isLast }: { isLast: boolean }) {
         </Text>
         {after}
       </Text>
+      <View style={styles.cards}>
+        <RecommendedChallengeCards />
+      </View>
+      <View style={styles.beforeButton} />
+      <OrvelPrimaryButton
+        testID="feed-check-all-challenges"
+        label={texts.checkAllChallenges}
+        onPressed={() => void getIt.get(AppRouter).push(allChallengesPath)}
+      />
       <View style={styles.space} />
       {!isLast && (
         <View style={styles.row}>
@@ -47,4 +74,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   bottom: { height: 24 },
+  cards: { marginTop: 36 },
+  beforeButton: { height: 32 },
 });

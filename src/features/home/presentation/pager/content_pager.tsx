@@ -15,6 +15,7 @@ import { AppColors } from '#/core/themes/app_colors';
 import type { VideoController } from '#/core/widgets/video/video_controller';
 import { PreloadContentCubit } from '#/features/home/presentation/cubit/preload_video/preload_content_cubit';
 import { settledPage } from '#/features/home/presentation/feed/settled_page';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export interface ContentPagerProps {
   pageCount: number;
@@ -33,6 +34,7 @@ const drawnAround = 1;
  * a page has come to rest filling the box.
  */
 export function ContentPager({ pageCount, renderPage, label }: ContentPagerProps) {
+  const texts = useAppLocalizations();
   const videos = useCubit(PreloadContentCubit);
   const isLoading = useCubitState(videos, (state) => state.isLoading);
   const focusedIndex = useCubitState(videos, (state) => state.focusedIndex);
@@ -61,10 +63,18 @@ export function ContentPager({ pageCount, renderPage, label }: ContentPagerProps
   const first = Math.min(focusedIndex, scrolledTo) - drawnAround;
   const last = Math.max(focusedIndex, scrolledTo + 1) + drawnAround;
   return (
-    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+    <View
+      style={styles.box}
+      testID="content-pager-box"
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+    >
       {isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.white} testID="content-pager-loading" />
+          <ActivityIndicator
+            color={AppColors.white}
+            testID="content-pager-loading"
+            aria-label={texts.loadingContent}
+          />
         </View>
       ) : (
         height > 0 && (
@@ -92,9 +102,12 @@ export function ContentPager({ pageCount, renderPage, label }: ContentPagerProps
 }
 
 function PagerPage({ index, renderPage }: Pick<ContentPagerProps, 'renderPage'> & { index: number }) {
+  const texts = useAppLocalizations();
   const videos = useCubit(PreloadContentCubit);
   const controller = useCubitState(videos, () => videos.controllerAt(index));
-  if (!controller) return <ActivityIndicator style={styles.box} color={AppColors.white} />;
+  if (!controller) {
+    return <ActivityIndicator style={styles.box} color={AppColors.white} aria-label={texts.loadingContent} />;
+  }
   return renderPage(index, controller, () => void videos.retryVideo(index));
 }
 

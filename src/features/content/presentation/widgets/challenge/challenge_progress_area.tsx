@@ -27,6 +27,7 @@ export function ChallengeProgressArea() {
   }
   return (
     <View
+      accessible
       role="progressbar"
       aria-label={texts.challengeProgress}
       aria-valuemin={0}

@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { capitalize } from '#/core/extensions/string_extensions';
-import { AppColors } from '#/core/themes/app_colors';
-import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { ChallengeTag } from '#/features/content/presentation/widgets/library/challenge_tag';
 
-/** A challenge's tags as pills in one horizontal row, each tag with its first letter upper-cased. */
+/** A challenge's tags as pills in one horizontal row, each tag itself with its first letter upper-cased. */
 export function ChallengeTagsRow({ tags }: { tags: readonly string[] }) {
   return (
     <ScrollView
@@ -15,8 +13,8 @@ export function ChallengeTagsRow({ tags }: { tags: readonly string[] }) {
       contentContainerStyle={styles.content}
     >
       {tags.map((tag, index) => (
-        <View key={`${tag}-${index}`} style={styles.pill}>
-          <Text style={AppTextStyle.pSmall({ color: AppColors.white })}>{capitalize(tag)}</Text>
+        <View key={`${tag}-${index}`}>
+          <ChallengeTag tag={tag} />
         </View>
       ))}
     </ScrollView>
@@ -26,11 +24,4 @@ export function ChallengeTagsRow({ tags }: { tags: readonly string[] }) {
 const styles = StyleSheet.create({
   row: { height: 40, flexGrow: 0 },
   content: { alignItems: 'center', gap: 8 },
-  pill: {
-    height: 25,
-    paddingHorizontal: 12,
-    borderRadius: 100,
-    justifyContent: 'center',
-    backgroundColor: AppColors.primary[400],
-  },
 });

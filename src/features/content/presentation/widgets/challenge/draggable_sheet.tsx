@@ -23,13 +23,18 @@ export function DraggableSheet({ children, minExtent, maxExtent, testID }: Dragg
   const highest = height * (1 - maxExtent);
   const top = useRef(new Animated.Value(lowest)).current;
   const rest = useRef(lowest);
+  /** How far the sheet's own content is scrolled: dragging down scrolls it back first, then lowers the sheet. */
+  const scrolled = useRef(0);
   const clamp = (value: number) => Math.min(Math.max(value, highest), lowest);
 
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        // Claimed before the content's scroll view sees the move, while the sheet itself can still move that way.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+          if (Math.abs(gesture.dy) <= 6 || Math.abs(gesture.dy) <= Math.abs(gesture.dx)) return false;
+          return gesture.dy < 0 ? rest.current > highest : rest.current < lowest && scrolled.current <= 0;
+        },
         onPanResponderMove: (_event, gesture) => top.setValue(clamp(rest.current + gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           rest.current = clamp(rest.current + gesture.dy);
@@ -50,7 +55,11 @@ export function DraggableSheet({ children, minExtent, maxExtent, testID }: Dragg
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 1 }}
       />
-      <ScrollView contentContainerStyle={[styles.content, { minHeight: height * maxExtent }]}>
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={(event) => (scrolled.current = event.nativeEvent.contentOffset.y)}
+        contentContainerStyle={[styles.content, { minHeight: height * maxExtent }]}
+      >
         {children}
       </ScrollView>
     </Animated.View>
@@ -66,6 +75,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
+    // A drag that starts on a text moves the sheet instead of selecting the text (which would end the drag).
+    userSelect: 'none',
   },
   content: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 40 },
 });

@@ -1,0 +1,40 @@
+import { appRouteTable } from '#/core/di/app_route_table';
+import { flattenRoutes, screenComponentOf } from '#/core/routes/app_route';
+import { challengeOf } from '#/features/content/data/models/fixtures/challenge_fixture';
+import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
+import { ChallengeCubit } from '#/features/content/presentation/cubit/challenge/challenge_cubit';
+
+import { ArticleScreen } from './article_screen';
+import { ChallengeRouteParam } from './challenge_route_param';
+import { ChallengeScreen } from './challenge_screen';
+import { ChallengesScreen } from './challenges_screen';
+import { HacksScreen } from './hacks_screen';
+import { InsightsScreen } from './insights_screen';
+
+const routes = flattenRoutes(appRouteTable);
+const routeAt = (path: string) => routes.find((route) => route.path === path);
+
+const pagerParam = new ContentRouteParam([], 0);
+const challenge = challengeOf({});
+const challengeParam = new ChallengeRouteParam('c1', [], new ChallengeCubit({} as never));
+
+describe('the content routes below the shell', () => {
+  it.each([
+    ['/home/hacks', HacksScreen, pagerParam, [challenge, challengeParam, 'x']],
+    ['/home/insights', InsightsScreen, pagerParam, [challenge, undefined]],
+    ['/home/challenges', ChallengesScreen, challenge, [pagerParam, challengeParam, { id: 'c1' }]],
+    ['/home/challenge', ChallengeScreen, challengeParam, [challenge, pagerParam]],
+  ])('%s opens its screen with its own argument only', (path, screen, taken, refused) => {
+    const route = routeAt(path);
+    expect(route?.chain).toEqual(['/home', path]);
+    expect(route && screenComponentOf(route.route.screen)).toBe(screen);
+    expect(route?.route.extra?.(taken)).toBe(true);
+    for (const other of refused) expect(route?.route.extra?.(other)).toBe(false);
+  });
+
+  it('opens the article at /home/article without an argument', () => {
+    const route = routeAt('/home/article');
+    expect(route && screenComponentOf(route.route.screen)).toBe(ArticleScreen);
+    expect(route?.route.extra).toBeUndefined();
+  });
+});
