@@ -11,6 +11,11 @@ import {
   replaceVideoAddresses,
   seedUsers,
 } from './support/backend_data';
+import {
+  challengeBookmarkCount,
+  clearChallengeBookmarks,
+  publishedNewestFirst,
+} from './support/library_data';
 
 // One account, one feed: the tests change the feed's language and the account's marks, so they run in turn.
 test.describe.configure({ mode: 'serial' });
@@ -286,4 +291,37 @@ test('hacks with a missing, a lost or a wrong video address show their thumbnail
   } finally {
     restore();
   }
+});
+
+test("the feed's recommendations page shows challenge cards: the bookmark toggles, the card opens the challenge", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const english = new Set(publishedNewestFirst('Challenge', 'english').map((item) => item.title));
+  clearChallengeBookmarks(viewer().userId);
+  await openFeed(page);
+  // Eight reels, then the first recommendations page.
+  for (let index = 1; index <= 8; index += 1) {
+    await expect(page.getByTestId(`feed-page-${index - 1}`)).toBeInViewport({ ratio: 0.98 });
+    await swipeUp(page);
+  }
+  const recommendations = page.getByTestId('feed-page-8').getByTestId('feed-recommendations');
+  await expect(recommendations).toBeInViewport({ ratio: 0.98 });
+  const cards = recommendations.locator('[data-testid^="challenge-card-"]');
+  await expect(cards).toHaveCount(3, { timeout: 15_000 });
+  for (let index = 0; index < 3; index += 1) {
+    const title = (await cards.nth(index).getByRole('button').first().innerText()).trim();
+    expect(english.has(title), `"${title}" is a published English challenge`).toBe(true);
+  }
+  const first = cards.first();
+  const bookmark = first.getByRole('button', { name: 'Bookmark' });
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  expect(pathOf(page)).toBe('/home');
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('challenge-card-', '');
+  await expect.poll(() => challengeBookmarkCount(viewer().userId, id)).toBe(1);
+
+  await first.getByRole('button').first().click();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
+  clearChallengeBookmarks(viewer().userId);
 });

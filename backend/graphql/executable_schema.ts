@@ -3,6 +3,7 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 import { answerRecordsSdl } from './answer_records_sdl';
 import { answerResolvers } from './answer_resolvers';
 import { challengeProgressSdl } from './challenge_progress_sdl';
+import { localeNotingFields, noteCallerLocale } from './caller_locale';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
@@ -49,6 +50,8 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
     attach(schema.getType('Hack') as GraphQLObjectType, name, resolve);
   }
 
+  // The content lists note the language the caller reads in, which the recommendations go by.
+  for (const name of localeNotingFields) noteCallerLocale(schema.getQueryType(), name, records);
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);

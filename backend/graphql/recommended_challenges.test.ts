@@ -18,6 +18,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 afterEach(() => {
   for (const { model, id } of made.splice(0)) records.delete(model, id);
+  records.delete('CallerLocale', user());
 });
 
 const user = () => backend.seed.users.second.userId;
@@ -27,6 +28,20 @@ function mark(model: string, fields: Record<string, unknown>): StoredRecord {
   const record = records.create(model, { userId: user(), ...fields }, user());
   made.push({ model, id: record.id });
   return record;
+}
+
+/** A content list of the app's kind, in one language, as the user. */
+async function listIn(field: 'listHacks' | 'listChallengesByDate', locale: string): Promise<void> {
+  const args = field === 'listHacks' ? '' : 'type: "Challenges", ';
+  const reply = await postGraphql(
+    backend.url,
+    {
+      query: `query L($locale: Locale!) { ${field}(${args}filter: {and: [{locale: {eq: $locale}}]}) { items { id } } }`,
+      variables: { locale },
+    },
+    { authorization: tokens.AccessToken },
+  );
+  if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
 }
 
 /** The app's own document, with the empty tag list it always sends. */
@@ -80,6 +95,20 @@ describe('the recommendations the backend picks for an empty tag list', () => {
     const answer = await recommended();
     expect(answer.map((challenge) => challenge.id)).toEqual(
       newestPublished(locale).slice(0, recommendationCount),
+    );
+  });
+
+  it.each([
+    ['the feed', ['dutch', 'english'] as const, 'listHacks' as const],
+    ['a "new" list', ['english', 'dutch'] as const, 'listChallengesByDate' as const],
+  ])('keeps to the language of the latest content list, %s, whatever the user marked', async (...row) => {
+    const [, [before, latest], field] = row;
+    mark('HackLikes', { hackId: first('Hack', before).id });
+    await listIn(field, before);
+    await listIn(field, latest);
+    const answer = await recommended();
+    expect(answer.map((challenge) => challenge.id)).toEqual(
+      newestPublished(latest).slice(0, recommendationCount),
     );
   });
 

@@ -1,4 +1,5 @@
 import type { CallerContext } from './caller';
+import { callerLocale } from './caller_locale';
 import type { RecordStore, StoredRecord } from './record_store';
 import { readTogether } from './sibling_batches';
 
@@ -39,13 +40,14 @@ function lastUsedLocale(records: RecordStore, userId: string): string | undefine
 }
 
 /**
- * The backend's own choice for a caller who sends no tags: the newest published challenges in the language they
- * last used, those they have not bookmarked yet first. With no language to go by, or none of its challenges
+ * The backend's own choice for a caller who sends no tags: the newest published challenges in the language the
+ * caller's latest content list asked for (or, before any, that of the content they last marked or opened), those
+ * they have not bookmarked yet first. With no language to go by, or none of its challenges
  * published, it recommends from every language, so the answer is never empty while a challenge is published.
  */
 export function recommendChallenges(records: RecordStore, context: CallerContext): StoredRecord[] {
   const userId = context.appUserId;
-  const locale = userId ? lastUsedLocale(records, userId) : undefined;
+  const locale = callerLocale(records, context) ?? (userId ? lastUsedLocale(records, userId) : undefined);
   const newest = (filter: Record<string, unknown>) =>
     records.list('Challenge', { filter, limit: 1000, newestFirst: true }).items;
   let candidates = locale ? newest({ and: [published, { locale: { eq: locale } }] }) : [];

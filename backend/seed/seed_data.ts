@@ -36,6 +36,8 @@ export interface SeedResult {
     readonly pollVoter: SeedUser;
     readonly quizSolver: SeedUser;
     readonly quizGuesser: SeedUser;
+    /** Recorded a mood at seeding, for the content library's tests, whose bookmarks keep clear of the others'. */
+    readonly discoverer: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -113,11 +115,12 @@ export function seedDatabase(input: SeedInput): SeedResult {
         pollVoter: account('poll.student@orvel.local', 'Pim Poll', 'CONFIRMED'),
         quizSolver: account('quiz.student@orvel.local', 'Quinn Quiz', 'CONFIRMED'),
         quizGuesser: account('guess.student@orvel.local', 'Gus Guess', 'CONFIRMED'),
+        discoverer: account('discover.student@orvel.local', 'Dana Discover', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    const moodUsers = [result.users.withMoodToday, result.users.feedViewer, result.users.challengeViewer];
+    const moodUsers = [result.users.withMoodToday, result.users.feedViewer, result.users.challengeViewer, result.users.discoverer];
     const { pollVoter, quizSolver, quizGuesser } = result.users;
     moodUsers.push(pollVoter, quizSolver, quizGuesser);
     for (const moodUser of moodUsers.map((user) => user.userId)) {

@@ -23,7 +23,8 @@ type SeedUsers = Record<
   | 'pollVoter'
   | 'quizSolver'
   | 'quizGuesser'
-  | 'challengeViewer',
+  | 'challengeViewer'
+  | 'discoverer',
   SeedUser
 >;
 

@@ -51,6 +51,12 @@ export function DiscoverScreen() {
     extrapolate: 'clamp',
   });
   const titleShift = Animated.multiply(headerShift, -1);
+  // The search field fades out before it reaches the title row, which stays on top.
+  const searchOpacity = scrollY.interpolate({
+    inputRange: [0, collapse * 0.6],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.tab} testID="discover-screen">
@@ -119,7 +125,7 @@ export function DiscoverScreen() {
             />
           </Pressable>
         </Animated.View>
-        <View style={styles.search}>
+        <Animated.View style={[styles.search, { opacity: searchOpacity }]}>
           <OrvelSearchTextField
             enabled={false}
             hintText={texts.discoverSearchHint}
@@ -127,7 +133,7 @@ export function DiscoverScreen() {
             onTap={() => void getIt.get(AppRouter).push('/home/discover/search')}
             testID="discover-search"
           />
-        </View>
+        </Animated.View>
       </Animated.View>
     </View>
   );
