@@ -2,8 +2,8 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 
 import { answerRecordsSdl } from './answer_records_sdl';
 import { answerResolvers } from './answer_resolvers';
-import { challengeProgressSdl } from './challenge_progress_sdl';
 import { localeNotingFields, noteCallerLocale } from './caller_locale';
+import { challengeProgressSdl } from './challenge_progress_sdl';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { customResolvers } from './custom_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
@@ -45,7 +45,9 @@ export function buildExecutableSchema(records: RecordStore): GraphQLSchema {
   attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records));
   const answers = answerResolvers(records);
   for (const [name, resolve] of Object.entries(answers.Query)) attach(schema.getQueryType(), name, resolve);
-  for (const [name, resolve] of Object.entries(answers.Mutation)) attach(schema.getMutationType(), name, resolve);
+  for (const [name, resolve] of Object.entries(answers.Mutation)) {
+    attach(schema.getMutationType(), name, resolve);
+  }
   for (const [name, resolve] of Object.entries(answers.Hack)) {
     attach(schema.getType('Hack') as GraphQLObjectType, name, resolve);
   }

@@ -120,7 +120,12 @@ export function seedDatabase(input: SeedInput): SeedResult {
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
     };
-    const moodUsers = [result.users.withMoodToday, result.users.feedViewer, result.users.challengeViewer, result.users.discoverer];
+    const moodUsers = [
+      result.users.withMoodToday,
+      result.users.feedViewer,
+      result.users.challengeViewer,
+      result.users.discoverer,
+    ];
     const { pollVoter, quizSolver, quizGuesser } = result.users;
     moodUsers.push(pollVoter, quizSolver, quizGuesser);
     for (const moodUser of moodUsers.map((user) => user.userId)) {
