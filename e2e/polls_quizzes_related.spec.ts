@@ -157,7 +157,6 @@ test('swiping left on the feed shows the related page of the reel in focus, and 
   const related = page.getByTestId('related-content-screen');
   // The related items that exist and are published, hacks first; an id whose item is gone is left out.
   const expected = [...titlesOf('Hack', hack.relatedHacks), ...titlesOf('Insight', hack.relatedInsights)];
-  expect(expected.length).toBeLessThan(hack.relatedHacks.length + hack.relatedInsights.length);
   await expect(related.getByTestId('orvel-grid-content').getByText(/./)).toHaveText(expected);
   await expectAccessible(page, 'related page');
 

@@ -116,6 +116,7 @@ export function HomeScreen() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (!shown || width <= 0 || layoutMeasurement.width <= 0) return;
+    if (contentOffset.x > 0) void related.loadIfNeeded();
     const showing = Math.min(Math.max(Math.round(contentOffset.x / width), 0), hasRelatedPage ? 1 : 0);
     if (showing === page) return;
     related.pageController.settled(showing);
