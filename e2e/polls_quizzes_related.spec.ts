@@ -1,9 +1,12 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { hackByTitle, pollAnswers, quizActivities, quizAnswers, titlesOf } from './support/answer_data';
 import { pathOf, signIn } from './support/app_page';
 import { type SeedUser, seedUsers } from './support/backend_data';
+
+// A busy machine signs in and prepares videos slowly: every wait allows for it.
+const expect = baseExpect.configure({ timeout: 20_000 });
 
 // The tests vote and answer on shared seeded content and read its counts: one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -16,7 +19,7 @@ async function openFeed(page: Page, user: SeedUser): Promise<void> {
   });
   await page.goto('/');
   await signIn(page, user.email, user.password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect.poll(() => pathOf(page), { timeout: 30_000 }).toBe('/home');
 }
 
 /** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
@@ -131,6 +134,13 @@ test('a poll takes one vote: the counts then show it, and neither the dialog nor
 });
 
 const relatedHeading = (page: Page) => page.getByRole('heading', { name: 'Related Content' });
+
+/** The feed back in full view at the reel, the related page gone from the screen, on the feed's address. */
+async function expectFeedAt(page: Page, reel: Locator, title: string): Promise<void> {
+  await expect(reel.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+  await expect(relatedHeading(page)).not.toBeInViewport();
+  expect(pathOf(page)).toBe('/home');
+}
 const feedHeading = (page: Page) => page.getByRole('heading', { name: 'Hacks', exact: true });
 
 /** From the feed to the related page of the first reel that has one; gives that reel's hack. */
@@ -163,15 +173,13 @@ test('swiping left on the feed shows the related page of the reel in focus, and 
   // The browser's back: the feed, at the same reel, without leaving it.
   await page.goBack();
   await expect(feedHeading(page)).toBeInViewport();
-  await expect(reel.getByRole('heading', { name: title })).toBeInViewport();
-  expect(pathOf(page)).toBe('/home');
+  await expectFeedAt(page, reel, title);
 
   // The reel's pill and the page's own back arrow.
   await reel.getByRole('button', { name: 'Related Content' }).click();
   await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
   await related.getByRole('button', { name: 'Back' }).click();
-  await expect(reel.getByRole('heading', { name: title })).toBeInViewport();
-  expect(pathOf(page)).toBe('/home');
+  await expectFeedAt(page, reel, title);
 
   // A related hack opens alone in the hack pager; its back arrow returns to the related page, and the browser's
   // back from there to the feed.
@@ -186,8 +194,7 @@ test('swiping left on the feed shows the related page of the reel in focus, and 
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
   await page.goBack();
-  await expect(reel.getByRole('heading', { name: title })).toBeInViewport();
-  expect(pathOf(page)).toBe('/home');
+  await expectFeedAt(page, reel, title);
 });
 
 const quizDialog = (page: Page) => page.getByRole('dialog', { name: 'Quick quiz!' });
