@@ -1,9 +1,12 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { hackByTitle, pollAnswers, quizActivities, quizAnswers, titlesOf } from './support/answer_data';
 import { pathOf, signIn } from './support/app_page';
 import { type SeedUser, seedUsers } from './support/backend_data';
+
+// A busy machine signs in and prepares videos slowly: every wait allows for it.
+const expect = baseExpect.configure({ timeout: 20_000 });
 
 // The tests vote and answer on shared seeded content and read its counts: one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -16,7 +19,7 @@ async function openFeed(page: Page, user: SeedUser): Promise<void> {
   });
   await page.goto('/');
   await signIn(page, user.email, user.password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect.poll(() => pathOf(page), { timeout: 30_000 }).toBe('/home');
 }
 
 /** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
@@ -128,4 +131,142 @@ test('a poll takes one vote: the counts then show it, and neither the dialog nor
   await expect(
     pollDialog(page).getByRole('button', { name: `${second.option}, ${countOf(second.id) + 1}, your vote` }),
   ).toBeDisabled();
+});
+
+const relatedHeading = (page: Page) => page.getByRole('heading', { name: 'Related Content' });
+
+/** The feed back in full view at the reel, the related page gone from the screen, on the feed's address. */
+async function expectFeedAt(page: Page, reel: Locator, title: string): Promise<void> {
+  await expect(reel.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+  await expect(relatedHeading(page)).not.toBeInViewport();
+  expect(pathOf(page)).toBe('/home');
+}
+const feedHeading = (page: Page) => page.getByRole('heading', { name: 'Hacks', exact: true });
+
+/** From the feed to the related page of the first reel that has one; gives that reel's hack. */
+async function openRelatedPage(page: Page) {
+  const { reel, title } = await swipeToReelWith(page, 'Related Content');
+  await reel.getByRole('button', { name: 'Related Content' }).click();
+  await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
+  return { reel, hack: hackByTitle(title) };
+}
+
+test('swiping left on the feed shows the related page of the reel in focus, and every back returns to that reel', async ({
+  page,
+}) => {
+  await openFeed(page, seedUsers().pollVoter);
+  const { reel, title } = await swipeToReelWith(page, 'Related Content');
+  const hack = hackByTitle(title);
+  await expect(relatedHeading(page)).not.toBeInViewport();
+
+  await swipeLeft(page);
+  await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
+  await expect(feedHeading(page)).not.toBeInViewport();
+  await expect(page.getByRole('group', { name: title })).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Other Contents' })).toBeVisible();
+  const related = page.getByTestId('related-content-screen');
+  // The related items that exist and are published, hacks first; an id whose item is gone is left out.
+  const expected = [...titlesOf('Hack', hack.relatedHacks), ...titlesOf('Insight', hack.relatedInsights)];
+  await expect(related.getByTestId('orvel-grid-content').getByText(/./)).toHaveText(expected);
+  await expectAccessible(page, 'related page');
+
+  // The browser's back: the feed, at the same reel, without leaving it.
+  await page.goBack();
+  await expect(feedHeading(page)).toBeInViewport();
+  await expectFeedAt(page, reel, title);
+
+  // The reel's pill and the page's own back arrow.
+  await reel.getByRole('button', { name: 'Related Content' }).click();
+  await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
+  await related.getByRole('button', { name: 'Back' }).click();
+  await expectFeedAt(page, reel, title);
+
+  // A related hack opens alone in the hack pager; its back arrow returns to the related page, and the browser's
+  // back from there to the feed.
+  await reel.getByRole('button', { name: 'Related Content' }).click();
+  await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
+  const [first] = titlesOf('Hack', hack.relatedHacks);
+  if (!first) throw new Error(`${title} has no related hack`);
+  await related.getByText(first, { exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/hacks');
+  await expect(page.getByRole('heading', { name: first })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
+  await page.goBack();
+  await expectFeedAt(page, reel, title);
+});
+
+const quizDialog = (page: Page) => page.getByRole('dialog', { name: 'Quick quiz!' });
+const green = 'rgb(13, 76, 5)';
+const red = 'rgb(155, 22, 87)';
+
+/** From the feed through a related page to the insight with the quiz, alone in the insight pager. */
+async function openQuizInsight(page: Page) {
+  const { hack } = await openRelatedPage(page);
+  const insightId = hack.relatedInsights[0];
+  const [title] = titlesOf('Insight', insightId ? [insightId] : []);
+  if (!insightId || !title) throw new Error('The related page has no insight');
+  await page.getByTestId('related-content-screen').getByText(title, { exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/insights');
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  return insightId;
+}
+
+test.describe('an insight quiz answered by two users', () => {
+  const cases = [
+    {
+      who: 'quizSolver',
+      how: 'at the end of the video',
+      pick: 'A good night of sleep',
+      line: /^Correct! You're on a roll! 🌟$/,
+      marks: [['A good night of sleep, the right answer', green]],
+    },
+    {
+      who: 'quizGuesser',
+      how: 'from the quiz button',
+      pick: 'Staying up late',
+      line: /^Not quite but it's okay!\s+You're learning more each time\. 📚$/,
+      marks: [
+        ['Staying up late, your answer, not the right one', red],
+        ['A good night of sleep, the right answer', green],
+      ],
+    },
+  ] as const;
+
+  for (const { who, how, pick, line, marks } of cases) {
+    test(`${who} answers ${how}: the result line and the marks, one answer and one "quiz" record`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const user = seedUsers()[who];
+      await openFeed(page, user);
+      const insightId = await openQuizInsight(page);
+      if (how === 'from the quiz button') await page.getByRole('button', { name: 'Quick quiz!' }).click();
+      const dialog = quizDialog(page);
+      await expect(dialog).toBeVisible({ timeout: 45_000 });
+      const submit = dialog.getByRole('button', { name: 'Submit Answer' });
+      await expect(submit).toBeDisabled();
+
+      await dialog.getByRole('radio', { name: pick, exact: true }).click();
+      await expect(dialog.getByRole('radio', { name: pick, exact: true })).toBeChecked();
+      await expectAccessible(page, 'quiz dialog');
+      await submit.click();
+
+      await expect(dialog.getByRole('status')).toHaveText(line);
+      await expect(submit).toHaveCount(0);
+      for (const [name, colour] of marks) {
+        await expect(dialog.getByRole('radio', { name })).toHaveCSS('background-color', colour);
+      }
+      await expect.poll(() => quizAnswers(user.userId)).toEqual([expect.objectContaining({ insightId })]);
+      await expect
+        .poll(() => quizActivities(user.userId))
+        .toEqual([{ contentType: 'hack', contentId: insightId }]);
+
+      // Opened again, the answer of this week stands: the result, no submit.
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Quick quiz!' }).click();
+      await expect(quizDialog(page).getByRole('status')).toHaveText(line);
+    });
+  }
 });

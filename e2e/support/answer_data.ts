@@ -21,10 +21,12 @@ export interface SeededHack {
   relatedInsights: string[];
 }
 
-/** The seeded hack with this title, with its poll's options and related ids. */
+/** The English feed hack with this title, with its poll's options and related ids. */
 export function hackByTitle(title: string): SeededHack {
   const [row] = read<{ data: string }>(
-    "SELECT data FROM records WHERE model = 'Hack' AND json_extract(data, '$.title') = ?",
+    "SELECT data FROM records WHERE model = 'Hack' AND json_extract(data, '$.title') = ? " +
+      "AND json_extract(data, '$.locale') = 'english' AND json_extract(data, '$.status') = 'publish' " +
+      "AND coalesce(json_extract(data, '$.hackPlacement'), '') <> 'library'",
     title,
   );
   if (!row) throw new Error(`No hack titled ${title}`);
@@ -43,11 +45,12 @@ export function hackByTitle(title: string): SeededHack {
   };
 }
 
-/** The titles of the items of these ids that exist. */
+/** The titles of the published items of these ids, in the order of the ids. */
 export function titlesOf(model: 'Hack' | 'Insight', ids: readonly string[]): string[] {
   return ids.flatMap((id) =>
     read<{ title: string }>(
-      "SELECT json_extract(data, '$.title') AS title FROM records WHERE model = ? AND id = ?",
+      "SELECT json_extract(data, '$.title') AS title FROM records WHERE model = ? AND id = ? " +
+        "AND json_extract(data, '$.status') = 'publish'",
       model,
       id,
     ).map((row) => row.title),

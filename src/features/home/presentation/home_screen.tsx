@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -18,7 +19,6 @@ import { HomeCubit } from './cubit/home/home_cubit';
 import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
 import { RelatedContentCubit } from './cubit/related_content/related_content_cubit';
 import { isFeedPlaceholder } from './feed/feed_pages';
-import { settledPage } from './feed/settled_page';
 import { MainHomeScreen } from './main_home_screen';
 import { RelatedContentProvider } from './related/related_content_context';
 import { RelatedContentScreen } from './related/related_content_screen';
@@ -44,6 +44,25 @@ function useFollowFocus(related: RelatedContentCubit): void {
 }
 
 /**
+ * Whether the shell's screen is the one shown: a screen opened above it hides it. Outside a navigator (in
+ * isolated views) it counts as shown.
+ */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const onFocus = navigation.addListener('focus', () => setShown(true));
+    const onBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+/**
  * The home tab: a horizontal pager on black of the feed and, while the hack in focus has related items, the
  * related-content page one swipe to the left. The system back on the related page returns to the feed.
  */
@@ -54,6 +73,7 @@ export function HomeScreen() {
   const { width, height } = size;
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const shown = useShown();
   useFollowFocus(related);
 
   useCubitListener(related, (state) => {
@@ -68,9 +88,17 @@ export function HomeScreen() {
     [related, width],
   );
 
+  // Shown again (after a screen above it, which hides it and so resets its scrolling), the pager opens at the
+  // page it was on.
+  useLayoutEffect(() => {
+    if (shown && width > 0) {
+      scroller.current?.scrollTo({ x: related.pageController.page * width, animated: false });
+    }
+  }, [related, shown, width]);
+
   const backToFeed = useCallback(() => related.pageController.animateToPage(0, 600), [related]);
   const onRelatedPage = hasRelatedPage && page === 1;
-  useBackToFeed(onRelatedPage, backToFeed);
+  useBackToFeed(onRelatedPage, shown, backToFeed);
 
   // A hack without related items has no page beside it: the pager is back on the feed.
   useEffect(() => {
@@ -83,11 +111,16 @@ export function HomeScreen() {
   // Until the tab is measured the feed fills it, so that it is drawn from the start.
   const pageSize = width > 0 ? { width, height } : styles.unmeasured;
 
+  // The page more than half shown counts, so that a back pressed while the swipe settles already returns. A
+  // hidden pager (under a screen opened above it) reports its reset to 0, which is no move of the user's.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = settledPage(event.nativeEvent.contentOffset.x, width, hasRelatedPage ? 2 : 1);
-    if (settled === null || settled === page) return;
-    related.pageController.settled(settled);
-    setPage(settled);
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (!shown || width <= 0 || layoutMeasurement.width <= 0) return;
+    if (contentOffset.x > 0) void related.loadIfNeeded();
+    const showing = Math.min(Math.max(Math.round(contentOffset.x / width), 0), hasRelatedPage ? 1 : 0);
+    if (showing === page) return;
+    related.pageController.settled(showing);
+    setPage(showing);
   };
 
   return (

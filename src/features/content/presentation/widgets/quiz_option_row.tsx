@@ -29,7 +29,7 @@ export function QuizOptionRow({ option, look, markLabel, onTap }: QuizOptionRowP
       testID={`quiz-option-${look}`}
       accessibilityRole="radio"
       accessibilityLabel={markLabel ? `${option}, ${markLabel}` : option}
-      accessibilityState={{ checked: look === 'selected' }}
+      aria-checked={look === 'selected'}
       onPress={onTap}
       style={[styles.row, { backgroundColor: fill, borderColor: side }]}
     >

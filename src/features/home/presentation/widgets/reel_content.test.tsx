@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getIt } from '#/core/di/service_locator';
 import { configureDevLog } from '#/core/log/dev_log';
+import { right } from '#/core/utils/either';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import {
   becomeReady,
@@ -11,7 +12,12 @@ import {
 import { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import { HackLikeEntity } from '#/features/content/domain/entities/hack_like_entity';
 import { MediaEntity } from '#/features/content/domain/entities/media_entity';
+import { PollOptionEntity } from '#/features/content/domain/entities/poll_option_entity';
+import { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
+import { RelatedContentEntity } from '#/features/content/domain/entities/related_content_entity';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import { RelatedContentCubit } from '#/features/home/presentation/cubit/related_content/related_content_cubit';
+import { RelatedContentProvider } from '#/features/home/presentation/related/related_content_context';
 
 import { ReelContent } from './reel_content';
 
@@ -81,5 +87,52 @@ describe('ReelContent', () => {
     for (const _pass of [1, 2]) act(() => fakePlayerOf(controller).emit('playToEnd'));
     expect(createLogActivity).toHaveBeenCalledTimes(2);
     expect(createLogActivity).toHaveBeenCalledWith('watch', { contentType: 'hack', contentId: 'hack-7' });
+  });
+
+  const withPoll = (options: string[]) =>
+    new ReflectionPollEntity(
+      'Try it?',
+      0,
+      options.map((id) => new PollOptionEntity(id, id, 0)),
+    );
+  it.each([
+    [
+      'a poll with options and related items, on the home tab',
+      withPoll(['a']),
+      ['h1'],
+      true,
+      ['Poll', 'Related Content'],
+    ],
+    ['a poll without options', withPoll([]), undefined, true, []],
+    ['related items outside the home tab', undefined, ['h1'], false, []],
+    ['two empty related lists', undefined, [], true, []],
+  ] as const)('offers its pills by what the hack has: %s', (_case, poll, related, onHomeTab, pills) => {
+    const reel = new HackEntity({
+      ...hack,
+      reflectionPoll: poll,
+      relatedContents: related && new RelatedContentEntity(related, []),
+    });
+    const none = { execute: () => Promise.resolve(right([])) };
+    const view = (
+      <ReelContent
+        hack={reel}
+        controller={makeFakeVideoController('https://media.test/sleep.mp4')}
+        onLikeChanged={jest.fn()}
+        onBookmarkChanged={jest.fn()}
+      />
+    );
+    renderWithTexts(
+      onHomeTab ? (
+        <RelatedContentProvider value={new RelatedContentCubit({ hacks: none, insights: none })}>
+          {view}
+        </RelatedContentProvider>
+      ) : (
+        view
+      ),
+    );
+    const shown = ['Poll', 'Related Content'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(shown).toEqual(pills);
   });
 });

@@ -82,6 +82,10 @@ describe('RelatedContentCubit', () => {
     );
     await cubit.updateRelatedContent(focused);
     expect(cubit.state.isRelatedContent).toBe(flag);
+    // Nothing is asked while the user only swipes through the feed.
+    expect(asked).toEqual([]);
+    await cubit.loadIfNeeded();
+    await cubit.loadIfNeeded();
     expect(asked).toEqual(requests);
     expect(ids(cubit)).toEqual(shown);
   });
@@ -107,6 +111,7 @@ describe('RelatedContentCubit', () => {
   ] as const)('when %s', async (_case, hacks, insights, status, shown, message) => {
     const { cubit } = setup(hacks, insights);
     await cubit.updateRelatedContent(hack('a', [['h1'], ['i1']]));
+    await cubit.loadIfNeeded();
     expect([cubit.state.status, ids(cubit), cubit.state.failure?.message]).toEqual([status, shown, message]);
   });
 
@@ -119,8 +124,10 @@ describe('RelatedContentCubit', () => {
           : byIds((id) => hack(id))(asked),
       () => Promise.resolve(right([])),
     );
-    const first = cubit.updateRelatedContent(hack('a', [['slow'], []]));
+    await cubit.updateRelatedContent(hack('a', [['slow'], []]));
+    const first = cubit.loadIfNeeded();
     await cubit.updateRelatedContent(hack('b', [['fast'], []]));
+    await cubit.loadIfNeeded();
     pending[0]?.(right([hack('slow')]));
     await first;
     expect([cubit.state.hack?.id, ids(cubit)]).toEqual(['b', ['fast']]);
@@ -133,6 +140,7 @@ describe('RelatedContentCubit', () => {
     );
     const focused = hack('a', [['h1'], []]);
     await cubit.updateRelatedContent(focused);
+    await cubit.loadIfNeeded();
     const loaded = cubit.state;
     await cubit.updateRelatedContent(hack('a', [['h1'], []]));
     expect(cubit.state).toBe(loaded);

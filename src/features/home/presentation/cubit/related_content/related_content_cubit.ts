@@ -18,8 +18,10 @@ const hasRelated = (hack: HackEntity | null | undefined): boolean => {
 };
 
 /**
- * Follows the hack in focus on the feed and loads its related hacks and insights. Only the answer for the hack
- * still in focus is taken, so a fast swipe never shows another hack's items; each kind that loaded is shown.
+ * Follows the hack in focus on the feed, and loads its related hacks and insights once the related page is
+ * wanted (the user starts to move to it), so that swiping through the feed sends nothing more. Only the answer
+ * for the hack still in focus is taken, so a fast swipe never shows another hack's items; each kind that loaded
+ * is shown.
  */
 export class RelatedContentCubit extends Cubit<RelatedContentState> {
   /** The home tab's horizontal pager: the feed, then the related page. */
@@ -35,23 +37,33 @@ export class RelatedContentCubit extends Cubit<RelatedContentState> {
     };
   }
 
-  /** Follows the hack now in focus; none (a recommendations page) keeps the held hack without its page. */
-  async updateRelatedContent(hack: HackEntity | null | undefined): Promise<void> {
+  /**
+   * Follows the hack now in focus; none (a recommendations page) keeps the held hack without its page. The
+   * items are loaded by `loadIfNeeded`.
+   */
+  updateRelatedContent(hack: HackEntity | null | undefined): Promise<void> {
     const isRelatedContent = hasRelated(hack);
     const held = this.state.hack;
     if (!hack || (held !== null && held.equals(hack))) {
       this.safeEmit(this.state.copyWith({ isRelatedContent }));
-      return;
+      return Promise.resolve();
     }
     this.run++;
     this.safeEmit(
       new RelatedContentState(
         isRelatedContent,
-        isRelatedContent ? RelatedContentStatus.loading : RelatedContentStatus.loaded,
+        isRelatedContent ? RelatedContentStatus.initial : RelatedContentStatus.loaded,
         hack,
       ),
     );
-    if (isRelatedContent) await this.initializeRelatedContent();
+    return Promise.resolve();
+  }
+
+  /** Loads the held hack's related items unless they are loaded or on their way. */
+  async loadIfNeeded(): Promise<void> {
+    if (this.state.isRelatedContent && this.state.status === RelatedContentStatus.initial) {
+      await this.initializeRelatedContent();
+    }
   }
 
   /** Loads the related items of the held hack, both kinds at once. */
