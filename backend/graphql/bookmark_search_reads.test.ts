@@ -6,6 +6,7 @@ import { BookmarkAmplifyDatasourceImpl } from '#/features/content/data/datasourc
 import { BookmarkDocuments } from '#/features/content/data/datasources/bookmark_documents';
 import { SearchAmplifyDatasourceImpl } from '#/features/content/data/datasources/search_amplify_datasource_impl';
 
+import { datasourceGateway } from '../testing/datasource_gateway';
 import { postGraphql, type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 import { RecordStore, type StoredRecord } from './record_store';
@@ -15,13 +16,10 @@ let tokens: Tokens;
 let session: SessionStore;
 let records: RecordStore;
 
-const gateway = {
-  async queryScript(query: string, variables: Record<string, unknown>): Promise<unknown> {
-    const reply = await postGraphql(backend.url, { query, variables }, { authorization: tokens.AccessToken });
-    if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
-    return Object.values(reply.body.data as Record<string, unknown>)[0];
-  },
-};
+const gateway = datasourceGateway(
+  () => backend.url,
+  () => tokens.AccessToken,
+);
 
 beforeAll(async () => {
   backend = await startTestBackend();

@@ -9,24 +9,19 @@ import { HackAmplifyDatasourceImpl } from '#/features/content/data/datasources/h
 import { InsightAmplifyDatasourceImpl } from '#/features/content/data/datasources/insight_amplify_datasource_impl';
 import { SearchAmplifyDatasourceImpl } from '#/features/content/data/datasources/search_amplify_datasource_impl';
 
-import { postGraphql, type Tokens } from '../testing/http_clients';
+import { datasourceGateway } from '../testing/datasource_gateway';
+import type { Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 import { RecordStore, type StoredRecord } from './record_store';
 
 let backend: TestBackend;
 let tokens: Tokens;
 let session: SessionStore;
-const sent: Record<string, unknown>[] = [];
-
-/** The app's gateway reduced to what the datasources need: one document posted, the single root value back. */
-const gateway = {
-  async queryScript(query: string, variables: Record<string, unknown>): Promise<unknown> {
-    sent.push(variables);
-    const reply = await postGraphql(backend.url, { query, variables }, { authorization: tokens.AccessToken });
-    if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
-    return Object.values(reply.body.data as Record<string, unknown>)[0];
-  },
-};
+const gateway = datasourceGateway(
+  () => backend.url,
+  () => tokens.AccessToken,
+);
+const { sent } = gateway;
 
 beforeAll(async () => {
   backend = await startTestBackend();

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { CloseIconButton } from '#/core/widgets/buttons/close_icon_button';
 import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 /** Where a student gets the PIN code: from the school, nowhere in the app. */
@@ -16,14 +16,7 @@ export function HowToGetCodeDialog() {
         <Text accessibilityRole="header" style={[AppTextStyle.pLarge({ weight: '700' }), styles.title]}>
           {texts.howToGetCode}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
-          <OrvelSvgImage
-            assetPath="assets/images/icons/close-dark.svg"
-            width={24}
-            height={24}
-            colorFilter={AppColors.defaultColorFilter}
-          />
-        </Pressable>
+        <CloseIconButton onPress={close} />
       </View>
       <Text style={AppTextStyle.pMedium({ color: AppColors.neutral[400] })}>{texts.howToGetCodeText}</Text>
       <Pressable accessibilityRole="button" onPress={close} style={styles.button}>

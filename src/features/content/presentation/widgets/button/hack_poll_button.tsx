@@ -1,15 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { showAppDialog } from '#/core/mixin/dialog_mixin';
-import { AppColors } from '#/core/themes/app_colors';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import type { VideoController } from '#/core/widgets/video/video_controller';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
 import { PollDialog } from '#/features/content/presentation/widgets/dialog/poll_dialog';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+import { BadgedIconButton } from './badged_icon_button';
 
 /** Pauses the video, shows the poll over it until closed, then plays on. */
 export async function openPollDialog(
@@ -40,26 +38,12 @@ export function HackPollButton({
   const cubit = useCubit(HackPollCubit);
   const open = useCubitState(cubit, (state) => state.isOpen);
   return (
-    <Pressable
+    <BadgedIconButton
       testID="hack-poll-button"
-      accessibilityRole="button"
-      accessibilityLabel={texts.poll}
+      icon="assets/images/icons/poll.svg"
+      label={texts.poll}
+      badge={open}
       onPress={() => void openPollDialog(cubit, hackId, poll, controller, texts.reflectionPoll)}
-    >
-      <OrvelSvgImage assetPath="assets/images/icons/poll.svg" width={24} height={24} />
-      {open && <View testID="hack-poll-badge" style={styles.badge} />}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 1,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: AppColors.secondary[600],
-  },
-});

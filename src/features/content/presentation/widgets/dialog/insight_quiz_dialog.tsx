@@ -1,13 +1,13 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { CloseIconButton } from '#/core/widgets/buttons/close_icon_button';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
 import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import type { QuizEntity } from '#/features/content/domain/entities/quiz_entity';
 import type { InsightQuizCubit } from '#/features/content/presentation/cubit/insight_quiz/insight_quiz_cubit';
 import type { InsightQuizState } from '#/features/content/presentation/cubit/insight_quiz/insight_quiz_state';
@@ -66,14 +66,7 @@ export function InsightQuizDialog({ insightId, quiz, cubit }: InsightQuizDialogP
   return (
     <View style={styles.card}>
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
-          <OrvelSvgImage
-            assetPath="assets/images/icons/close-dark.svg"
-            width={24}
-            height={24}
-            colorFilter={AppColors.defaultColorFilter}
-          />
-        </Pressable>
+        <CloseIconButton onPress={close} />
       </View>
       <Text role="heading" style={AppTextStyle.headerSmall()}>
         {texts.quickQuiz}

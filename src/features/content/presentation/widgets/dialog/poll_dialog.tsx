@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { AppColors } from '#/core/themes/app_colors';
 import { fontFace } from '#/core/themes/app_fonts';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
+import { CloseIconButton } from '#/core/widgets/buttons/close_icon_button';
 import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import type { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
 import { HackPollStatus } from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
@@ -40,14 +40,7 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
   return (
     <View style={styles.card}>
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
-          <OrvelSvgImage
-            assetPath="assets/images/icons/close-dark.svg"
-            width={24}
-            height={24}
-            colorFilter={AppColors.defaultColorFilter}
-          />
-        </Pressable>
+        <CloseIconButton onPress={close} />
       </View>
       <Text role="heading" style={AppTextStyle.headerSmall()}>
         {texts.reflectionPoll}

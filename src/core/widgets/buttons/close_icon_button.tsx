@@ -1,0 +1,20 @@
+import { Pressable } from 'react-native';
+
+import { AppColors } from '#/core/themes/app_colors';
+import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
+import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+/** The cross that closes a dialog or leaves a screen, named "Close" for assistive tools. */
+export function CloseIconButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={texts.close} onPress={onPress}>
+      <OrvelSvgImage
+        assetPath="assets/images/icons/close-dark.svg"
+        width={24}
+        height={24}
+        colorFilter={AppColors.defaultColorFilter}
+      />
+    </Pressable>
+  );
+}
