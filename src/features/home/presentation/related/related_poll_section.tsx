@@ -8,7 +8,7 @@ import { AppTextStyle } from '#/core/themes/app_text_styles';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
 import { HackPollStatus } from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
-import { PollOption } from '#/features/content/presentation/widgets/poll_option';
+import { PollOptionList } from '#/features/content/presentation/widgets/poll_option_list';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 /** The related page's poll of the hack: vote here, or see the user's answer and the counts. */
@@ -28,7 +28,6 @@ export function RelatedPollSection({ poll }: { poll: ReflectionPollEntity }) {
   }
   if (state.status === HackPollStatus.initial) return null;
   const shown = state.poll ?? poll;
-  const answer = state.answeredOption;
   return (
     <View style={styles.card} role="region" aria-label={texts.reflectionPoll}>
       <Text role="heading" style={AppTextStyle.headerSmall()}>
@@ -46,18 +45,7 @@ export function RelatedPollSection({ poll }: { poll: ReflectionPollEntity }) {
           <Text style={[styles.participants, styles.gap]}>
             {`${state.totalParticipants} ${texts.peopleParticipate}`}
           </Text>
-          <View style={styles.gap}>
-            {shown.options.map((option) => (
-              <PollOption
-                key={option.id}
-                option={option.option}
-                count={option.count}
-                isAnswered={answer !== null}
-                isSelected={answer?.answerId === option.id}
-                onTap={answer ? undefined : () => void cubit.submitInsightPollAnswer(option.id)}
-              />
-            ))}
-          </View>
+          <PollOptionList poll={shown} state={state} cubit={cubit} style={styles.gap} />
         </>
       )}
     </View>

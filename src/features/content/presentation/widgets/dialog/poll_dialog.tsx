@@ -9,7 +9,7 @@ import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import type { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
 import { HackPollStatus } from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
-import { PollOption } from '#/features/content/presentation/widgets/poll_option';
+import { PollOptionList } from '#/features/content/presentation/widgets/poll_option_list';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export interface PollDialogProps {
@@ -36,7 +36,6 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
     );
   }
   const shown = state.poll ?? poll;
-  const answer = state.answeredOption;
   return (
     <View style={styles.card}>
       <View style={styles.closeRow}>
@@ -57,18 +56,7 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
           <Text numberOfLines={2} style={[styles.participants, styles.gap]}>
             {`${state.totalParticipants} ${texts.peopleParticipate}`}
           </Text>
-          <View style={styles.gap}>
-            {shown.options.map((option) => (
-              <PollOption
-                key={option.id}
-                option={option.option}
-                count={option.count}
-                isAnswered={answer !== null}
-                isSelected={answer?.answerId === option.id}
-                onTap={answer ? undefined : () => void cubit.submitInsightPollAnswer(option.id)}
-              />
-            ))}
-          </View>
+          <PollOptionList poll={shown} state={state} cubit={cubit} style={styles.gap} />
         </>
       )}
     </View>
