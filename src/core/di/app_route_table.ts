@@ -1,4 +1,4 @@
-import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
+import { type AppRoute, lazyInstanceGuard, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
 import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
 import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
@@ -20,17 +20,17 @@ import type * as ChallengesScreenModule from '#/features/content/presentation/pa
 import type * as HacksScreenModule from '#/features/content/presentation/pages/hacks_screen';
 import type * as InsightsScreenModule from '#/features/content/presentation/pages/insights_screen';
 import type * as SearchScreenModule from '#/features/content/presentation/search/search_screen';
+import type * as MainCubitModule from '#/features/home/presentation/cubit/main/main_cubit';
 import type * as MainPageModule from '#/features/home/presentation/main_page';
 import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
-import { MilestoneMissionCubit } from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
+import type * as MilestoneMissionCubitModule from '#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit';
 import type * as MilestoneHistoryScreenModule from '#/features/mission/presentation/milestone_history_screen';
 import type * as MilestoneScreenModule from '#/features/mission/presentation/milestone_screen';
 import type * as PrizesScreenModule from '#/features/mission/presentation/pages/prizes_screen';
 import type * as WeeklyGratitudeModule from '#/features/mission/presentation/pages/weekly_gratitude_mission_screen';
 import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
-import { isMainCubit } from '#/features/notification/presentation/is_main_cubit';
 import type * as NotificationScreenModule from '#/features/notification/presentation/notification_screen';
-import { isProfileCubit } from '#/features/profile/presentation/cubit/profile/is_profile_cubit';
+import type * as ProfileCubitModule from '#/features/profile/presentation/cubit/profile/profile_cubit';
 import type * as EditProfileScreenModule from '#/features/profile/presentation/edit_profile/edit_profile_screen';
 import type * as InfoAndSupportModule from '#/features/profile/presentation/info_support/info_and_support_screen';
 import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
@@ -240,8 +240,12 @@ const milestoneHistoryScreen = lazyScreen(
     ).MilestoneHistoryScreen,
 );
 
-const isMilestoneMissionCubit = (value: unknown): value is MilestoneMissionCubit =>
-  value instanceof MilestoneMissionCubit;
+const isMilestoneMissionCubit = lazyInstanceGuard(
+  () =>
+    (
+      require('#/features/mission/presentation/cubit/milestone_mission/milestone_mission_cubit') as typeof MilestoneMissionCubitModule
+    ).MilestoneMissionCubit,
+);
 // The prizes screen and the weekly gratitude note, below the shell.
 const prizesScreen = lazyScreen(
   () =>
@@ -273,6 +277,16 @@ const notificationScreen = lazyScreen(
   () =>
     (require('#/features/notification/presentation/notification_screen') as typeof NotificationScreenModule)
       .NotificationScreen,
+);
+
+// The notification history takes the shell's holder, the profile editor the profile tab's.
+const isMainCubit = lazyInstanceGuard(
+  () => (require('#/features/home/presentation/cubit/main/main_cubit') as typeof MainCubitModule).MainCubit,
+);
+const isProfileCubit = lazyInstanceGuard(
+  () =>
+    (require('#/features/profile/presentation/cubit/profile/profile_cubit') as typeof ProfileCubitModule)
+      .ProfileCubit,
 );
 
 /** The screens the profile tab pushes, below the shell. */

@@ -18,6 +18,17 @@ export function lazyScreen<E>(load: () => ComponentType<RouteScreenProps<E>>): L
   return { load };
 }
 
+/**
+ * A route argument's guard for instances of a class that is loaded only when the guard first runs, so that the
+ * table names a screen's holder without its code running at start.
+ */
+export function lazyInstanceGuard<T>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load: () => abstract new (...args: any[]) => T,
+): (value: unknown) => value is T {
+  return (value: unknown): value is T => value instanceof load();
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<RouteScreenProps<any>> | LazyScreen<any>;
 
