@@ -173,6 +173,22 @@ test('in Dutch, a mission named without a keyword leads to the gratitude note wh
   await expect(page.getByRole('heading', { name: 'Missie en levels' })).toBeVisible();
   await expect(page.getByText(`Wekelijkse ${phase} of 4`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wekelijkse missie' })).toBeVisible();
+  const [month] = seededMonths(user.userId);
+  const written = () =>
+    seededMonths(user.userId)[0]?.weeks[phase]?.find((entry) => entry.missionId === 'nl-gratitude')?.count ?? 0;
+  const before = written();
+  await expect(missionCard(page, 'Dankbaarheid')).toContainText(`${before}/`);
   await missionCard(page, 'Dankbaarheid').click();
   await expect.poll(() => pathOf(page)).toBe('/home/missions/weekly-gratitude');
+
+  // A note written through this way counts for the mission, and the way is closed for the rest of the week.
+  await page.getByPlaceholder('Wat gaat er in je om?').fill('Mijn vrienden, die me naar huis brachten');
+  await page.getByRole('button', { name: 'Antwoord Indienen' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect.poll(written).toBe(before + 1);
+  const total = month?.missions.find((mission) => mission.missionId === 'nl-gratitude')?.total;
+  await expect(missionCard(page, 'Dankbaarheid')).toContainText(`${before + 1}/${total}`);
+  await missionCard(page, 'Dankbaarheid').click();
+  await expect(page.getByText('You already submit your weekly gratitude 😁')).toBeVisible();
+  expect(pathOf(page)).toBe('/home');
 });
