@@ -86,9 +86,8 @@ test('a wrong PIN turns the cells red and stays; the help explains the code; the
   await expect.poll(() => pathOf(page)).toBe('/on-boarding/login');
 });
 
-test('a new student signs up with a class found by search, and can sign in again', async ({
+test('a new student signs up with a class found by search, signs out and signs in again', async ({
   page,
-  browser,
 }) => {
   const email = newEmail();
   await openForm(page);
@@ -143,12 +142,14 @@ test('a new student signs up with a class found by search, and can sign in again
     }),
   ]);
 
-  // Another browser, as after signing out: the new account signs in with its password.
-  const again = await browser.newPage();
-  await openInEnglish(again);
-  await signIn(again, email, goodPassword);
-  await expect.poll(() => pathOf(again)).toMatch(/^\/(home|mood)$/);
-  await again.close();
+  // Signed out from the profile, the new account signs in again with its password.
+  if (pathOf(page) === '/mood') await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  await signIn(page, email, goodPassword);
+  await expect.poll(() => pathOf(page)).toMatch(/^\/(home|mood)$/);
 });
 
 test('"No Class" registers without a class, and a half-done sign-up is completed by signing up again', async ({
