@@ -43,12 +43,18 @@ const reelAt = (page: Page, index: number): Locator =>
   page.getByTestId(`feed-page-${index}`).getByRole('article');
 
 /** Swipes up until the reel in focus offers the button; gives the reel and its title. */
-async function swipeToReelWith(page: Page, button: string): Promise<{ reel: Locator; title: string }> {
+async function swipeToReelWith(
+  page: Page,
+  button: string,
+  /** Whether the reel of this title will do; the feed's order is shuffled, so a test names what it needs. */
+  accept: (title: string) => boolean = () => true,
+): Promise<{ reel: Locator; title: string }> {
   for (let index = 0; index < 8; index++) {
     const reel = reelAt(page, index);
     await expect(reel.getByRole('heading')).toBeVisible({ timeout: 20_000 });
-    if ((await reel.getByRole('button', { name: button, exact: true }).count()) > 0) {
-      return { reel, title: (await reel.getByRole('heading').textContent()) ?? '' };
+    const title = (await reel.getByRole('heading').textContent()) ?? '';
+    if ((await reel.getByRole('button', { name: button, exact: true }).count()) > 0 && accept(title)) {
+      return { reel, title };
     }
     await swipeUp(page);
     await expect(page.getByTestId(`feed-page-${index + 1}`).getByRole('heading')).toBeInViewport();
@@ -144,8 +150,8 @@ async function expectFeedAt(page: Page, reel: Locator, title: string): Promise<v
 const feedHeading = (page: Page) => page.getByRole('heading', { name: 'Hacks', exact: true });
 
 /** From the feed to the related page of the first reel that has one; gives that reel's hack. */
-async function openRelatedPage(page: Page) {
-  const { reel, title } = await swipeToReelWith(page, 'Related Content');
+async function openRelatedPage(page: Page, accept?: (title: string) => boolean) {
+  const { reel, title } = await swipeToReelWith(page, 'Related Content', accept);
   await reel.getByRole('button', { name: 'Related Content' }).click();
   await expect(relatedHeading(page)).toBeInViewport({ ratio: 1 });
   return { reel, hack: hackByTitle(title) };
@@ -203,8 +209,14 @@ const red = 'rgb(155, 22, 87)';
 
 /** From the feed through a related page to the insight with the quiz, alone in the insight pager. */
 async function openQuizInsight(page: Page) {
-  const { hack } = await openRelatedPage(page);
-  const insightId = hack.relatedInsights[0];
+  // The first related insight that can be shown: a related list may name one that is gone or unpublished, and
+  // some hacks relate to hacks only.
+  const shownInsight = (ids: readonly string[]) => ids.find((id) => titlesOf('Insight', [id]).length > 0);
+  const { hack } = await openRelatedPage(
+    page,
+    (title) => shownInsight(hackByTitle(title).relatedInsights) !== undefined,
+  );
+  const insightId = shownInsight(hack.relatedInsights);
   const [title] = titlesOf('Insight', insightId ? [insightId] : []);
   if (!insightId || !title) throw new Error('The related page has no insight');
   await page.getByTestId('related-content-screen').getByText(title, { exact: true }).click();

@@ -69,7 +69,10 @@ export function seedPollsAndQuizzes(records: RecordStore): void {
         const others = [hacks[(n + 1) % hacks.length], hacks[(n + 2) % hacks.length]];
         changes.relatedContents = {
           hacks: [...others.flatMap((other) => (other ? [other.id] : [])), goneId],
-          insights: insights.slice(0, 2).map((insight) => insight.id),
+          insights: insights
+            .filter((insight) => insight.status === 'publish')
+            .slice(0, 2)
+            .map((insight) => insight.id),
         };
       }
       if (Object.keys(changes).length > 0) records.update('Hack', hack.id, changes);
