@@ -1,15 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { AppColors } from '#/core/themes/app_colors';
-import { fontFace } from '#/core/themes/app_fonts';
-import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { CloseIconButton } from '#/core/widgets/buttons/close_icon_button';
 import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import type { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
 import { HackPollStatus } from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
-import { PollOptionList } from '#/features/content/presentation/widgets/poll_option_list';
+import { PollBody } from '#/features/content/presentation/widgets/poll_body';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export interface PollDialogProps {
@@ -35,30 +33,12 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
       />
     );
   }
-  const shown = state.poll ?? poll;
   return (
     <View style={styles.card}>
       <View style={styles.closeRow}>
         <CloseIconButton onPress={close} />
       </View>
-      <Text role="heading" style={AppTextStyle.headerSmall()}>
-        {texts.reflectionPoll}
-      </Text>
-      {state.status === HackPollStatus.failed ? (
-        <Text role="alert" style={[AppTextStyle.pMedium(), styles.gap]}>
-          {texts.pollCouldNotLoad}
-        </Text>
-      ) : (
-        <>
-          <Text numberOfLines={2} style={AppTextStyle.pLarge()}>
-            {shown.prompt}
-          </Text>
-          <Text numberOfLines={2} style={[styles.participants, styles.gap]}>
-            {`${state.totalParticipants} ${texts.peopleParticipate}`}
-          </Text>
-          <PollOptionList poll={shown} state={state} cubit={cubit} style={styles.gap} />
-        </>
-      )}
+      <PollBody poll={poll} state={state} cubit={cubit} />
     </View>
   );
 }
@@ -66,10 +46,4 @@ export function PollDialog({ poll, cubit }: PollDialogProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, padding: 20, borderRadius: 16, backgroundColor: '#1C0C27' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  gap: { marginTop: 10 },
-  participants: {
-    fontFamily: fontFace('Mulish', '500'),
-    fontSize: 12,
-    color: AppColors.neutral[50],
-  },
 });
