@@ -28,7 +28,15 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^\\.\\./(?!(\\.\\./)*(assets|config)/)', message: 'Import through #/ instead.' }] },
+        {
+          // The bundler keeps every module a package's index names, used or not: date-fns is imported per function.
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+          ],
+          patterns: [
+            { regex: '^\\.\\./(?!(\\.\\./)*(assets|config)/)', message: 'Import through #/ instead.' },
+          ],
+        },
       ],
     },
   },

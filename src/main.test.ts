@@ -5,6 +5,7 @@ jest.mock('./core/notification/push_platform/push_platform', () => ({ initialize
 
 interface Loaded {
   main: typeof import('./main');
+  deviceTimeZone: jest.Mock;
   zone: typeof import('./core/utils/time_zone/local_time_zone');
   push: typeof import('./core/notification/push_platform/push_platform_status');
   lines: string[];
@@ -19,6 +20,7 @@ function load(deviceZone: string | null, push: Promise<void>): Loaded {
     require('./core/notification/push_platform/push_platform').initializePushPlatform.mockReturnValue(push);
     loaded = {
       main: require('./main'),
+      deviceTimeZone: require('./core/utils/time_zone/device_time_zone').deviceTimeZone,
       zone: require('./core/utils/time_zone/local_time_zone'),
       push: require('./core/notification/push_platform/push_platform_status'),
       lines,
@@ -33,7 +35,11 @@ describe('start-up body', () => {
     const shown: ComponentType[] = [];
     await app.main.startupBody((root) => shown.push(root));
     expect(shown).toHaveLength(1);
+    // The platform is asked once, when a local time is first needed.
+    expect(app.deviceTimeZone).not.toHaveBeenCalled();
     expect(app.zone.localTimeZone()).toBe('Europe/Amsterdam');
+    expect(app.zone.localTimeZone()).toBe('Europe/Amsterdam');
+    expect(app.deviceTimeZone).toHaveBeenCalledTimes(1);
     expect(app.push.isPushPlatformReady()).toBe(true);
   });
 

@@ -10,7 +10,7 @@ import { initializePushPlatform } from './core/notification/push_platform/push_p
 import { setPushPlatformReady } from './core/notification/push_platform/push_platform_status';
 import { DisplayUtil } from './core/utils/display_util';
 import { deviceTimeZone } from './core/utils/time_zone/device_time_zone';
-import { setLocalTimeZone } from './core/utils/time_zone/local_time_zone';
+import { setLocalTimeZoneFrom } from './core/utils/time_zone/local_time_zone';
 
 export type ShowRootView = (root: ComponentType) => void;
 
@@ -20,7 +20,7 @@ export type ShowRootView = (root: ComponentType) => void;
  */
 export async function startupBody(showRootView: ShowRootView): Promise<void> {
   configureDependencies();
-  setLocalTimeZone(safely(deviceTimeZone, null));
+  setLocalTimeZoneFrom(() => safely(deviceTimeZone, null));
   try {
     await initializePushPlatform(AppEnv.instance.firebaseOption);
     setPushPlatformReady(true);

@@ -5,6 +5,10 @@ export interface AppLocalizations {
   readonly pageNotFoundTitle: string;
   readonly pageNotFoundMessage: (location: string) => string;
   readonly pageNotFoundHome: string;
+  /** The page shown when a screen's code could not be fetched. */
+  readonly screenLoadFailedTitle: string;
+  readonly screenLoadFailedMessage: string;
+  readonly screenLoadFailedRetry: string;
   readonly noContentsAtTheMoment: string;
   readonly contentUnavailable: string;
   /** Names of the toggle buttons on a content item; their pressed state says whether it is marked. */

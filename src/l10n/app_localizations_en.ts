@@ -6,6 +6,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageNotFoundTitle = 'Page Not Found';
   readonly pageNotFoundMessage = (location: string) => `No page exists at ${location}`;
   readonly pageNotFoundHome = 'Home';
+  readonly screenLoadFailedTitle = 'This page could not be loaded';
+  readonly screenLoadFailedMessage = 'Check your connection and try again.';
+  readonly screenLoadFailedRetry = 'Try Again';
   readonly noContentsAtTheMoment = 'No contents at the moment';
   readonly contentUnavailable = 'Content\nunavailable';
   readonly like = 'Like';

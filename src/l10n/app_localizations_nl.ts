@@ -6,6 +6,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pageNotFoundTitle = 'Pagina niet gevonden';
   readonly pageNotFoundMessage = (location: string) => `Er bestaat geen pagina op ${location}`;
   readonly pageNotFoundHome = 'Home';
+  readonly screenLoadFailedTitle = 'Deze pagina kon niet worden geladen';
+  readonly screenLoadFailedMessage = 'Controleer je verbinding en probeer het opnieuw.';
+  readonly screenLoadFailedRetry = 'Opnieuw proberen';
   readonly noContentsAtTheMoment = 'Momenteel geen inhoud';
   readonly contentUnavailable = 'Content\nunavailable';
   readonly like = 'Vind ik leuk';

@@ -1,33 +1,21 @@
-import { type AppRoute, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
-import type * as LoginScreenModule from '#/features/auth/presentation/login_screen';
+import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { bookmarksRoute, contentRoutes, discoverRoute } from '#/features/content/content_routes';
-import type * as MainPageModule from '#/features/home/presentation/main_page';
 import { missionRoutes } from '#/features/mission/mission_routes';
 import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
 import { profileRoutes } from '#/features/profile/profile_routes';
-import type * as ResetPasswordScreenModule from '#/features/reset_password/presentation/reset_password_screen';
 import { companyClassRoute, companyVerificationRoute } from '#/features/sign_up/sign_up_routes';
 import { OnBoardingScreen } from '#/features/startup/presentation/on_boarding_screen';
 import { StartupScreen } from '#/features/startup/presentation/startup_screen';
+
+import { deferredScreen } from './deferred_part_loader';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 // Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
 // so a new visitor's start does not load the feed and its video layer.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const mainPage = lazyScreen(
-  () => (require('#/features/home/presentation/main_page') as typeof MainPageModule).MainPage,
-);
-const loginScreen = lazyScreen(
-  () => (require('#/features/auth/presentation/login_screen') as typeof LoginScreenModule).LoginScreen,
-);
-const resetPasswordScreen = lazyScreen(
-  () =>
-    (
-      require('#/features/reset_password/presentation/reset_password_screen') as typeof ResetPasswordScreenModule
-    ).ResetPasswordScreen,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const mainPage = deferredScreen((part) => part.MainPage);
+const loginScreen = deferredScreen((part) => part.LoginScreen);
+const resetPasswordScreen = deferredScreen((part) => part.ResetPasswordScreen);
 
 /**
  * The app's routes, as data, handed to `AppRouter` when the registry makes it, so the router itself never names

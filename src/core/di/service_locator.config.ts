@@ -1,37 +1,22 @@
 import { registerNotifications } from '#/core/notification/notification_registrations';
-import { registerAuth } from '#/features/auth/auth_registrations';
-import { registerContent } from '#/features/content/content_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
-import { registerHome } from '#/features/home/home_registrations';
-import { registerMission } from '#/features/mission/mission_registrations';
-import { registerMissionRewards } from '#/features/mission/mission_rewards_registrations';
-import { registerMoodTracker } from '#/features/mood-tracker/mood_tracker_registrations';
-import { registerNotificationHistory } from '#/features/notification/notification_registrations';
-import { registerProfile } from '#/features/profile/profile_registrations';
-import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
-import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
+import { registerLanguage } from '#/features/profile/language_registrations';
 import { registerStartup } from '#/features/startup/startup_registrations';
 
 import { registerCore } from './core_registrations';
 import { RegisterModule } from './register_module';
 import type { ServiceLocator } from './service_locator';
 
-/** The registration list: every feature adds its own registrations here. */
+/**
+ * The registrations the start-up and its first screen need. The other features' registrations come with their
+ * screens' code (`registerDeferredFeatures`), so the start does not load their classes.
+ */
 export function initGetIt(getIt: ServiceLocator): ServiceLocator {
   const module = new RegisterModule();
   registerCore(getIt, module);
   registerNotifications(getIt);
   registerGlobals(getIt);
   registerStartup(getIt);
-  registerContent(getIt);
-  registerHome(getIt);
-  registerAuth(getIt);
-  registerResetPassword(getIt);
-  registerProfile(getIt);
-  registerMoodTracker(getIt);
-  registerMission(getIt);
-  registerMissionRewards(getIt);
-  registerSignUp(getIt);
-  registerNotificationHistory(getIt);
+  registerLanguage(getIt);
   return getIt;
 }

@@ -1,8 +1,11 @@
 import { AppConfig } from '#/core/config/app_config';
 import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
 import { SharedPref } from '#/core/storage/shared_pref';
+import { MainCubit } from '#/features/home/presentation/cubit/main/main_cubit';
+import { StartupCubit } from '#/features/startup/presentation/cubit/startup_cubit';
 
-import { ServiceLocator } from './service_locator';
+import { registerDeferredFeatures } from './deferred_registrations';
+import { getIt, ServiceLocator } from './service_locator';
 import { initGetIt } from './service_locator.config';
 
 abstract class Greeter {
@@ -44,5 +47,15 @@ describe('ServiceLocator', () => {
     expect(locator.isInstantiated(AppConfig)).toBe(true);
     expect(locator.isInstantiated(AppConfigCubit)).toBe(false);
     expect(locator.isInstantiated(SharedPref)).toBe(false);
+  });
+
+  it('registers at the start what the root view and the start-up make; the rest joins when it arrives', () => {
+    // The holders look their collaborators up in the app's registry.
+    const locator = initGetIt(getIt);
+    expect(locator.get(AppConfigCubit)).toBeInstanceOf(AppConfigCubit);
+    expect(locator.get(StartupCubit)).toBeInstanceOf(StartupCubit);
+    expect(locator.isRegistered(MainCubit)).toBe(false);
+    registerDeferredFeatures(locator);
+    expect(locator.get(MainCubit)).toBeInstanceOf(MainCubit);
   });
 });

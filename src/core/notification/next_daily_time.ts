@@ -1,5 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { addDays, set, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /**
  * The next time the local clock of `zone` shows hour:minute, `now` itself included. It steps by calendar day, so

@@ -7,34 +7,39 @@ export interface RouteScreenProps<E = undefined> {
 }
 
 /**
- * A screen whose code runs only when its route is first shown: `load` requires the module then, so a start that
- * never reaches the route does not evaluate it or what only it uses.
+ * A screen whose code arrives when its route is first shown (on the web, a bundle fetched then), so a start that
+ * never reaches the route neither downloads nor runs it.
  */
 export interface LazyScreen<E = unknown> {
-  readonly load: () => ComponentType<RouteScreenProps<E>>;
+  /** Fetches and runs the screen's code; a failed fetch is tried again at the next call. */
+  readonly load: () => Promise<ComponentType<RouteScreenProps<E>>>;
+  /** The component once its code has run, else undefined. */
+  readonly loaded: () => ComponentType<RouteScreenProps<E>> | undefined;
 }
 
-export function lazyScreen<E>(load: () => ComponentType<RouteScreenProps<E>>): LazyScreen<E> {
-  return { load };
-}
-
-/**
- * A route argument's guard for instances of a class that is loaded only when the guard first runs, so that the
- * table names a screen's holder without its code running at start.
- */
-export function lazyInstanceGuard<T>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  load: () => abstract new (...args: any[]) => T,
-): (value: unknown) => value is T {
-  return (value: unknown): value is T => value instanceof load();
+export function lazyScreen<E>(load: () => Promise<ComponentType<RouteScreenProps<E>>>): LazyScreen<E> {
+  let component: ComponentType<RouteScreenProps<E>> | undefined;
+  let pending: Promise<ComponentType<RouteScreenProps<E>>> | undefined;
+  return {
+    load: () => {
+      pending ??= load().then(
+        (made) => (component = made),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => component,
+  };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<RouteScreenProps<any>> | LazyScreen<any>;
+export type AnyScreen = ComponentType<RouteScreenProps<any>> | LazyScreen<any>;
 
-/** The component of a route's screen, requiring a lazy one's module on the first call. */
-export function screenComponentOf(screen: AnyScreen) {
-  return typeof screen === 'object' && 'load' in screen ? screen.load() : screen;
+export function isLazyScreen(screen: AnyScreen): screen is LazyScreen {
+  return typeof screen === 'object' && 'load' in screen;
 }
 
 /**

@@ -25,11 +25,14 @@ const page = (name: string) =>
   };
 
 const Later = page('Later');
-const loadLater = jest.fn(() => Later);
+const loadLater = jest.fn(() => Promise.resolve(Later));
+const Offline = page('Offline');
+const loadOffline = jest.fn(() => Promise.resolve(Offline));
 
 const table: AppRoute[] = [
   { segment: '/', screen: page('Startup') },
   { segment: '/later', screen: lazyScreen(loadLater) },
+  { segment: '/offline', screen: lazyScreen(loadOffline) },
   {
     segment: '/home',
     screen: page('Main'),
@@ -148,13 +151,23 @@ describe('AppRouter', () => {
     expect(shown()).toBe('Startup at /');
   });
 
-  it("runs a lazy screen's code only once its route is shown", () => {
+  it("fetches a lazy screen's code only once its route is shown, and then shows it", async () => {
     loadLater.mockClear();
     act(() => router.go('/home'));
     expect(loadLater).not.toHaveBeenCalled();
     act(() => router.go('/later'));
-    expect(shown()).toBe('Later at /later');
-    expect(loadLater).toHaveBeenCalled();
+    expect(await screen.findByText('Later at /later')).toBeTruthy();
+    expect(loadLater).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to fetch again a screen whose code could not be fetched, and shows it once it arrives', async () => {
+    loadOffline.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    act(() => router.go('/offline'));
+    expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Offline at /offline')).toBeTruthy();
+    expect(loadOffline).toHaveBeenCalledTimes(2);
   });
 
   it('does not pop the last entry', () => {

@@ -1,5 +1,7 @@
 import { tz, TZDate } from '@date-fns/tz';
-import { format, getMonth, startOfMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getMonth } from 'date-fns/getMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { parseDateTime } from './parse_date_time';
 import { localTimeZone } from './time_zone/local_time_zone';

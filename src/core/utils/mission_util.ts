@@ -1,5 +1,7 @@
 import { tz, TZDate } from '@date-fns/tz';
-import { format, getDate, getDaysInMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDate } from 'date-fns/getDate';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 import { MissionWeekType } from './mission_week_type';
 import { parseDateTime } from './parse_date_time';

@@ -1,20 +1,13 @@
-import { CurrentLanguageUsecase } from '#/core/cubit/current_language_usecase';
 import type { ServiceLocator } from '#/core/di/service_locator';
 import { SharedPref } from '#/core/storage/shared_pref';
 
-import { LanguageDatasourceImpl } from './data/datasources/language_datasource_impl';
-import { LanguageLocalDatasource } from './data/datasources/language_local_datasource';
 import { ProfileAmplifyDatasource } from './data/datasources/profile_amplify_datasource';
 import { ProfileAmplifyDatasourceImpl } from './data/datasources/profile_amplify_datasource_impl';
 import { ProfileLocalDatasource } from './data/datasources/profile_local_datasource';
 import { ProfileLocalDatasourceImpl } from './data/datasources/profile_local_datasource_impl';
-import { LanguageRepositoryImpl } from './data/repositories/language_repository_impl';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
-import { LanguageRepository } from './domain/repositories/language_repository';
 import { ProfileRepository } from './domain/repositories/profile_repository';
-import { ChangeLanguage } from './domain/usecases/change_language';
 import { GetAppVersion } from './domain/usecases/get_app_version';
-import { GetCurrentLanguage } from './domain/usecases/get_current_language';
 import { GetMilestonesHistory } from './domain/usecases/get_milestones_history';
 import { GetOrvelClass } from './domain/usecases/get_orvel_class';
 import { GetUserProfile } from './domain/usecases/get_user_profile';
@@ -29,12 +22,7 @@ import { ProfileCubit } from './presentation/cubit/profile/profile_cubit';
 export function registerProfile(getIt: ServiceLocator): void {
   getIt.registerFactory(ProfileAmplifyDatasource, () => new ProfileAmplifyDatasourceImpl());
   getIt.registerFactory(ProfileLocalDatasource, () => new ProfileLocalDatasourceImpl(getIt.get(SharedPref)));
-  getIt.registerFactory(LanguageLocalDatasource, () => new LanguageDatasourceImpl(getIt.get(SharedPref)));
   getIt.registerFactory(ProfileRepository, () => new ProfileRepositoryImpl());
-  getIt.registerFactory(
-    LanguageRepository,
-    () => new LanguageRepositoryImpl(getIt.get(LanguageLocalDatasource)),
-  );
   const profile = () => getIt.get(ProfileRepository);
   getIt.registerFactory(GetUserProfile, () => new GetUserProfile(profile()));
   getIt.registerFactory(GetMilestonesHistory, () => new GetMilestonesHistory(profile()));
@@ -43,9 +31,6 @@ export function registerProfile(getIt: ServiceLocator): void {
   getIt.registerFactory(UploadProfilePicture, () => new UploadProfilePicture(profile()));
   getIt.registerFactory(LogoutUser, () => new LogoutUser(profile()));
   getIt.registerFactory(GetAppVersion, () => new GetAppVersion(profile()));
-  getIt.registerFactory(GetCurrentLanguage, () => new GetCurrentLanguage(getIt.get(LanguageRepository)));
-  getIt.registerFactory(CurrentLanguageUsecase, () => getIt.get(GetCurrentLanguage));
-  getIt.registerFactory(ChangeLanguage, () => new ChangeLanguage(getIt.get(LanguageRepository)));
   getIt.registerFactory(ProfileCubit, () => new ProfileCubit());
   getIt.registerFactory(LanguageCubit, () => new LanguageCubit());
   getIt.registerFactory(EditProfileCubit, () => new EditProfileCubit());

@@ -1,58 +1,22 @@
-import { type AppRoute, lazyInstanceGuard, lazyScreen, routeWithExtra } from '#/core/routes/app_route';
-import type * as MainCubitModule from '#/features/home/presentation/cubit/main/main_cubit';
-import type * as NotificationScreenModule from '#/features/notification/presentation/notification_screen';
-import type * as ProfileCubitModule from '#/features/profile/presentation/cubit/profile/profile_cubit';
-import type * as EditProfileScreenModule from '#/features/profile/presentation/edit_profile/edit_profile_screen';
-import type * as InfoAndSupportModule from '#/features/profile/presentation/info_support/info_and_support_screen';
+import { deferredInstanceGuard, deferredScreen } from '#/core/di/deferred_part_loader';
+import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
-import type * as WebviewScreenModule from '#/features/profile/presentation/info_support/webview_screen';
-import type * as LanguageSelectionModule from '#/features/profile/presentation/language/language_selection_screen';
 
 // Each screen runs its code when its route is first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const languageSelectionScreen = lazyScreen(
-  () =>
-    (
-      require('#/features/profile/presentation/language/language_selection_screen') as typeof LanguageSelectionModule
-    ).LanguageSelectionScreen,
-);
+const languageSelectionScreen = deferredScreen((part) => part.LanguageSelectionScreen);
 
-const infoAndSupportScreen = lazyScreen(
-  () =>
-    (
-      require('#/features/profile/presentation/info_support/info_and_support_screen') as typeof InfoAndSupportModule
-    ).InfoAndSupportScreen,
-);
+const infoAndSupportScreen = deferredScreen((part) => part.InfoAndSupportScreen);
 
-const webviewScreen = lazyScreen(
-  () =>
-    (require('#/features/profile/presentation/info_support/webview_screen') as typeof WebviewScreenModule)
-      .WebviewScreen,
-);
+const webviewScreen = deferredScreen((part) => part.WebviewScreen);
 
-const editProfileScreen = lazyScreen(
-  () =>
-    (
-      require('#/features/profile/presentation/edit_profile/edit_profile_screen') as typeof EditProfileScreenModule
-    ).EditProfileScreen,
-);
+const editProfileScreen = deferredScreen((part) => part.EditProfileScreen);
 
-const notificationScreen = lazyScreen(
-  () =>
-    (require('#/features/notification/presentation/notification_screen') as typeof NotificationScreenModule)
-      .NotificationScreen,
-);
+const notificationScreen = deferredScreen((part) => part.NotificationScreen);
 
 // The notification history takes the shell's holder, the profile editor the profile tab's.
-const isMainCubit = lazyInstanceGuard(
-  () => (require('#/features/home/presentation/cubit/main/main_cubit') as typeof MainCubitModule).MainCubit,
-);
+const isMainCubit = deferredInstanceGuard((part) => part.MainCubit);
 
-const isProfileCubit = lazyInstanceGuard(
-  () =>
-    (require('#/features/profile/presentation/cubit/profile/profile_cubit') as typeof ProfileCubitModule)
-      .ProfileCubit,
-);
+const isProfileCubit = deferredInstanceGuard((part) => part.ProfileCubit);
 
 /** The screens the profile tab pushes, below the shell. */
 export const profileRoutes: readonly AppRoute[] = [

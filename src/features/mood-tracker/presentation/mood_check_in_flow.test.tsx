@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadDeferredPart } from '#/core/di/deferred_part_loader';
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { SyncInstance } from '#/core/instances/sync_instance';
@@ -18,6 +19,14 @@ import { moodCheckInRoutes } from '#/features/mood-tracker/mood_tracker_routes';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
 import { MoodTrackerCubit } from './cubit/mood_tracker_cubit';
+
+// The check-in's screens arrive with the rest of the app; here that rest is only them.
+jest.mock('#/core/di/deferred_part', () => ({
+  FeelSliderScreen: jest.requireActual('./feel_slider_screen').FeelSliderScreen,
+  FeelThoughtScreen: jest.requireActual('./feel_thought_screen').FeelThoughtScreen,
+  MessageScreen: jest.requireActual('./message_screen').MessageScreen,
+  MoodTrackerCubit: jest.requireActual('./cubit/mood_tracker_cubit').MoodTrackerCubit,
+}));
 
 const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string]>();
 const logged: string[] = [];
@@ -71,6 +80,8 @@ const stepSlider = (actionName: 'increment' | 'decrement') =>
   );
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('feel-thought-field'), text));
+
+beforeAll(() => loadDeferredPart());
 
 beforeEach(() => {
   submit.mockReset();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIt } from '#/core/di/service_locator';
+import { usePrefetchDeferredPart } from '#/core/di/use_prefetch_deferred_part';
 import { AppRouter } from '#/core/routes/app_router';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
@@ -23,6 +24,8 @@ export function OnBoardingScreen() {
   // The picture takes the width, but never so much height that the buttons leave a short screen.
   const pictureWidth = Math.min(window.width, window.height * 0.4 * pictureRatio);
   const router = getIt.get(AppRouter);
+  // Both buttons lead into screens that are not in the first bundle.
+  usePrefetchDeferredPart();
 
   return (
     <LinearGradient

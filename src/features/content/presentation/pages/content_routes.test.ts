@@ -1,5 +1,5 @@
 import { appRouteTable } from '#/core/di/app_route_table';
-import { flattenRoutes, screenComponentOf } from '#/core/routes/app_route';
+import { type AnyScreen, flattenRoutes, isLazyScreen } from '#/core/routes/app_route';
 import { challengeOf } from '#/features/content/data/models/fixtures/challenge_fixture';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import { ChallengeCubit } from '#/features/content/presentation/cubit/challenge/challenge_cubit';
@@ -11,8 +11,13 @@ import { ChallengesScreen } from './challenges_screen';
 import { HacksScreen } from './hacks_screen';
 import { InsightsScreen } from './insights_screen';
 
+// The screens arrive together with the rest of the app, the profile's web page among them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const routes = flattenRoutes(appRouteTable);
 const routeAt = (path: string) => routes.find((route) => route.path === path);
+const componentOf = (screen: AnyScreen | undefined) =>
+  screen && isLazyScreen(screen) ? screen.load() : Promise.resolve(screen);
 
 const pagerParam = new ContentRouteParam([], 0);
 const challenge = challengeOf({});
@@ -24,17 +29,17 @@ describe('the content routes below the shell', () => {
     ['/home/insights', InsightsScreen, pagerParam, [challenge, undefined]],
     ['/home/challenges', ChallengesScreen, challenge, [pagerParam, challengeParam, { id: 'c1' }]],
     ['/home/challenge', ChallengeScreen, challengeParam, [challenge, pagerParam]],
-  ])('%s opens its screen with its own argument only', (path, screen, taken, refused) => {
+  ])('%s opens its screen with its own argument only', async (path, screen, taken, refused) => {
     const route = routeAt(path);
     expect(route?.chain).toEqual(['/home', path]);
-    expect(route && screenComponentOf(route.route.screen)).toBe(screen);
+    expect(await componentOf(route?.route.screen)).toBe(screen);
     expect(route?.route.extra?.(taken)).toBe(true);
     for (const other of refused) expect(route?.route.extra?.(other)).toBe(false);
   });
 
-  it('opens the article at /home/article without an argument', () => {
+  it('opens the article at /home/article without an argument', async () => {
     const route = routeAt('/home/article');
-    expect(route && screenComponentOf(route.route.screen)).toBe(ArticleScreen);
+    expect(await componentOf(route?.route.screen)).toBe(ArticleScreen);
     expect(route?.route.extra).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';

@@ -1,6 +1,8 @@
 import { Cubit } from '#/core/cubit/cubit';
+import { type DeferredLookup, deferredLookup } from '#/core/di/deferred_part_loader';
 import { getIt } from '#/core/di/service_locator';
 import { SessionException } from '#/core/errors/exceptions';
+import { callDataSource } from '#/core/mixin/repository_mixin';
 import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
 import { InitializeConfiguration } from '#/features/startup/domain/usecases/initialize_configuration';
@@ -13,8 +15,12 @@ export class StartupCubit extends Cubit<StartupState> {
   constructor(
     private readonly initializeConfiguration = getIt.get(InitializeConfiguration),
     private readonly isCurrentUserExist = getIt.get(IsCurrentUserExist),
-    private readonly getCurrentUserMood = getIt.get(GetCurrentUserMood),
-    private readonly getUserProfile = getIt.get(GetUserProfile),
+    // Only a signed-in start reads the profile and the mood, and it goes on to the shell: these come with the
+    // shell's code, which the start fetches then, so a new visitor's start never does.
+    private readonly getCurrentUserMood: DeferredLookup<GetCurrentUserMood> = deferredLookup(
+      GetCurrentUserMood,
+    ),
+    private readonly getUserProfile: DeferredLookup<GetUserProfile> = deferredLookup(GetUserProfile),
   ) {
     super(new StartupState());
   }
@@ -23,19 +29,27 @@ export class StartupCubit extends Cubit<StartupState> {
     this.safeEmit(this.state.copyWith(StartupStatus.loading));
 
     const configured = await this.initializeConfiguration.execute();
-    if (configured.isLeft()) return this.safeEmit(this.state.copyWith(StartupStatus.failure, configured.value));
+    if (configured.isLeft())
+      return this.safeEmit(this.state.copyWith(StartupStatus.failure, configured.value));
 
     const signedIn = await this.isCurrentUserExist.execute();
     if (signedIn.isLeft()) return this.safeEmit(this.state.copyWith(StartupStatus.failure, signedIn.value));
     if (!signedIn.value) return this.safeEmit(this.state.copyWith(StartupStatus.notLogged));
 
-    const profile = await this.getUserProfile.execute();
+    const signedInSteps = await callDataSource(() =>
+      Promise.all([this.getUserProfile(), this.getCurrentUserMood()]),
+    );
+    if (signedInSteps.isLeft())
+      return this.safeEmit(this.state.copyWith(StartupStatus.failure, signedInSteps.value));
+    const [getUserProfile, getCurrentUserMood] = signedInSteps.value;
+
+    const profile = await getUserProfile.execute();
     if (profile.isLeft()) {
       const status = profile.value.is(SessionException) ? StartupStatus.expired : StartupStatus.failure;
       return this.safeEmit(this.state.copyWith(status, profile.value));
     }
 
-    const mood = await this.getCurrentUserMood.execute();
+    const mood = await getCurrentUserMood.execute();
     const noMoodToday = mood.isRight() && mood.value === null;
     this.safeEmit(this.state.copyWith(noMoodToday ? StartupStatus.moodEmpty : StartupStatus.loggedIn));
   }

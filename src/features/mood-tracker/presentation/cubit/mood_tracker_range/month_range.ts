@@ -1,5 +1,8 @@
 import { tz, TZDate } from '@date-fns/tz';
-import { addMonths, getDaysInMonth, getMonth, getYear } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getMonth } from 'date-fns/getMonth';
+import { getYear } from 'date-fns/getYear';
 
 import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
 

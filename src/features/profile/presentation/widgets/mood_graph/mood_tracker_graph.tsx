@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '#/core/cubit/cubit_provider';

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { loadDeferredPart } from './deferred_part_loader';
+
+/**
+ * On the web, fetches the screens after the first once the first screen is up and the page is idle, so the next
+ * tap opens its screen without a wait. A failed fetch is left to that screen, which tells it and tries again.
+ * Native bundles carry every screen already.
+ */
+export function usePrefetchDeferredPart(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(() => void loadDeferredPart().catch(() => undefined), {
+      timeout: 2000,
+    });
+    return () => cancelIdleCallback(handle);
+  }, []);
+}
