@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { scheduleWhenIdle } from '#/core/utils/schedule_when_idle';
+
 import { loadDeferredPart } from './deferred_part_loader';
 
 /**
@@ -10,10 +12,7 @@ import { loadDeferredPart } from './deferred_part_loader';
  */
 export function usePrefetchDeferredPart(): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return;
-    const handle = requestIdleCallback(() => void loadDeferredPart().catch(() => undefined), {
-      timeout: 2000,
-    });
-    return () => cancelIdleCallback(handle);
+    if (Platform.OS !== 'web') return;
+    return scheduleWhenIdle(() => void loadDeferredPart().catch(() => undefined));
   }, []);
 }

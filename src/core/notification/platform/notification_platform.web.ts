@@ -1,9 +1,11 @@
 import { nextDailyTime } from '#/core/notification/next_daily_time';
+import { scheduleWhenIdle } from '#/core/utils/schedule_when_idle';
 import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
 
 import type { LocalNotificationContent, NotificationPlatform } from './notification_platform_types';
 
 const timers = new Set<ReturnType<typeof setTimeout>>();
+const pendingArms = new Set<() => void>();
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
 function present(n: LocalNotificationContent): void {
@@ -25,6 +27,8 @@ export const notificationPlatform: NotificationPlatform = {
   cancelAll() {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
+    for (const cancel of pendingArms) cancel();
+    pendingArms.clear();
     return Promise.resolve();
   },
   show(n) {
@@ -45,7 +49,13 @@ export const notificationPlatform: NotificationPlatform = {
       );
       timers.add(timer);
     };
-    arm();
+    // The next local time is worked out through the platform's date formatter, whose first use costs the start
+    // tens of milliseconds before the first screen: the timer is armed once the page is idle instead.
+    const cancel = scheduleWhenIdle(() => {
+      pendingArms.delete(cancel);
+      arm();
+    });
+    pendingArms.add(cancel);
     return Promise.resolve();
   },
   requestPushPermission: () => Promise.resolve(),

@@ -1,0 +1,47 @@
+import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
+
+import { notificationPlatform } from './notification_platform.web';
+
+jest.mock('#/core/utils/time_zone/local_time_zone', () => ({ localTimeZone: jest.fn(() => 'UTC') }));
+
+const reminder = {
+  id: 1,
+  title: 't',
+  body: 'b',
+  payload: '',
+  channelId: 'c',
+  channelName: 'c',
+  hour: 7,
+  minute: 30,
+};
+const zoneReads = jest.mocked(localTimeZone);
+
+describe('the web daily reminder', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-22T06:00:00Z') });
+    zoneReads.mockClear();
+  });
+  afterEach(async () => {
+    await notificationPlatform.cancelAll();
+    jest.useRealTimers();
+  });
+
+  it('works out its time once the page is idle, then fires at the next 07:30 and arms again', async () => {
+    await notificationPlatform.scheduleDaily(reminder);
+    expect(zoneReads).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(zoneReads).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(90 * 60 * 1000 - 1);
+    expect(zoneReads).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(zoneReads).toHaveBeenCalledTimes(2);
+  });
+
+  it('arms nothing when everything is cancelled before the page was idle', async () => {
+    await notificationPlatform.scheduleDaily(reminder);
+    await notificationPlatform.cancelAll();
+    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(zoneReads).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
