@@ -19,6 +19,10 @@ export function buildWeb({ quiet = false, backendOrigin, outputDir = 'dist', cac
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Production tree shaking: exports nobody imports are dropped, which takes a seventh off the first bundle
+      // (most of date-fns' and rxjs' indexes, unused parts of the cloud client) and with it parse and start time.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...(backendOrigin ? { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin } : {}),
       ...(cacheDir ? { ORVEL_METRO_CACHE_DIR: cacheDir } : {}),
     },
