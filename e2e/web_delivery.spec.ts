@@ -117,3 +117,35 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and a WebP pic
   expect(names.every((name) => !/\.(png|jpe?g)$/.test(name) || !name.startsWith('on-boarding'))).toBe(true);
   expect(names).toContain('on-boarding.webp');
 });
+
+test.describe('the screens after the first', () => {
+  const restOfTheApp = /\/deferred_part-[0-9a-f]{32}\.js$/;
+
+  test('arrive as a bundle of their own while onboarding shows, without a tap, and open from it', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+    await expect.poll(() => scripts.some((path) => restOfTheApp.test(path))).toBe(true);
+    await page.getByTestId('on-boarding-log-in').click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+  });
+
+  test('tell when they cannot be fetched, and open once the network is back', async ({ page }) => {
+    let offline = true;
+    await page.route(restOfTheApp, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await page.getByTestId('on-boarding-log-in').click();
+    await expect(page.getByRole('heading', { name: 'Deze pagina kon niet worden geladen' })).toBeVisible();
+    await expect(page.getByText('Controleer je verbinding en probeer het opnieuw.')).toBeVisible();
+    offline = false;
+    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+  });
+});
