@@ -11,8 +11,8 @@ import { deferredScreen } from './deferred_part_loader';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-// Every start shows "/" and, for a new visitor, onboarding; every other screen runs its code when first opened,
-// so a new visitor's start does not load the feed and its video layer.
+// Every start shows "/" and, for a new visitor, onboarding; every other screen comes with the rest of the app
+// (on the web a second bundle, fetched while onboarding shows or when such a screen first opens).
 const mainPage = deferredScreen((part) => part.MainPage);
 const loginScreen = deferredScreen((part) => part.LoginScreen);
 const resetPasswordScreen = deferredScreen((part) => part.ResetPasswordScreen);

@@ -4,7 +4,7 @@ import { ChallengeEntity } from '#/features/content/domain/entities/challenge_en
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import { ChallengeRouteParam } from '#/features/content/presentation/pages/challenge_route_param';
 
-// Each screen runs its code when its route is first shown.
+// Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
 const isContentRouteParam = (value: unknown): value is ContentRouteParam =>
   value instanceof ContentRouteParam;
 

@@ -2,7 +2,7 @@ import { deferredInstanceGuard, deferredScreen } from '#/core/di/deferred_part_l
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
 
-// Each screen runs its code when its route is first shown.
+// Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
 const milestoneScreen = deferredScreen((part) => part.MilestoneScreen);
 
 const milestoneHistoryScreen = deferredScreen((part) => part.MilestoneHistoryScreen);

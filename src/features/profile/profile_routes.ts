@@ -2,7 +2,7 @@ import { deferredInstanceGuard, deferredScreen } from '#/core/di/deferred_part_l
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
 
-// Each screen runs its code when its route is first shown.
+// Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
 const languageSelectionScreen = deferredScreen((part) => part.LanguageSelectionScreen);
 
 const infoAndSupportScreen = deferredScreen((part) => part.InfoAndSupportScreen);

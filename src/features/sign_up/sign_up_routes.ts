@@ -6,7 +6,7 @@ import {
   isCompanyClassRouteParam,
 } from '#/features/sign_up/presentation/company_class_route';
 
-// Each screen runs its code when its route is first shown.
+// Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
 const isCompanyDetail = (value: unknown): value is CompanyDetailEntity =>
   value instanceof CompanyDetailEntity;
 
