@@ -3,7 +3,7 @@ let mockFetches = 0;
 let mockOffline = false;
 
 // The part stands in with one holder class; a fetch made while "offline" fails as the browser's would.
-jest.mock('./deferred_part', () => {
+jest.mock('./deferred_route_table', () => {
   mockFetches += 1;
   if (mockOffline) throw new TypeError('Failed to fetch');
   return { MockHolder, registerDeferredFeatures: jest.fn() };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { LazyScreen, RouteScreenProps } from '#/core/routes/app_route';
 
-import type * as DeferredPartModule from './deferred_part';
+import type * as DeferredPartModule from './deferred_route_table';
 import { getIt } from './service_locator';
 
 export type DeferredPart = typeof DeferredPartModule;
@@ -19,7 +19,7 @@ const arrivalTasks: ((part: DeferredPart) => void)[] = [];
  * rejects, and the next call tries again.
  */
 export function loadDeferredPart(): Promise<DeferredPart> {
-  pending ??= import('./deferred_part').then(
+  pending ??= import('./deferred_route_table').then(
     (part) => {
       for (const task of arrivalTasks) task(part);
       arrived = part;

@@ -21,7 +21,7 @@ import { LocalizationsProvider } from '#/l10n/localizations_provider';
 import { MoodTrackerCubit } from './cubit/mood_tracker_cubit';
 
 // The check-in's screens arrive with the rest of the app; here that rest is only them.
-jest.mock('#/core/di/deferred_part', () => ({
+jest.mock('#/core/di/deferred_route_table', () => ({
   FeelSliderScreen: jest.requireActual('./feel_slider_screen').FeelSliderScreen,
   FeelThoughtScreen: jest.requireActual('./feel_thought_screen').FeelThoughtScreen,
   MessageScreen: jest.requireActual('./message_screen').MessageScreen,

@@ -1,5 +1,6 @@
-// Everything the app shows after its first screen, gathered into one module that the routes fetch with
-// `import()`: on the web the bundler makes it a second bundle, so a new visitor's start downloads and runs only
+// The route table's deferred half: every screen the app shows after its first, the classes their arguments are
+// checked against, and their features' registrations, gathered into one module that the routes fetch with
+// `import()`. On the web the bundler makes it a second bundle, so a new visitor's start downloads and runs only
 // start-up and onboarding. One module rather than one per screen, since code that two fetched modules share
 // would go into a common bundle loaded with the first one.
 export { registerDeferredFeatures } from './deferred_registrations';
