@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { LazyScreen, RouteScreenProps } from '#/core/routes/app_route';
+import { sharedAttempt } from '#/core/utils/shared_attempt';
 
 import type * as DeferredPartModule from './deferred_route_table';
 import { getIt } from './service_locator';
@@ -11,27 +12,19 @@ export type DeferredPart = typeof DeferredPartModule;
 type Class<T> = abstract new (...args: any[]) => T;
 
 let arrived: DeferredPart | undefined;
-let pending: Promise<DeferredPart> | undefined;
 const arrivalTasks: ((part: DeferredPart) => void)[] = [];
 
 /**
  * Fetches and runs the screens after the first, once; every caller shares that fetch. A failed fetch (no network)
  * rejects, and the next call tries again.
  */
-export function loadDeferredPart(): Promise<DeferredPart> {
-  pending ??= import('./deferred_route_table').then(
-    (part) => {
-      for (const task of arrivalTasks) task(part);
-      arrived = part;
-      return part;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadDeferredPart: () => Promise<DeferredPart> = sharedAttempt(() =>
+  import('./deferred_route_table').then((part) => {
+    for (const task of arrivalTasks) task(part);
+    arrived = part;
+    return part;
+  }),
+);
 
 /** The part once it has arrived and its arrival tasks have run, else undefined. */
 export function deferredPartIfArrived(): DeferredPart | undefined {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { sharedAttempt } from '#/core/utils/shared_attempt';
+
 /** What a routed screen receives: its typed argument and the location it was opened at. */
 export interface RouteScreenProps<E = undefined> {
   extra: E;
@@ -19,18 +21,8 @@ export interface LazyScreen<E = unknown> {
 
 export function lazyScreen<E>(load: () => Promise<ComponentType<RouteScreenProps<E>>>): LazyScreen<E> {
   let component: ComponentType<RouteScreenProps<E>> | undefined;
-  let pending: Promise<ComponentType<RouteScreenProps<E>>> | undefined;
   return {
-    load: () => {
-      pending ??= load().then(
-        (made) => (component = made),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: sharedAttempt(() => load().then((made) => (component = made))),
     loaded: () => component,
   };
 }
