@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { LazyScreen, RouteScreenProps } from '#/core/routes/app_route';
+import type { NavigatorGate } from '#/core/routes/navigator_gate';
 import { sharedAttempt } from '#/core/utils/shared_attempt';
 
 import type * as DeferredPartModule from './deferred_route_table';
@@ -13,6 +14,7 @@ type Class<T> = abstract new (...args: any[]) => T;
 
 let arrived: DeferredPart | undefined;
 const arrivalTasks: ((part: DeferredPart) => void)[] = [];
+const arrivalListeners = new Set<() => void>();
 
 /**
  * Fetches and runs the screens after the first, once; every caller shares that fetch. A failed fetch (no network)
@@ -22,6 +24,7 @@ export const loadDeferredPart: () => Promise<DeferredPart> = sharedAttempt(() =>
   import('./deferred_route_table').then((part) => {
     for (const task of arrivalTasks) task(part);
     arrived = part;
+    for (const listener of [...arrivalListeners]) listener();
     return part;
   }),
 );
@@ -30,6 +33,15 @@ export const loadDeferredPart: () => Promise<DeferredPart> = sharedAttempt(() =>
 export function deferredPartIfArrived(): DeferredPart | undefined {
   return arrived;
 }
+
+/** Open once the part has arrived and registered: the navigator that shows its screens may mount then. */
+export const deferredPartArrival: NavigatorGate = {
+  isOpen: () => arrived !== undefined,
+  subscribe(listener) {
+    arrivalListeners.add(listener);
+    return () => arrivalListeners.delete(listener);
+  },
+};
 
 /** Runs `task` when the part arrives, before anything reads it (at once if it is here already). */
 export function whenDeferredPartArrives(task: (part: DeferredPart) => void): void {

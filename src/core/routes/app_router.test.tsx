@@ -7,6 +7,7 @@ import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
 import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
+import type { NavigatorGate } from './navigator_gate';
 import { RouterView } from './router_view';
 
 class MoodHolder {
@@ -53,22 +54,48 @@ const table: AppRoute[] = [
   },
 ];
 
+/** A gate the test opens by hand. */
+function manualGate() {
+  let open = false;
+  const listeners = new Set<() => void>();
+  const gate: NavigatorGate = {
+    isOpen: () => open,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    gate,
+    open: () =>
+      act(() => {
+        open = true;
+        for (const listener of listeners) listener();
+      }),
+  };
+}
+
 let router: AppRouter;
 
-function renderRouter() {
-  router = new AppRouter(table);
+function renderRouter(routes: AppRoute[], navigatorAfter?: NavigatorGate) {
+  router = new AppRouter(routes);
   render(
     <LocalizationsProvider locale="en">
-      <RouterView router={router} theme={navigationTheme} title="Orvel" />
+      <RouterView router={router} theme={navigationTheme} title="Orvel" navigatorAfter={navigatorAfter} />
     </LocalizationsProvider>,
   );
 }
 
 const shown = () => screen.getByTestId('page').props.children.join('');
-const stack = () => (AppRouter.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+const stack = () => router.entries().map((entry) => entry.name);
+const navigatorStack = () => (AppRouter.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
-describe('AppRouter', () => {
-  beforeEach(renderRouter);
+describe.each([
+  ['with its navigator from the start', () => undefined],
+  // A gate that stays shut: every page is drawn by the router's own stack.
+  ['drawing its own pages before the navigator', () => manualGate().gate],
+])('AppRouter %s', (_mode, navigatorAfter) => {
+  beforeEach(() => renderRouter(table, navigatorAfter()));
 
   it('opens at "/" and goes to a nested path with the chain of its ancestors below it', () => {
     expect(shown()).toBe('Startup at /');
@@ -151,6 +178,16 @@ describe('AppRouter', () => {
     expect(shown()).toBe('Startup at /');
   });
 
+  it('does not pop the last entry', () => {
+    act(() => router.pop());
+    expect(shown()).toBe('Startup at /');
+    expect(router.canPop()).toBe(false);
+  });
+});
+
+describe('AppRouter with lazy screens', () => {
+  beforeEach(() => renderRouter(table));
+
   it("fetches a lazy screen's code only once its route is shown, and then shows it", async () => {
     loadLater.mockClear();
     act(() => router.go('/home'));
@@ -168,12 +205,6 @@ describe('AppRouter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Offline at /offline')).toBeTruthy();
     expect(loadOffline).toHaveBeenCalledTimes(2);
-  });
-
-  it('does not pop the last entry', () => {
-    act(() => router.pop());
-    expect(shown()).toBe('Startup at /');
-    expect(router.canPop()).toBe(false);
   });
 });
 
@@ -200,5 +231,49 @@ describe('AppRouter before its navigator is ready', () => {
     );
     expect(await screen.findByText('HomeMood at /home/mood')).toBeTruthy();
     expect(stack()).toEqual(['/home', '/home/mood']);
+  });
+});
+
+describe('AppRouter handing its own pages to the navigator', () => {
+  it('keeps the start-up page its own while the gate opens, then hands over the stack with its extras and pushes', async () => {
+    let startupMounts = 0;
+    function CountedStartup() {
+      useEffect(() => {
+        startupMounts += 1;
+      }, []);
+      return <Text testID="page">Startup</Text>;
+    }
+    const { gate, open } = manualGate();
+    renderRouter([{ segment: '/', screen: CountedStartup }, ...table.slice(1)], gate);
+
+    open();
+    expect(AppRouter.navigatorKey.isReady()).toBe(false);
+    expect(startupMounts).toBe(1);
+
+    act(() => router.go('/mood'));
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = router.push('/mood/thoughts', new MoodHolder('calm'));
+    });
+    expect(await screen.findByText('Thoughts at /mood/thoughts feeling calm')).toBeTruthy();
+    expect(navigatorStack()).toEqual(['/mood', '/mood/thoughts']);
+    act(() => router.pop('noted'));
+    await expect(pushed).resolves.toBe('noted');
+    expect(shown()).toBe('Mood at /mood');
+    expect(startupMounts).toBe(1);
+  });
+
+  it('leaves a screen of the later bundle to the navigator: fetched at once, shown once the gate opens', async () => {
+    const loadFresh = jest.fn(() => Promise.resolve(page('Fresh')));
+    const { gate, open } = manualGate();
+    renderRouter([...table, { segment: '/fresh', screen: lazyScreen(loadFresh) }], gate);
+    act(() => router.go('/fresh'));
+    expect(loadFresh).toHaveBeenCalledTimes(1);
+    await act(() => loadFresh.mock.results[0]?.value);
+    expect(screen.queryByTestId('page')).toBeNull();
+
+    open();
+    expect(await screen.findByText('Fresh at /fresh')).toBeTruthy();
+    expect(navigatorStack()).toEqual(['/fresh']);
   });
 });

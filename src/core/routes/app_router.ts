@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { type AppRoute, type FlatRoute, flattenRoutes, matchedPathOf } from './app_route';
+import { EarlyPageStack } from './early_page_stack';
 import { errorRouteName, type RouteEntry, type RouterParamList, type RouterState } from './route_params';
 
 type Resolve = (result: unknown) => void;
@@ -8,7 +9,8 @@ type Resolve = (result: unknown) => void;
 /**
  * The app's router over a React Navigation stack: one screen per full path. `go` resets the stack to the chain
  * of the path's ancestors; `push` adds one entry and settles with what `pop` hands back (or undefined when the
- * entry goes away otherwise). Extras are kept in memory, never in the URL.
+ * entry goes away otherwise). Extras are kept in memory, never in the URL. Before the navigator mounts, the
+ * router may keep the entries itself (`holdPagesBeforeNavigator`) and hand them over when it does.
  */
 export class AppRouter {
   static readonly navigatorKey = createNavigationContainerRef<RouterParamList>();
@@ -20,6 +22,7 @@ export class AppRouter {
   /** Moves asked for before the navigator was ready, made in order once it is. */
   private readonly beforeReady: (() => void)[] = [];
   private nextId = 0;
+  private early?: EarlyPageStack;
 
   constructor(table: readonly AppRoute[]) {
     this.routes = flattenRoutes(table);
@@ -79,6 +82,11 @@ export class AppRouter {
     return popped;
   }
 
+  /** The stack as it stands, bottom first. */
+  entries(): readonly RouteEntry[] {
+    return this.currentEntries();
+  }
+
   canPop(): boolean {
     return this.currentEntries().length > 1;
   }
@@ -107,10 +115,28 @@ export class AppRouter {
   }
 
   /**
+   * Keeps the entries of `start` in the router, so pages can be drawn before any navigator exists; every move
+   * applies to them at once until `handOverToNavigator`. Made once: a second call returns the same stack.
+   */
+  holdPagesBeforeNavigator(start: RouterState): EarlyPageStack {
+    this.early ??= new EarlyPageStack((start.routes ?? []) as RouteEntry[]);
+    return this.early;
+  }
+
+  /** The held entries as the navigator's starting state; moves asked for from now on wait until it is ready. */
+  handOverToNavigator(): RouterState {
+    const early = this.early;
+    if (!early) throw new Error('no pages are held before the navigator');
+    early.handedOver = true;
+    return this.withEntries([...early.entries]);
+  }
+
+  /**
    * Called once the navigator is ready. A screen's first effects run before its navigator's, so a decision
    * reached then (the start-up's, when its checks settle at once) waits here instead of being lost.
    */
   onReady(): void {
+    this.early = undefined;
     for (const move of this.beforeReady.splice(0)) move();
   }
 
@@ -137,7 +163,9 @@ export class AppRouter {
   }
 
   private currentEntries(): RouteEntry[] {
-    const state = AppRouter.navigatorKey.isReady() ? AppRouter.navigatorKey.getRootState() : undefined;
+    const navigator = AppRouter.navigatorKey;
+    if (!navigator.isReady() && this.early) return [...this.early.entries];
+    const state = navigator.isReady() ? navigator.getRootState() : undefined;
     return (state?.routes ?? []).map((route) => ({
       key: route.key,
       name: route.name,
@@ -150,12 +178,18 @@ export class AppRouter {
   }
 
   private whenReady(move: () => void): void {
-    if (AppRouter.navigatorKey.isReady() && this.beforeReady.length === 0) move();
+    const held = this.early !== undefined && !this.early.handedOver;
+    if ((held || AppRouter.navigatorKey.isReady()) && this.beforeReady.length === 0) move();
     else this.beforeReady.push(move);
   }
 
   private apply(entries: RouteEntry[]): void {
-    AppRouter.navigatorKey.resetRoot(this.withEntries(entries));
+    if (this.early && !AppRouter.navigatorKey.isReady()) {
+      this.early.set(entries);
+      this.onStateChange();
+    } else {
+      AppRouter.navigatorKey.resetRoot(this.withEntries(entries));
+    }
   }
 
   private awaitPop<T>(key: string): Promise<T | undefined> {

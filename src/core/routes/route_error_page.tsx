@@ -1,15 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import type { AppRouter } from './app_router';
 import { RouteMessagePage } from './route_message_page';
-import type { RouterParamList } from './route_params';
 
 /** The plain page for a location that matches no route; its button goes to "/". */
-export function RouteErrorPage({ router }: { router: AppRouter }) {
+export function RouteErrorPage({ router, location }: { router: AppRouter; location: string }) {
   const texts = useAppLocalizations();
-  const location = useRoute<RouteProp<RouterParamList>>().params?.location ?? '';
   return (
     <RouteMessagePage
       title={texts.pageNotFoundTitle}

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { matchedPathOf } from './app_route';
 import type { AppRouter } from './app_router';
-import type { RouterParamList } from './route_params';
+import type { RouterParamList, RouterState } from './route_params';
 
 /**
  * The top-level locations of the app, screens built or not. A web page load at any of them, or below them,
@@ -25,13 +25,27 @@ function isAppLocation(router: AppRouter, location: string): boolean {
 export function routerLinking(router: AppRouter): LinkingOptions<RouterParamList> {
   return {
     prefixes: [],
-    getStateFromPath: (path) => {
-      const location = path.startsWith('/') ? path : `/${path}`;
-      return router.stateFor(isAppLocation(router, location) ? '/' : location) as never;
-    },
+    getStateFromPath: (path) => stateForPageLoad(router, path) as never,
     getPathFromState: (state) => {
       const top = state.routes[state.index ?? state.routes.length - 1];
       return (top?.params as { location?: string } | undefined)?.location ?? '/';
     },
   };
+}
+
+function stateForPageLoad(router: AppRouter, path: string): RouterState {
+  const location = path.startsWith('/') ? path : `/${path}`;
+  return router.stateFor(isAppLocation(router, location) ? '/' : location);
+}
+
+/** The stack this page load opens at, from the address bar, as the navigator's linking would make it. */
+export function routerStartState(router: AppRouter): RouterState {
+  return stateForPageLoad(router, window.location.pathname + window.location.search);
+}
+
+/** Shows a location in the address bar while no navigator keeps it there. */
+export function showLocation(location: string): void {
+  if (window.location.pathname + window.location.search !== location) {
+    window.history.replaceState(window.history.state, '', location);
+  }
 }

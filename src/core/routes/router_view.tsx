@@ -1,57 +1,35 @@
-import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { AppTheme } from '#/core/themes/app_theme';
+import { AppNavigator } from './app_navigator';
+import type { AppRouter } from './app_router';
+import { EarlyPagesView } from './early_pages_view';
+import type { NavigatorGate } from './navigator_gate';
+import { routerStartState } from './router_linking';
+import { useNavigatorHandover } from './use_navigator_handover';
 
-import { AppRouter } from './app_router';
-import { MainLandmark } from './main_landmark';
-import { RouteErrorPage } from './route_error_page';
-import { errorRouteName, type RouterParamList } from './route_params';
-import { makeRoutedScreen } from './routed_screen';
-import { routerLinking } from './router_linking';
-
-const Stack = createNativeStackNavigator<RouterParamList>();
+export interface RouterViewProps {
+  router: AppRouter;
+  theme: Theme;
+  title: string;
+  /**
+   * When given, the router draws the first pages itself and the navigator mounts once the gate is open and the
+   * start-up page has moved on, taking the pages over. Mounting the navigator is most of the cost of a first
+   * page on the web, so the first pages need not wait for it.
+   */
+  navigatorAfter?: NavigatorGate;
+}
 
 /** The navigator of the route table, installed once under the root view. */
-export function RouterView({ router, theme, title }: { router: AppRouter; theme: Theme; title: string }) {
-  const screens = useMemo(
-    () => router.routes.map((flat) => ({ name: flat.path, component: makeRoutedScreen(router, flat) })),
-    [router],
+export function RouterView({ router, theme, title, navigatorAfter }: RouterViewProps) {
+  const early = useMemo(
+    () => (navigatorAfter ? router.holdPagesBeforeNavigator(routerStartState(router)) : undefined),
+    [router, navigatorAfter],
   );
-  const errorPage = useMemo(() => {
-    const ErrorPage = () => (
-      <MainLandmark>
-        <RouteErrorPage router={router} />
-      </MainLandmark>
-    );
-    return ErrorPage;
-  }, [router]);
-  const linking = useMemo(() => routerLinking(router), [router]);
-  const initialState = useMemo(() => (linking ? undefined : router.stateFor('/')), [router, linking]);
+  const startState = useNavigatorHandover(router, early, navigatorAfter);
 
-  return (
-    <NavigationContainer
-      ref={AppRouter.navigatorKey}
-      theme={theme}
-      linking={linking}
-      initialState={initialState as never}
-      documentTitle={{ formatter: () => title }}
-      onReady={() => router.onReady()}
-      onStateChange={() => router.onStateChange()}
-    >
-      <Stack.Navigator
-        screenOptions={{
-          headerShown: false,
-          animation: AppTheme.appTheme.pageTransition,
-          contentStyle: { backgroundColor: theme.colors.background },
-        }}
-      >
-        {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-        ))}
-        <Stack.Screen name={errorRouteName} component={errorPage} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  if (early && !startState) {
+    return <EarlyPagesView router={router} stack={early} background={theme.colors.background} />;
+  }
+  return <AppNavigator router={router} theme={theme} title={title} startState={startState} />;
 }
