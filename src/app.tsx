@@ -1,11 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigCubit } from './core/cubit/app_config_cubit';
 import { type AppConfigState, AppConfigStatus } from './core/cubit/app_config_state';
 import { CubitProvider, useCubit } from './core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from './core/cubit/use_cubit_state';
-import { deferredPartArrival } from './core/di/deferred_part_loader';
+import { appNavigatorSource } from './core/di/app_navigator_source';
 import { getIt } from './core/di/service_locator';
 import { showAppToast, ToastType } from './core/mixin/messenger_mixin';
 import { AppRouter } from './core/routes/app_router';
@@ -61,7 +61,7 @@ function AppConfigConsumer() {
                 router={getIt.get(AppRouter)}
                 theme={AppTheme.appTheme.navigation}
                 title="Orvel"
-                navigatorAfter={earlyPagesUntilNavigator}
+                navigator={appNavigatorSource}
               />
               <DialogHost />
               <ToastHost />
@@ -73,12 +73,6 @@ function AppConfigConsumer() {
     </SafeAreaProvider>
   );
 }
-
-/**
- * On the web the start-up and onboarding pages are drawn before the navigator, which mounts with the screens
- * after them. Native bundles carry every screen, and the navigator is there from the start.
- */
-const earlyPagesUntilNavigator = Platform.OS === 'web' ? deferredPartArrival : undefined;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: pageBackground },

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { LazyScreen, RouteScreenProps } from '#/core/routes/app_route';
-import type { NavigatorGate } from '#/core/routes/navigator_gate';
 import { sharedAttempt } from '#/core/utils/shared_attempt';
 
 import type * as DeferredPartModule from './deferred_route_table';
@@ -34,14 +33,11 @@ export function deferredPartIfArrived(): DeferredPart | undefined {
   return arrived;
 }
 
-/** Open once the part has arrived and registered: the navigator that shows its screens may mount then. */
-export const deferredPartArrival: NavigatorGate = {
-  isOpen: () => arrived !== undefined,
-  subscribe(listener) {
-    arrivalListeners.add(listener);
-    return () => arrivalListeners.delete(listener);
-  },
-};
+/** Calls `listener` once the part has arrived and registered; returns the unsubscription. */
+export function onDeferredPartArrival(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
 
 /** Runs `task` when the part arrives, before anything reads it (at once if it is here already). */
 export function whenDeferredPartArrives(task: (part: DeferredPart) => void): void {

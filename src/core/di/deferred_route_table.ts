@@ -2,8 +2,10 @@
 // checked against, and their features' registrations, gathered into one module that the routes fetch with
 // `import()`. On the web the bundler makes it a second bundle, so a new visitor's start downloads and runs only
 // start-up and onboarding. One module rather than one per screen, since code that two fetched modules share
-// would go into a common bundle loaded with the first one.
+// would go into a common bundle loaded with the first one. The navigator comes here too: the first pages are
+// drawn without it, and it takes them over when this part arrives.
 export { registerDeferredFeatures } from './deferred_registrations';
+export { AppNavigator } from '#/core/routes/app_navigator';
 export { LoginScreen } from '#/features/auth/presentation/login_screen';
 export { BookmarkScreen } from '#/features/content/presentation/bookmark/bookmark_screen';
 export { ChallengeBookmarksScreen } from '#/features/content/presentation/bookmark/challenge_bookmarks_screen';

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { navigationTheme } from '#/core/themes/app_theme';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
+import { AppNavigator } from './app_navigator';
 import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
-import type { NavigatorGate } from './navigator_gate';
+import type { NavigatorSource } from './navigator_source';
 import { RouterView } from './router_view';
 
 class MoodHolder {
@@ -54,22 +55,27 @@ const table: AppRoute[] = [
   },
 ];
 
-/** A gate the test opens by hand. */
-function manualGate() {
-  let open = false;
+const navigatorFromTheStart: NavigatorSource = {
+  loaded: () => AppNavigator,
+  subscribe: () => () => undefined,
+};
+
+/** A navigator whose code the test makes arrive by hand. */
+function arrivingNavigator() {
+  let arrived = false;
   const listeners = new Set<() => void>();
-  const gate: NavigatorGate = {
-    isOpen: () => open,
+  const source: NavigatorSource = {
+    loaded: () => (arrived ? AppNavigator : undefined),
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
   };
   return {
-    gate,
-    open: () =>
+    source,
+    arrive: () =>
       act(() => {
-        open = true;
+        arrived = true;
         for (const listener of listeners) listener();
       }),
   };
@@ -77,25 +83,26 @@ function manualGate() {
 
 let router: AppRouter;
 
-function renderRouter(routes: AppRoute[], navigatorAfter?: NavigatorGate) {
+function renderRouter(routes: AppRoute[], navigator = navigatorFromTheStart) {
   router = new AppRouter(routes);
   render(
     <LocalizationsProvider locale="en">
-      <RouterView router={router} theme={navigationTheme} title="Orvel" navigatorAfter={navigatorAfter} />
+      <RouterView router={router} theme={navigationTheme} title="Orvel" navigator={navigator} />
     </LocalizationsProvider>,
   );
 }
 
 const shown = () => screen.getByTestId('page').props.children.join('');
 const stack = () => router.entries().map((entry) => entry.name);
-const navigatorStack = () => (AppRouter.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+const navigatorStack = () =>
+  (AppRouter.navigatorKey.current?.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe.each([
-  ['with its navigator from the start', () => undefined],
-  // A gate that stays shut: every page is drawn by the router's own stack.
-  ['drawing its own pages before the navigator', () => manualGate().gate],
-])('AppRouter %s', (_mode, navigatorAfter) => {
-  beforeEach(() => renderRouter(table, navigatorAfter()));
+  ['with its navigator from the start', () => navigatorFromTheStart],
+  // A navigator that never arrives: every page is drawn by the router's own stack.
+  ['drawing its own pages before the navigator', () => arrivingNavigator().source],
+])('AppRouter %s', (_mode, navigator) => {
+  beforeEach(() => renderRouter(table, navigator()));
 
   it('opens at "/" and goes to a nested path with the chain of its ancestors below it', () => {
     expect(shown()).toBe('Startup at /');
@@ -226,7 +233,7 @@ describe('AppRouter before its navigator is ready', () => {
     ]);
     render(
       <LocalizationsProvider locale="en">
-        <RouterView router={early} theme={navigationTheme} title="Orvel" />
+        <RouterView router={early} theme={navigationTheme} title="Orvel" navigator={navigatorFromTheStart} />
       </LocalizationsProvider>,
     );
     expect(await screen.findByText('HomeMood at /home/mood')).toBeTruthy();
@@ -235,7 +242,7 @@ describe('AppRouter before its navigator is ready', () => {
 });
 
 describe('AppRouter handing its own pages to the navigator', () => {
-  it('keeps the start-up page its own while the gate opens, then hands over the stack with its extras and pushes', async () => {
+  it('keeps the start-up page its own while the navigator arrives, then hands over the stack with its extras and pushes', async () => {
     let startupMounts = 0;
     function CountedStartup() {
       useEffect(() => {
@@ -243,11 +250,11 @@ describe('AppRouter handing its own pages to the navigator', () => {
       }, []);
       return <Text testID="page">Startup</Text>;
     }
-    const { gate, open } = manualGate();
-    renderRouter([{ segment: '/', screen: CountedStartup }, ...table.slice(1)], gate);
+    const { source, arrive } = arrivingNavigator();
+    renderRouter([{ segment: '/', screen: CountedStartup }, ...table.slice(1)], source);
 
-    open();
-    expect(AppRouter.navigatorKey.isReady()).toBe(false);
+    arrive();
+    expect(AppRouter.navigatorKey.current).toBeNull();
     expect(startupMounts).toBe(1);
 
     act(() => router.go('/mood'));
@@ -263,16 +270,16 @@ describe('AppRouter handing its own pages to the navigator', () => {
     expect(startupMounts).toBe(1);
   });
 
-  it('leaves a screen of the later bundle to the navigator: fetched at once, shown once the gate opens', async () => {
+  it('leaves a screen of the later bundle to the navigator: fetched at once, shown once the navigator is here', async () => {
     const loadFresh = jest.fn(() => Promise.resolve(page('Fresh')));
-    const { gate, open } = manualGate();
-    renderRouter([...table, { segment: '/fresh', screen: lazyScreen(loadFresh) }], gate);
+    const { source, arrive } = arrivingNavigator();
+    renderRouter([...table, { segment: '/fresh', screen: lazyScreen(loadFresh) }], source);
     act(() => router.go('/fresh'));
     expect(loadFresh).toHaveBeenCalledTimes(1);
     await act(() => loadFresh.mock.results[0]?.value);
     expect(screen.queryByTestId('page')).toBeNull();
 
-    open();
+    arrive();
     expect(await screen.findByText('Fresh at /fresh')).toBeTruthy();
     expect(navigatorStack()).toEqual(['/fresh']);
   });

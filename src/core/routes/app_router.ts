@@ -1,4 +1,5 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { createRef } from 'react';
 
 import { type AppRoute, type FlatRoute, flattenRoutes, matchedPathOf } from './app_route';
 import { EarlyPageStack } from './early_page_stack';
@@ -13,7 +14,8 @@ type Resolve = (result: unknown) => void;
  * router may keep the entries itself (`holdPagesBeforeNavigator`) and hand them over when it does.
  */
 export class AppRouter {
-  static readonly navigatorKey = createNavigationContainerRef<RouterParamList>();
+  /** The mounted navigator; a plain ref, so the router's code does not load the navigator's. */
+  static readonly navigatorKey = createRef<NavigationContainerRef<RouterParamList>>();
 
   readonly routes: readonly FlatRoute[];
   private readonly byPath: ReadonlyMap<string, FlatRoute>;
@@ -163,9 +165,9 @@ export class AppRouter {
   }
 
   private currentEntries(): RouteEntry[] {
-    const navigator = AppRouter.navigatorKey;
-    if (!navigator.isReady() && this.early) return [...this.early.entries];
-    const state = navigator.isReady() ? navigator.getRootState() : undefined;
+    const navigator = mountedNavigator();
+    if (!navigator && this.early) return [...this.early.entries];
+    const state = navigator?.getRootState();
     return (state?.routes ?? []).map((route) => ({
       key: route.key,
       name: route.name,
@@ -179,16 +181,17 @@ export class AppRouter {
 
   private whenReady(move: () => void): void {
     const held = this.early !== undefined && !this.early.handedOver;
-    if ((held || AppRouter.navigatorKey.isReady()) && this.beforeReady.length === 0) move();
+    if ((held || mountedNavigator()) && this.beforeReady.length === 0) move();
     else this.beforeReady.push(move);
   }
 
   private apply(entries: RouteEntry[]): void {
-    if (this.early && !AppRouter.navigatorKey.isReady()) {
+    const navigator = mountedNavigator();
+    if (navigator) {
+      navigator.resetRoot(this.withEntries(entries));
+    } else if (this.early) {
       this.early.set(entries);
       this.onStateChange();
-    } else {
-      AppRouter.navigatorKey.resetRoot(this.withEntries(entries));
     }
   }
 
@@ -201,4 +204,10 @@ export class AppRouter {
     this.pending.delete(key);
     resolve?.(result);
   }
+}
+
+/** The navigator once it is mounted and ready, else undefined. */
+function mountedNavigator(): NavigationContainerRef<RouterParamList> | undefined {
+  const navigator = AppRouter.navigatorKey.current;
+  return navigator?.isReady() ? navigator : undefined;
 }

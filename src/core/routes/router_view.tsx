@@ -1,10 +1,9 @@
 import type { Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useState } from 'react';
 
-import { AppNavigator } from './app_navigator';
 import type { AppRouter } from './app_router';
 import { EarlyPagesView } from './early_pages_view';
-import type { NavigatorGate } from './navigator_gate';
+import type { NavigatorSource } from './navigator_source';
 import { routerStartState } from './router_linking';
 import { useNavigatorHandover } from './use_navigator_handover';
 
@@ -12,24 +11,25 @@ export interface RouterViewProps {
   router: AppRouter;
   theme: Theme;
   title: string;
-  /**
-   * When given, the router draws the first pages itself and the navigator mounts once the gate is open and the
-   * start-up page has moved on, taking the pages over. Mounting the navigator is most of the cost of a first
-   * page on the web, so the first pages need not wait for it.
-   */
-  navigatorAfter?: NavigatorGate;
+  navigator: NavigatorSource;
 }
 
-/** The navigator of the route table, installed once under the root view. */
-export function RouterView({ router, theme, title, navigatorAfter }: RouterViewProps) {
-  const early = useMemo(
-    () => (navigatorAfter ? router.holdPagesBeforeNavigator(routerStartState(router)) : undefined),
-    [router, navigatorAfter],
+/**
+ * The route table's pages, installed once under the root view. When the navigator's code is not there at the
+ * first draw, the router draws the first pages itself, and the navigator takes them over once its code has
+ * arrived and the start-up page has moved on: mounting the navigator is most of the cost of a first page on
+ * the web, so the first pages need not wait for it.
+ */
+export function RouterView({ router, theme, title, navigator }: RouterViewProps) {
+  const [early] = useState(() =>
+    navigator.loaded() ? undefined : router.holdPagesBeforeNavigator(routerStartState(router)),
   );
-  const startState = useNavigatorHandover(router, early, navigatorAfter);
+  const handover = useNavigatorHandover(router, early, navigator);
+  const Navigator = navigator.loaded();
 
-  if (early && !startState) {
+  if (early && (!handover || !Navigator)) {
     return <EarlyPagesView router={router} stack={early} background={theme.colors.background} />;
   }
-  return <AppNavigator router={router} theme={theme} title={title} startState={startState} />;
+  if (!Navigator) return null;
+  return <Navigator router={router} theme={theme} title={title} startState={handover} />;
 }

@@ -1,4 +1,4 @@
-import { DarkTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
@@ -18,10 +18,8 @@ const colorScheme = {
 
 /** What the navigator draws itself (headers, default back button, cards) follows the app's one dark look. */
 const navigation: Theme = {
-  ...DarkTheme,
   dark: true,
   colors: {
-    ...DarkTheme.colors,
     primary: colorScheme.primary,
     background: AppColors.pageBackground,
     card: AppColors.pageBackground,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appNavigatorSource } from '#/core/di/app_navigator_source';
 import { loadDeferredPart } from '#/core/di/deferred_part_loader';
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
@@ -68,7 +69,7 @@ const message = (text: string) =>
 function renderApp(locale: 'en' | 'nl') {
   render(
     <LocalizationsProvider locale={locale}>
-      <RouterView router={router} theme={navigationTheme} title="Orvel" />
+      <RouterView router={router} theme={navigationTheme} title="Orvel" navigator={appNavigatorSource} />
     </LocalizationsProvider>,
   );
 }
