@@ -133,6 +133,7 @@ test.describe('the screens after the first', () => {
     await expect.poll(() => scripts.some((path) => restOfTheApp.test(path))).toBe(true);
     await page.getByTestId('on-boarding-log-in').click();
     await expect(page.getByTestId('login-email')).toBeVisible();
+    await expect(page).toHaveURL(/\/on-boarding\/login$/);
   });
 
   test('tell when they cannot be fetched, and open once the network is back', async ({ page }) => {

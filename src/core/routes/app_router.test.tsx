@@ -242,7 +242,7 @@ describe('AppRouter before its navigator is ready', () => {
 });
 
 describe('AppRouter handing its own pages to the navigator', () => {
-  it('keeps the start-up page its own while the navigator arrives, then hands over the stack with its extras and pushes', async () => {
+  it('draws first-bundle pages itself also once the navigator is here, and hands the stack over at a later one', async () => {
     let startupMounts = 0;
     function CountedStartup() {
       useEffect(() => {
@@ -252,20 +252,24 @@ describe('AppRouter handing its own pages to the navigator', () => {
     }
     const { source, arrive } = arrivingNavigator();
     renderRouter([{ segment: '/', screen: CountedStartup }, ...table.slice(1)], source);
-
     arrive();
-    expect(AppRouter.navigatorKey.current).toBeNull();
-    expect(startupMounts).toBe(1);
-
     act(() => router.go('/mood'));
-    let pushed!: Promise<unknown>;
+    let thoughts!: Promise<unknown>;
     act(() => {
-      pushed = router.push('/mood/thoughts', new MoodHolder('calm'));
+      thoughts = router.push('/mood/thoughts', new MoodHolder('calm'));
     });
-    expect(await screen.findByText('Thoughts at /mood/thoughts feeling calm')).toBeTruthy();
-    expect(navigatorStack()).toEqual(['/mood', '/mood/thoughts']);
+    expect(shown()).toBe('Thoughts at /mood/thoughts feeling calm');
+    expect(AppRouter.navigatorKey.current).toBeNull();
+
+    act(() => {
+      void router.push('/later');
+    });
+    expect(await screen.findByText('Later at /later')).toBeTruthy();
+    expect(navigatorStack()).toEqual(['/mood', '/mood/thoughts', '/later']);
+    act(() => router.pop());
+    expect(shown()).toBe('Thoughts at /mood/thoughts feeling calm');
     act(() => router.pop('noted'));
-    await expect(pushed).resolves.toBe('noted');
+    await expect(thoughts).resolves.toBe('noted');
     expect(shown()).toBe('Mood at /mood');
     expect(startupMounts).toBe(1);
   });
