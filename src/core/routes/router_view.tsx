@@ -16,9 +16,9 @@ export interface RouterViewProps {
 
 /**
  * The route table's pages, installed once under the root view. When the navigator's code is not there at the
- * first draw, the router draws the first pages itself, and the navigator takes them over once its code has
- * arrived and the start-up page has moved on: mounting the navigator is most of the cost of a first page on
- * the web, so the first pages need not wait for it.
+ * first draw, the router draws the first pages itself, and the navigator takes them over at the first move to
+ * a screen that comes with it: mounting the navigator is most of the cost of a first page on the web, so the
+ * start-up and onboarding pages need not wait for it.
  */
 export function RouterView({ router, theme, title, navigator }: RouterViewProps) {
   const [early] = useState(() =>
