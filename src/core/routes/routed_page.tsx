@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageBackground } from '#/core/themes/page_background';
 
-import type { FlatRoute } from './app_route';
+import { type FlatRoute, isLazyScreen } from './app_route';
 import type { AppRouter } from './app_router';
 import { MainLandmark } from './main_landmark';
 import type { RouteParams } from './route_params';
@@ -31,7 +31,7 @@ export function RoutedPage({ router, flat, params, focused, firstBundleOnly = fa
   const extra = router.extraOf(params);
   const accepted = !flat.route.extra || flat.route.extra(extra);
   const { component, failed, retry } = useScreenComponent(flat.route.screen);
-  const Screen = firstBundleOnly && component !== flat.route.screen ? undefined : component;
+  const Screen = firstBundleOnly && isLazyScreen(flat.route.screen) ? undefined : component;
 
   useEffect(() => {
     if (!accepted && focused) router.go('/');
