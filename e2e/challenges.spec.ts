@@ -5,6 +5,7 @@ import { openInEnglish, pathOf, signIn } from './support/app_page';
 import { seedUsers } from './support/backend_data';
 import { challengeMembers, challengeWatches, clearChallengeWatches } from './support/challenge_data';
 import { seenTestIds, watchTestIds } from './support/seen_elements';
+import { swipeUp } from './support/swipe';
 
 // One account and its progress: the tests run in turn.
 test.describe.configure({ mode: 'serial' });
@@ -110,11 +111,7 @@ test('a hack tapped among the newest opens the hack pager at that hack; a swipe 
   await expectPlaying(third);
   await expectAccessible(page, 'hack pager');
 
-  const pager = page.getByTestId('content-pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('The pager is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height);
+  await swipeUp(page, 'content-pager');
   const fourth = page.getByTestId('content-page-3');
   await expect(fourth).toBeInViewport({ ratio: 0.98 });
   await expect(fourth.getByRole('heading', { name: titles[3] })).toBeVisible();

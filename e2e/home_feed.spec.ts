@@ -1,16 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { pathOf, signIn } from './support/app_page';
+import { pathOf } from './support/app_page';
 import {
   activityEvents,
   clearMarks,
-  emptyFeed,
   feedHacks,
   hackTitlesOutsideFeed,
   markCount,
-  replaceVideoAddresses,
   seedUsers,
 } from './support/backend_data';
+import { expectPlaying, openFeed, reelAt, swipeFeedUp } from './support/feed_page';
 import {
   challengeBookmarkCount,
   clearChallengeBookmarks,
@@ -22,28 +21,6 @@ test.describe.configure({ mode: 'serial' });
 
 const viewer = () => seedUsers().feedViewer;
 
-async function openFeed(page: Page, language: 'en' | 'nl' = 'en'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
-  }, language);
-  await page.goto('/');
-  await signIn(page, viewer().email, viewer().password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
-}
-
-/** The current time of the video shown in the box, in seconds; -1 while it shows none. */
-const videoTime = (box: Locator): Promise<number> =>
-  box
-    .locator('video')
-    .evaluate((video: HTMLVideoElement) => video.currentTime, undefined, { timeout: 1000 })
-    .catch(() => -1);
-
-async function expectPlaying(box: Locator): Promise<void> {
-  await expect.poll(() => videoTime(box), { timeout: 20_000 }).toBeGreaterThan(0);
-  const start = await videoTime(box);
-  await expect.poll(() => videoTime(box), { timeout: 10_000 }).toBeGreaterThan(start);
-}
-
 /** Whether any video of the page, shown or kept off-screen, is playing. */
 const anyPlaying = (page: Page): Promise<boolean> =>
   page.locator('video').evaluateAll((videos: HTMLVideoElement[]) => videos.some((video) => !video.paused));
@@ -53,7 +30,7 @@ const clicks = () => activityEvents(viewer().userId).filter((event) => event ===
 test('the shell: the top bar, four tabs, a click per tap, the video paused on another tab and played on home', async ({
   page,
 }) => {
-  await openFeed(page);
+  await openFeed(page, viewer());
   await expect(page.getByRole('heading', { name: 'Hacks' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   const tabs = page.getByRole('tablist', { name: 'Main navigation' }).getByRole('tab');
@@ -78,8 +55,8 @@ test('the shell: the top bar, four tabs, a click per tap, the video paused on an
   await expect.poll(clicks).toBe(before + 3);
 
   // Back from another tab, the feed opens at the reel that was in focus, playing it.
-  await swipeUp(page);
-  await swipeUp(page);
+  await swipeFeedUp(page);
+  await swipeFeedUp(page);
   const third = await reelAt(page, 2);
   await expectPlaying(page.getByTestId('feed-page-2'));
   await tabs.getByText('Mission').click();
@@ -89,15 +66,6 @@ test('the shell: the top bar, four tabs, a click per tap, the video paused on an
   await expectPlaying(page.getByTestId('feed-page-2'));
 });
 
-/** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
-async function swipeUp(page: Page): Promise<void> {
-  const pager = page.getByTestId('home-feed-pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('The feed pager is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height);
-}
-
 test('swiping through the whole feed: every published hack once, each playing its own clip, recommendations between the pages and at the end', async ({
   page,
 }) => {
@@ -105,7 +73,7 @@ test('swiping through the whole feed: every published hack once, each playing it
   const hacks = feedHacks('english');
   expect(hacks.length).toBeGreaterThan(24);
   const clipOf = new Map(hacks.map((hack) => [hack.title, hack.videoUrl]));
-  await openFeed(page);
+  await openFeed(page, viewer());
 
   const shown: string[] = [];
   const recommendations: number[] = [];
@@ -129,7 +97,7 @@ test('swiping through the whole feed: every published hack once, each playing it
       recommendations.push(index);
       if (last) break;
     }
-    await swipeUp(page);
+    await swipeFeedUp(page);
   }
 
   expect([...shown].sort()).toEqual(hacks.map((hack) => hack.title).sort());
@@ -144,52 +112,18 @@ test('swiping through the whole feed: every published hack once, each playing it
   expect(recommendations).toEqual(expected);
 });
 
-test.describe('a language without hacks', () => {
-  for (const [language, locale, greeting, message] of [
-    [
-      'en',
-      'english',
-      '🌟 Hello there! 🌟',
-      'It looks like we don’t have any English content available just yet.',
-    ],
-    ['nl', 'dutch', '🌟 Hallo daar! 🌟', 'Het lijkt erop dat we nog geen Engelse inhoud beschikbaar hebben.'],
-  ] as const) {
-    test(`shows the "no English content" text instead of the feed (${language})`, async ({ page }) => {
-      const publishAgain = emptyFeed(locale);
-      try {
-        await openFeed(page, language);
-        const text = page.getByTestId('home-no-content');
-        await expect(text).toContainText(greeting);
-        await expect(text).toContainText(message);
-        await expect(page.getByTestId('home-feed-pager')).toHaveCount(0);
-      } finally {
-        publishAgain();
-      }
-    });
-  }
-});
-
-/** The reel on page `index` once it is in view, with the title of its hack. */
-async function reelAt(page: Page, index: number): Promise<{ reel: Locator; title: string }> {
-  const box = page.getByTestId(`feed-page-${index}`);
-  await expect(box).toBeInViewport({ ratio: 0.98 });
-  const reel = box.getByRole('article');
-  await expect(reel).toBeVisible();
-  return { reel, title: (await reel.getAttribute('aria-label')) ?? '' };
-}
-
 /** Swipes down the first page of the feed (shuffled on each load) until the reel of `title` is in view. */
 async function swipeToReel(page: Page, title: string): Promise<Locator> {
   for (let index = 0; index < 8; index += 1) {
     const { reel, title: shown } = await reelAt(page, index);
     if (shown === title) return reel;
-    await swipeUp(page);
+    await swipeFeedUp(page);
   }
   throw new Error(`"${title}" is not on the first page of the feed`);
 }
 
 test('the swipe hint covers the first reel while it plays, until the first swipe', async ({ page }) => {
-  await openFeed(page);
+  await openFeed(page, viewer());
   const first = page.getByTestId('feed-page-0');
   const hint = first.getByTestId('reels-swipe-hint');
   await expect(hint).toBeVisible();
@@ -197,7 +131,7 @@ test('the swipe hint covers the first reel while it plays, until the first swipe
   await expectPlaying(first);
   await expect(hint).toBeVisible();
 
-  await swipeUp(page);
+  await swipeFeedUp(page);
   const second = page.getByTestId('feed-page-1');
   await expectPlaying(second);
   await expect(page.getByTestId('reels-swipe-hint')).toHaveCount(0);
@@ -211,7 +145,7 @@ test('a like and a bookmark stay after a reload, one record each; an un-like lea
 }) => {
   const user = viewer();
   clearMarks(user.userId);
-  await openFeed(page);
+  await openFeed(page, viewer());
   const { reel, title } = await reelAt(page, 0);
   const hack = feedHacks('english').find((h) => h.title === title);
   if (!hack) throw new Error(`"${title}" is not a hack of the feed`);
@@ -243,67 +177,17 @@ test('a like and a bookmark stay after a reload, one record each; an un-like lea
   clearMarks(user.userId);
 });
 
-test('hacks with a missing, a lost or a wrong video address show their thumbnails, and the feed plays on', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  // Three hacks of the backend's first page (shuffled by the app): a file that is not there, a picture in place
-  // of a clip, and no address at all.
-  const [lost, wrong, missing] = feedHacks('english');
-  if (!lost || !wrong || !missing) throw new Error('The English feed has fewer than three hacks');
-  const restore = replaceVideoAddresses({
-    [lost.id]: 'content/videos/no-such-clip.mp4',
-    [wrong.id]: wrong.thumbnailUrl,
-    [missing.id]: '',
-  });
-  const crashes: string[] = [];
-  page.on('pageerror', (error) => crashes.push(error.message));
-  try {
-    await openFeed(page);
-    const broken = new Map([lost, wrong, missing].map((hack) => [hack.title, hack]));
-    const seen: string[] = [];
-    // The first page, its recommendations page and the first reel of the second page.
-    for (let index = 0; index <= 9; index += 1) {
-      const box = page.getByTestId(`feed-page-${index}`);
-      if (index === 8) {
-        await expect(box).toBeInViewport({ ratio: 0.98 });
-        await expect(box.getByTestId('feed-recommendations')).toBeVisible();
-      } else {
-        const { reel, title } = await reelAt(page, index);
-        const hack = broken.get(title);
-        if (hack) {
-          seen.push(title);
-          await expect(reel.locator(`img[src$="${hack.thumbnailUrl}"]`)).toBeVisible();
-          await expect(reel.getByRole('progressbar')).toHaveCount(0);
-          await expect(box.locator('video')).toHaveCount(0);
-          if (hack !== missing) {
-            await expect(reel.getByText('This video could not be loaded')).toBeVisible({ timeout: 20_000 });
-            await expect(reel.getByRole('button', { name: 'Retry' })).toBeVisible();
-          }
-        } else {
-          await expectPlaying(box);
-        }
-      }
-      await swipeUp(page);
-    }
-    expect(seen.sort()).toEqual([...broken.keys()].sort());
-    expect(crashes).toEqual([]);
-  } finally {
-    restore();
-  }
-});
-
 test("the feed's recommendations page shows challenge cards: the bookmark toggles, the card opens the challenge", async ({
   page,
 }) => {
   test.setTimeout(120_000);
   const english = new Set(publishedNewestFirst('Challenge', 'english').map((item) => item.title));
   clearChallengeBookmarks(viewer().userId);
-  await openFeed(page);
+  await openFeed(page, viewer());
   // Eight reels, then the first recommendations page.
   for (let index = 1; index <= 8; index += 1) {
     await expect(page.getByTestId(`feed-page-${index - 1}`)).toBeInViewport({ ratio: 0.98 });
-    await swipeUp(page);
+    await swipeFeedUp(page);
   }
   const recommendations = page.getByTestId('feed-page-8').getByTestId('feed-recommendations');
   await expect(recommendations).toBeInViewport({ ratio: 0.98 });

@@ -66,7 +66,8 @@ test('a month of the history claims its prize: its earned stickers, and on the w
 
   // The tray icon is shown nowhere, so its download is the export's own.
   const trayDownload = page.waitForResponse(
-    (response) => response.url().endsWith('/stickers/pack-1/tray.png') && response.request().method() === 'GET',
+    (response) =>
+      response.url().endsWith('/stickers/pack-1/tray.png') && response.request().method() === 'GET',
   );
   await dialog.getByRole('button', { name: 'Add to Whatsapp' }).click();
   expect((await trayDownload).status()).toBe(200);

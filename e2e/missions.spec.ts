@@ -175,7 +175,8 @@ test('in Dutch, a mission named without a keyword leads to the gratitude note wh
   await expect(page.getByRole('heading', { name: 'Wekelijkse missie' })).toBeVisible();
   const [month] = seededMonths(user.userId);
   const written = () =>
-    seededMonths(user.userId)[0]?.weeks[phase]?.find((entry) => entry.missionId === 'nl-gratitude')?.count ?? 0;
+    seededMonths(user.userId)[0]?.weeks[phase]?.find((entry) => entry.missionId === 'nl-gratitude')?.count ??
+    0;
   const before = written();
   await expect(missionCard(page, 'Dankbaarheid')).toContainText(`${before}/`);
   await missionCard(page, 'Dankbaarheid').click();

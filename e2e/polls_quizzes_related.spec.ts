@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { hackByTitle, pollAnswers, quizActivities, quizAnswers, titlesOf } from './support/answer_data';
 import { pathOf, signIn } from './support/app_page';
 import { type SeedUser, seedUsers } from './support/backend_data';
+import { swipeUp as swipePagerUp } from './support/swipe';
 
 // A busy machine signs in and prepares videos slowly: every wait allows for it.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -22,13 +23,7 @@ async function openFeed(page: Page, user: SeedUser): Promise<void> {
   await expect.poll(() => pathOf(page), { timeout: 30_000 }).toBe('/home');
 }
 
-/** One swipe up over the feed, as a wheel turn of one screen; the pager snaps to the next page. */
-async function swipeUp(page: Page): Promise<void> {
-  const box = await page.getByTestId('home-feed-pager').boundingBox();
-  if (!box) throw new Error('The feed pager is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height);
-}
+const swipeUp = (page: Page) => swipePagerUp(page, 'home-feed-pager');
 
 /** One swipe to the left over the feed, as a sideways wheel turn of one screen. */
 async function swipeLeft(page: Page): Promise<void> {

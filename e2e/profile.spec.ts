@@ -35,7 +35,9 @@ test('the profile shows the seeded name, class, milestones and version, and no m
   // Without a picture of their own the user is shown the app's logo.
   const picture = page.getByRole('img', { name: 'Profile picture' });
   await expect(picture).toHaveAttribute('src', /\/temp\/kelto-logo\.png$/);
-  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('profile-milestone-count')).toHaveText('2');
   await expect(page.getByTestId('profile-version')).toHaveText(/^Version \d+\.\d+\.\d+ \(\d+\)$/);
   await expect(page.getByRole('button', { name: /^Language & Content/ })).toContainText('English');
@@ -226,9 +228,23 @@ test('editing the name, the class and the picture: the toast, the new name and p
   const size = jpegSize(upload);
   expect(Math.max(size.width, size.height)).toBe(1024);
 
+  // The new picture is held back while the card changes address, so that a card drawing the old picture beside
+  // the loading new one would show two of them for as long as the test looks.
+  let requested = false;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${stored.profile_picture}`, async (route) => {
+    requested = true;
+    await held;
+    await route.continue().catch(() => undefined);
+  });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('Pia edited');
   await expect(page.getByTestId('profile-class')).toHaveText('Class 2B');
+  await expect.poll(() => requested).toBe(true);
+  await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveCount(1);
+  release();
+  await page.unroute(`**/${stored.profile_picture}`);
   const picture = page.getByRole('img', { name: 'Profile picture' });
   await expect(picture).toHaveAttribute('src', new RegExp(`${stored.profile_picture}$`));
 

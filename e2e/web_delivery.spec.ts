@@ -103,6 +103,16 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and a WebP pic
   await page.goto('/');
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   await expect(page.getByTestId('on-boarding-picture')).toBeVisible();
+  // The picture's file is asked for once the picture is laid out, which may come after the element shows.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid="on-boarding-picture"] img, img[data-testid="on-boarding-picture"]')
+        .evaluateAll((images: HTMLImageElement[]) =>
+          images.some((image) => image.complete && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
   await expect
     .poll(() =>
       page.evaluate(() => document.fonts.check('24px Avenir') && document.fonts.status === 'loaded'),

@@ -8,6 +8,7 @@ import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { ServerException, SessionException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { amplifyCloudClient, type CloudClient } from '#/core/network/cloud_client';
 import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
@@ -102,6 +103,24 @@ describe('AmplifyModule.queryScript against the local backend', () => {
 
     await expect(gateway.queryScript(createLog, { userId: 'x' })).rejects.toBe(SessionException.instance);
     expect([...store.items.keys()]).toEqual(['language']);
+    expect(await gateway.isSignedIn()).toBe(false);
+  });
+
+  it('ends it as well when the API client meets the refusal on its own refresh before sending', async () => {
+    const user = await signUpAndSignIn('removed-late@orvel.local');
+    store.items.set('userId', JSON.stringify(user));
+    new PoolUserStore(backend.db).remove(user);
+    // The tokens still look fresh to the gateway's own look, so the API client is the first to refresh them.
+    let looks = 0;
+    const client: CloudClient = {
+      ...amplifyCloudClient,
+      isSignedIn: (options) =>
+        looks++ === 0 ? Promise.resolve(true) : amplifyCloudClient.isSignedIn(options),
+    };
+    const late = new AmplifyModule(new SharedPref(store), client);
+
+    await expect(late.queryScript(createLog, { userId: 'x' })).rejects.toBe(SessionException.instance);
+    expect(store.items.has('userId')).toBe(false);
     expect(await gateway.isSignedIn()).toBe(false);
   });
 

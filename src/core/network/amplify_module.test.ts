@@ -12,6 +12,7 @@ function fakeClient(overrides: Partial<CloudClient>): CloudClient & { signOut: j
     graphql: () => Promise.resolve({ data: { field: null } }),
     newRequestId: () => 'request-id',
     authErrorName: (error) => (error instanceof AuthRefusal ? error.name : undefined),
+    lastRefreshRefusal: () => undefined,
     ...overrides,
     signOut: jest.fn(() => Promise.resolve()),
   };
@@ -89,27 +90,51 @@ describe('AmplifyModule error mapping', () => {
   });
 
   it.each([
-    ['ends the session when the user pool no longer knows the account', 'UserNotFoundException', true],
-    ['stays a server error when the user pool still holds the session', undefined, false],
-  ])('after a refused user-pool request, asks the pool again and %s', async (_case, poolRefusal, ended) => {
-    const { pref, values } = memoryPrefs();
-    values.set('userId', '"u1"');
-    const isSignedIn = jest.fn(({ refresh = false } = {}) =>
-      refresh && poolRefusal ? Promise.reject(refusal(poolRefusal)) : Promise.resolve(true),
-    );
-    const transportFailure = Object.assign(new Error('Unknown error'), {
-      errors: [{ message: 'Unknown error', originalError: new Error('401') }],
-    });
-    const gateway = new AmplifyModule(
-      pref,
-      fakeClient({ isSignedIn, graphql: () => Promise.reject(transportFailure) }),
-    );
-    const error = await gateway.queryScript('query { field }', {}).catch((e: unknown) => e);
-    expect(isSignedIn).toHaveBeenLastCalledWith({ refresh: true });
-    if (ended) expect(error).toBe(SessionException.instance);
-    else expect(error).toBeInstanceOf(ServerException);
-    expect(values.has('userId')).toBe(!ended);
-  });
+    ['ends the session when the user pool no longer knows the account', 'UserNotFoundException', 'us', true],
+    [
+      'ends the session when the API client met that refusal on its own refresh',
+      'UserNotFoundException',
+      'the API client',
+      true,
+    ],
+    [
+      'stays a server error when the API client met a refused refresh token',
+      'NotAuthorizedException',
+      'the API client',
+      false,
+    ],
+    ['stays a server error when the user pool still holds the session', undefined, 'us', false],
+  ])(
+    'after a refused user-pool request, asks the pool again and %s',
+    async (_case, poolRefusal, metBy, ended) => {
+      const { pref, values } = memoryPrefs();
+      values.set('userId', '"u1"');
+      const refused = poolRefusal === undefined ? undefined : refusal(poolRefusal);
+      let tokensLeft = true;
+      // The refusal ends the tokens; whoever met it, the next question finds none.
+      const isSignedIn = jest.fn(({ refresh = false } = {}) => {
+        if (!refresh || !refused) return Promise.resolve(tokensLeft);
+        tokensLeft = false;
+        return metBy === 'us' ? Promise.reject(refused) : Promise.resolve(false);
+      });
+      const transportFailure = Object.assign(new Error('Unknown error'), {
+        errors: [{ message: 'Unknown error', originalError: new Error('401') }],
+      });
+      const client = fakeClient({
+        isSignedIn,
+        graphql: () => Promise.reject(transportFailure),
+        lastRefreshRefusal: () => (tokensLeft ? undefined : refused),
+      });
+      const error = await new AmplifyModule(pref, client)
+        .queryScript('query { field }', {})
+        .catch((e: unknown) => e);
+      expect(isSignedIn).toHaveBeenLastCalledWith({ refresh: true });
+      if (ended) expect(error).toBe(SessionException.instance);
+      else expect(error).toBeInstanceOf(ServerException);
+      expect(values.has('userId')).toBe(!ended);
+      expect(client.signOut).toHaveBeenCalledTimes(refused ? 1 : 0);
+    },
+  );
 
   it('keeps the type and the data of a refusal beside its text', async () => {
     const refused = {

@@ -44,7 +44,10 @@ export class AmplifyModule {
         if (!errors) {
           // A refused token reaches here as an unknown error. The user pool says whether the session still
           // holds: for a removed account it refuses the refresh, which ends the session as at any refresh.
-          if (mode === 'userPool') await this.client.isSignedIn({ refresh: true });
+          // When the API client met that refusal itself, on its own refresh before sending, the tokens are
+          // already gone and only the refusal it announced tells why.
+          if (mode === 'userPool' && !(await this.client.isSignedIn({ refresh: true })))
+            throw this.client.lastRefreshRefusal() ?? error;
           throw error;
         }
         devLog(`Query : ${document}`);

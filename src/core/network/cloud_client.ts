@@ -1,5 +1,6 @@
 import type * as GraphqlApiModule from 'aws-amplify/api';
 import type * as AuthApi from 'aws-amplify/auth';
+import type * as UtilsApi from 'aws-amplify/utils';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { AuthMode } from './auth_mode';
@@ -24,6 +25,12 @@ export interface CloudClient {
   newRequestId(): string;
   /** The user-pool error name when the error is one of the auth client's, else undefined. */
   authErrorName(error: unknown): string | undefined;
+  /**
+   * The user pool's refusal of the latest token refresh, whoever asked for it, while no session has begun or
+   * been renewed since; undefined otherwise. The API client refreshes on its own before a request and then
+   * reports only a missing token, so this is where the refusal itself can still be read.
+   */
+  lastRefreshRefusal(): unknown;
 }
 
 /** The one call of the API facade the gateway uses; the library's own type is too deep for the checker here. */
@@ -39,6 +46,7 @@ type ApiModule = typeof GraphqlApiModule;
 
 let authModule: AuthModule | undefined;
 let api: Promise<GraphqlApi> | undefined;
+let refreshRefusal: unknown;
 
 /*
  * aws-amplify is loaded on first use rather than on import: registering the gateway then costs nothing, and
@@ -46,8 +54,23 @@ let api: Promise<GraphqlApi> | undefined;
  * facade (with the GraphQL parser and its stream library) is not needed before the first request, which no
  * first screen makes for a visitor; it is a split bundle, fetched on the web when that request is made.
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const auth = (): AuthModule => (authModule ??= require('aws-amplify/auth') as AuthModule);
+const auth = (): AuthModule => (authModule ??= loadAuth());
+
+function loadAuth(): AuthModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Hub } = require('aws-amplify/utils') as typeof UtilsApi;
+  Hub.listen('auth', ({ payload }) => {
+    if (payload.event === 'tokenRefresh_failure') refreshRefusal = payload.data?.error;
+    else if (
+      payload.event === 'tokenRefresh' ||
+      payload.event === 'signedIn' ||
+      payload.event === 'signedOut'
+    )
+      refreshRefusal = undefined;
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('aws-amplify/auth') as AuthModule;
+}
 const graphqlApi = (): Promise<GraphqlApi> =>
   (api ??= import('aws-amplify/api').then(
     (module: ApiModule) => module.generateClient() as unknown as GraphqlApi,
@@ -70,4 +93,5 @@ export const amplifyCloudClient: CloudClient = {
     const refusal = (error as { underlyingError?: unknown } | null)?.underlyingError ?? error;
     return authModule && refusal instanceof authModule.AuthError ? refusal.name : undefined;
   },
+  lastRefreshRefusal: () => refreshRefusal,
 };

@@ -57,7 +57,10 @@ export function OrvelNetworkImage({
   const size = { width: width ?? '100%', height: height ?? '100%' } as const;
   return (
     <View style={size}>
+      {/* A new address is a new picture: the web image would otherwise keep the old one drawn, with the same
+          text, until the new one loads, and a reader would meet the picture twice. The shimmer covers the wait. */}
       <Image
+        key={url}
         testID={testID}
         {...pictureAccessibility(accessibilityLabel)}
         source={{ uri: url }}
