@@ -9,6 +9,9 @@ const transformIgnorePatterns = [
 const browserTests = '\\.browser\\.test\\.tsx$';
 
 module.exports = {
+  // Half the cores: the backend files start servers with worker threads of their own, and the browser files a
+  // Chromium, so a run that took every core would leave a build or a second run beside it starved.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
