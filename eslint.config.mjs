@@ -5,6 +5,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// The bundler keeps every module a package's index names, used or not: date-fns is imported per function.
+const dateFnsIndex = [{ name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." }];
+// Inside the app, code is imported through the #/ alias, so moving a file changes one line.
+const relativeUp = { regex: '^\\.\\./(?!(\\.\\./)*(assets|config)/)', message: 'Import through #/ instead.' };
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', '.expo/', 'backend/data/'] },
   js.configs.recommended,
@@ -23,19 +28,53 @@ export default tseslint.config(
     },
   },
   {
-    // Inside the app, code is imported through the #/ alias, so moving a file changes one line.
     files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: dateFnsIndex, patterns: [relativeUp] }],
+    },
+  },
+  {
+    // Layers point down: the app's composition above the features, the features above core; inside a feature,
+    // presentation above domain and data. Type-only imports count too, since they tie the layers all the same.
+    files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          // The bundler keeps every module a package's index names, used or not: date-fns is imported per function.
-          paths: [
-            { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
-          ],
+          paths: dateFnsIndex,
           patterns: [
-            { regex: '^\\.\\./(?!(\\.\\./)*(assets|config)/)', message: 'Import through #/ instead.' },
+            relativeUp,
+            { regex: '^#/(features|app)/', message: 'core stands below the features and the app.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/domain/**/*.{ts,tsx}', 'src/features/**/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: dateFnsIndex,
+          patterns: [
+            relativeUp,
+            { regex: '^#/app/', message: 'A feature stands below the app.' },
+            { regex: '^#/features/[^/]+/presentation/', message: 'domain and data stand below presentation.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/domain/**', 'src/features/**/data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: dateFnsIndex,
+          patterns: [relativeUp, { regex: '^#/app/', message: 'A feature stands below the app.' }],
         },
       ],
     },

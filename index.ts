@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { mainProd } from './src/main_prod';
-import { RootViewGate, showRootView } from './src/root_view_gate';
+import { mainProd } from './src/app/main_prod';
+import { RootViewGate, showRootView } from './src/app/root_view_gate';
 
 registerRootComponent(RootViewGate);
 void mainProd(showRootView);

@@ -129,7 +129,7 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and a WebP pic
 });
 
 test.describe('the screens after the first', () => {
-  const restOfTheApp = /\/deferred_route_table-[0-9a-f]{32}\.js$/;
+  const restOfTheApp = /\/deferred_part-[0-9a-f]{32}\.js$/;
 
   test('arrive as a bundle of their own while onboarding shows, without a tap, and open from it', async ({
     page,

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './app';
-import { configureDependencies } from './core/di/configure_dependencies';
+import { configureDependencies } from './configure_dependencies';
 
 // The start-up decision needs the cloud; here only the root view's language matters.
-jest.mock('./features/startup/presentation/startup_screen', () => {
+jest.mock('#/features/startup/presentation/startup_screen', () => {
   const { Text } = jest.requireActual('react-native');
-  const { useAppLocalizations } = jest.requireActual('./l10n/localizations_provider');
+  const { useAppLocalizations } = jest.requireActual('#/l10n/localizations_provider');
   return { StartupScreen: () => <Text>{useAppLocalizations().logIn}</Text> };
 });
 

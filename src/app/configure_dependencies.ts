@@ -1,5 +1,7 @@
-import { whenDeferredPartArrives } from './deferred_part_loader';
-import { getIt } from './service_locator';
+import { setDeferredPartSource, whenDeferredPartArrives } from '#/core/di/deferred_part_loader';
+import { getIt } from '#/core/di/service_locator';
+
+import type * as DeferredPart from './deferred_part';
 import { initGetIt } from './service_locator.config';
 
 /**
@@ -8,5 +10,6 @@ import { initGetIt } from './service_locator.config';
  */
 export function configureDependencies(): void {
   initGetIt(getIt);
-  whenDeferredPartArrives((part) => part.registerDeferredFeatures(getIt));
+  setDeferredPartSource(() => import('./deferred_part'));
+  whenDeferredPartArrives((part) => (part as typeof DeferredPart).registerDeferredFeatures(getIt));
 }

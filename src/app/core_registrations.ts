@@ -1,5 +1,6 @@
 import { AppConfig } from '#/core/config/app_config';
 import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
+import type { ServiceLocator } from '#/core/di/service_locator';
 import { ConsoleLogger } from '#/core/log/console_logger';
 import { Log } from '#/core/log/log';
 import { AmplifyModule } from '#/core/network/amplify_module';
@@ -12,7 +13,6 @@ import { SharedPref } from '#/core/storage/shared_pref';
 import { StorageClient } from '#/core/storage/storage_client';
 
 import type { RegisterModule } from './register_module';
-import type { ServiceLocator } from './service_locator';
 
 export function registerCore(getIt: ServiceLocator, module: RegisterModule): void {
   getIt.registerSingleton(AppConfig, module.appConfig());

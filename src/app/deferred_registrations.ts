@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '#/core/di/service_locator';
 import { registerAuth } from '#/features/auth/auth_registrations';
 import { registerContent } from '#/features/content/content_registrations';
 import { registerHome } from '#/features/home/home_registrations';
@@ -8,8 +9,6 @@ import { registerNotificationHistory } from '#/features/notification/notificatio
 import { registerProfile } from '#/features/profile/profile_registrations';
 import { registerResetPassword } from '#/features/reset_password/reset_password_registrations';
 import { registerSignUp } from '#/features/sign_up/sign_up_registrations';
-
-import type { ServiceLocator } from './service_locator';
 
 /** The registrations of the screens after the first: they arrive, and are added, with those screens' code. */
 export function registerDeferredFeatures(getIt: ServiceLocator): void {

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-jest.mock('./core/utils/time_zone/device_time_zone', () => ({ deviceTimeZone: jest.fn() }));
-jest.mock('./core/notification/push_platform/push_platform', () => ({ initializePushPlatform: jest.fn() }));
+jest.mock('#/core/utils/time_zone/device_time_zone', () => ({ deviceTimeZone: jest.fn() }));
+jest.mock('#/core/notification/push_platform/push_platform', () => ({ initializePushPlatform: jest.fn() }));
 
 interface Loaded {
   main: typeof import('./main');
   deviceTimeZone: jest.Mock;
-  zone: typeof import('./core/utils/time_zone/local_time_zone');
-  push: typeof import('./core/notification/push_platform/push_platform_status');
+  zone: typeof import('#/core/utils/time_zone/local_time_zone');
+  push: typeof import('#/core/notification/push_platform/push_platform_status');
   lines: string[];
 }
 
@@ -15,14 +15,14 @@ function load(deviceZone: string | null, push: Promise<void>): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
     const lines: string[] = [];
-    require('./core/log/dev_log').configureDevLog({ sink: (l: string) => lines.push(l), enabled: true });
-    require('./core/utils/time_zone/device_time_zone').deviceTimeZone.mockReturnValue(deviceZone);
-    require('./core/notification/push_platform/push_platform').initializePushPlatform.mockReturnValue(push);
+    require('#/core/log/dev_log').configureDevLog({ sink: (l: string) => lines.push(l), enabled: true });
+    require('#/core/utils/time_zone/device_time_zone').deviceTimeZone.mockReturnValue(deviceZone);
+    require('#/core/notification/push_platform/push_platform').initializePushPlatform.mockReturnValue(push);
     loaded = {
       main: require('./main'),
-      deviceTimeZone: require('./core/utils/time_zone/device_time_zone').deviceTimeZone,
-      zone: require('./core/utils/time_zone/local_time_zone'),
-      push: require('./core/notification/push_platform/push_platform_status'),
+      deviceTimeZone: require('#/core/utils/time_zone/device_time_zone').deviceTimeZone,
+      zone: require('#/core/utils/time_zone/local_time_zone'),
+      push: require('#/core/notification/push_platform/push_platform_status'),
       lines,
     };
   });

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { AppEnv } from '#/core/config/env/app_env';
+import { installErrorGuard } from '#/core/errors/guard/install_error_guard';
+import { reportUncaughtError } from '#/core/errors/guard/report_uncaught_error';
+import { devLog } from '#/core/log/dev_log';
+import { initializePushPlatform } from '#/core/notification/push_platform/push_platform';
+import { setPushPlatformReady } from '#/core/notification/push_platform/push_platform_status';
+import { DisplayUtil } from '#/core/utils/display_util';
+import { deviceTimeZone } from '#/core/utils/time_zone/device_time_zone';
+import { setLocalTimeZoneFrom } from '#/core/utils/time_zone/local_time_zone';
+
 import { MyApp } from './app';
-import { AppEnv } from './core/config/env/app_env';
-import { configureDependencies } from './core/di/configure_dependencies';
-import { installErrorGuard } from './core/errors/guard/install_error_guard';
-import { reportUncaughtError } from './core/errors/guard/report_uncaught_error';
-import { devLog } from './core/log/dev_log';
-import { initializePushPlatform } from './core/notification/push_platform/push_platform';
-import { setPushPlatformReady } from './core/notification/push_platform/push_platform_status';
-import { DisplayUtil } from './core/utils/display_util';
-import { deviceTimeZone } from './core/utils/time_zone/device_time_zone';
-import { setLocalTimeZoneFrom } from './core/utils/time_zone/local_time_zone';
+import { configureDependencies } from './configure_dependencies';
 
 export type ShowRootView = (root: ComponentType) => void;
 

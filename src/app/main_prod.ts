@@ -1,4 +1,5 @@
-import { Flavor, setCurrentFlavor } from './flavors';
+import { Flavor, setCurrentFlavor } from '#/core/config/flavors';
+
 import { main, type ShowRootView } from './main';
 
 /** The release entry point: the production flavour, then the start-up body. */

@@ -1,3 +1,4 @@
+import type { ServiceLocator } from '#/core/di/service_locator';
 import { registerNotifications } from '#/core/notification/notification_registrations';
 import { registerGlobals } from '#/features/globals/globals_registrations';
 import { registerLanguage } from '#/features/profile/language_registrations';
@@ -5,7 +6,6 @@ import { registerStartup } from '#/features/startup/startup_registrations';
 
 import { registerCore } from './core_registrations';
 import { RegisterModule } from './register_module';
-import type { ServiceLocator } from './service_locator';
 
 /**
  * The registrations the start-up and its first screen need. The other features' registrations come with their

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { AppNavigatorProps } from '#/core/routes/app_navigator';
 import type { NavigatorSource } from '#/core/routes/navigator_source';
 
 import { deferredPartIfArrived, onDeferredPartArrival } from './deferred_part_loader';
@@ -7,6 +10,6 @@ import { deferredPartIfArrived, onDeferredPartArrival } from './deferred_part_lo
  * drawn without waiting for it.
  */
 export const appNavigatorSource: NavigatorSource = {
-  loaded: () => deferredPartIfArrived()?.AppNavigator,
+  loaded: () => deferredPartIfArrived()?.AppNavigator as ComponentType<AppNavigatorProps> | undefined,
   subscribe: onDeferredPartArrival,
 };

@@ -5,15 +5,14 @@ import type { AppRouter } from './app_router';
 import type { RouterParamList, RouterState } from './route_params';
 
 /**
- * The top-level locations of the app, screens built or not. A web page load at any of them, or below them,
- * begins at "/" as a process start does; only a location outside them is unknown to the app.
+ * Whether a location is the app's: at or below one of the table's top-level routes, screens built or not. A web
+ * page load at any of them begins at "/" as a process start does; only a location outside them is unknown.
  */
-const appLocationRoots: readonly string[] = ['/', '/on-boarding', '/home', '/mood', '/message'];
-
 function isAppLocation(router: AppRouter, location: string): boolean {
   const path = matchedPathOf(location);
-  const underRoot = appLocationRoots.some(
-    (root) => root !== '/' && (path === root || path.startsWith(`${root}/`)),
+  const underRoot = router.routes.some(
+    ({ chain, path: root }) =>
+      chain.length === 1 && root !== '/' && (path === root || path.startsWith(`${root}/`)),
   );
   return path === '/' || underRoot || router.match(path) !== undefined;
 }

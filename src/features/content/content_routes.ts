@@ -1,8 +1,11 @@
-import { deferredScreen } from '#/core/di/deferred_part_loader';
+import { deferredFeature } from '#/core/di/deferred_part_loader';
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import type * as ContentScreens from '#/features/content/content_screens';
 import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import { ChallengeRouteParam } from '#/features/content/presentation/pages/challenge_route_param';
+
+const laterContent = deferredFeature<typeof ContentScreens>('content');
 
 // Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
 const isContentRouteParam = (value: unknown): value is ContentRouteParam =>
@@ -13,26 +16,26 @@ const isChallenge = (value: unknown): value is ChallengeEntity => value instance
 const isChallengeRouteParam = (value: unknown): value is ChallengeRouteParam =>
   value instanceof ChallengeRouteParam;
 
-const bookmarkScreen = deferredScreen((part) => part.BookmarkScreen);
+const bookmarkScreen = laterContent.screen('BookmarkScreen');
 
-const searchScreen = deferredScreen((part) => part.SearchScreen);
+const searchScreen = laterContent.screen('SearchScreen');
 
-const hackBookmarksScreen = deferredScreen((part) => part.HackBookmarksScreen);
+const hackBookmarksScreen = laterContent.screen('HackBookmarksScreen');
 
-const insightBookmarksScreen = deferredScreen((part) => part.InsightBookmarksScreen);
+const insightBookmarksScreen = laterContent.screen('InsightBookmarksScreen');
 
-const challengeBookmarksScreen = deferredScreen((part) => part.ChallengeBookmarksScreen);
+const challengeBookmarksScreen = laterContent.screen('ChallengeBookmarksScreen');
 
 // The content pagers, the challenge screens and the article, below "/home".
-const hacksScreen = deferredScreen((part) => part.HacksScreen);
+const hacksScreen = laterContent.screen('HacksScreen');
 
-const insightsScreen = deferredScreen((part) => part.InsightsScreen);
+const insightsScreen = laterContent.screen('InsightsScreen');
 
-const challengesScreen = deferredScreen((part) => part.ChallengesScreen);
+const challengesScreen = laterContent.screen('ChallengesScreen');
 
-const challengeScreen = deferredScreen((part) => part.ChallengeScreen);
+const challengeScreen = laterContent.screen('ChallengeScreen');
 
-const articleScreen = deferredScreen((part) => part.ArticleScreen);
+const articleScreen = laterContent.screen('ArticleScreen');
 
 export const contentRoutes: readonly AppRoute[] = [
   routeWithExtra('hacks', hacksScreen, isContentRouteParam),
@@ -43,19 +46,19 @@ export const contentRoutes: readonly AppRoute[] = [
 ];
 
 // The content library below the shell: the discover tab as a screen of its own, and the lists it opens.
-const discoverScreen = deferredScreen((part) => part.DiscoverRouteScreen);
+const discoverScreen = laterContent.screen('DiscoverRouteScreen');
 
-const discoverHacksScreen = deferredScreen((part) => part.DiscoverHacksScreen);
+const discoverHacksScreen = laterContent.screen('DiscoverHacksScreen');
 
-const discoverInsightsScreen = deferredScreen((part) => part.DiscoverInsightsScreen);
+const discoverInsightsScreen = laterContent.screen('DiscoverInsightsScreen');
 
-const discoverChallengesScreen = deferredScreen((part) => part.DiscoverChallengesScreen);
+const discoverChallengesScreen = laterContent.screen('DiscoverChallengesScreen');
 
-const newHacksScreen = deferredScreen((part) => part.NewHacksScreen);
+const newHacksScreen = laterContent.screen('NewHacksScreen');
 
-const newInsightsScreen = deferredScreen((part) => part.NewInsightsScreen);
+const newInsightsScreen = laterContent.screen('NewInsightsScreen');
 
-const newChallengesScreen = deferredScreen((part) => part.NewChallengesScreen);
+const newChallengesScreen = laterContent.screen('NewChallengesScreen');
 
 export const bookmarksRoute: AppRoute = {
   segment: 'bookmarks',

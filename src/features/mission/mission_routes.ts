@@ -1,18 +1,21 @@
-import { deferredInstanceGuard, deferredScreen } from '#/core/di/deferred_part_loader';
+import { deferredFeature } from '#/core/di/deferred_part_loader';
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
+import type * as MissionScreens from '#/features/mission/mission_screens';
+
+const laterMission = deferredFeature<typeof MissionScreens>('mission');
 
 // Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
-const milestoneScreen = deferredScreen((part) => part.MilestoneScreen);
+const milestoneScreen = laterMission.screen('MilestoneScreen');
 
-const milestoneHistoryScreen = deferredScreen((part) => part.MilestoneHistoryScreen);
+const milestoneHistoryScreen = laterMission.screen('MilestoneHistoryScreen');
 
-const isMilestoneMissionCubit = deferredInstanceGuard((part) => part.MilestoneMissionCubit);
+const isMilestoneMissionCubit = laterMission.instanceGuard('MilestoneMissionCubit');
 
 // The prizes screen and the weekly gratitude note, below the shell.
-const prizesScreen = deferredScreen((part) => part.PrizesScreen);
+const prizesScreen = laterMission.screen('PrizesScreen');
 
-const weeklyGratitudeScreen = deferredScreen((part) => part.WeeklyGratitudeMissionScreen);
+const weeklyGratitudeScreen = laterMission.screen('WeeklyGratitudeMissionScreen');
 
 const isStickerPack = (value: unknown): value is StickerPackEntity => value instanceof StickerPackEntity;
 

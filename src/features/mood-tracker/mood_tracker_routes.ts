@@ -1,12 +1,15 @@
-import { deferredInstanceGuard, deferredScreen } from '#/core/di/deferred_part_loader';
+import { deferredFeature } from '#/core/di/deferred_part_loader';
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import type * as MoodTrackerScreens from '#/features/mood-tracker/mood_tracker_screens';
+
+const laterMoodTracker = deferredFeature<typeof MoodTrackerScreens>('moodTracker');
 
 // The screens and their holder's class arrive with the screens after the first, not at the start.
-const feelSliderScreen = deferredScreen((part) => part.FeelSliderScreen);
-const feelThoughtScreen = deferredScreen((part) => part.FeelThoughtScreen);
-const messageScreen = deferredScreen((part) => part.MessageScreen);
+const feelSliderScreen = laterMoodTracker.screen('FeelSliderScreen');
+const feelThoughtScreen = laterMoodTracker.screen('FeelThoughtScreen');
+const messageScreen = laterMoodTracker.screen('MessageScreen');
 /** The later screens borrow the slider screen's holder as their argument. */
-const isMoodTrackerCubit = deferredInstanceGuard((part) => part.MoodTrackerCubit);
+const isMoodTrackerCubit = laterMoodTracker.instanceGuard('MoodTrackerCubit');
 
 /**
  * The mood check-in's routes, placed twice in the table: under "/mood" from the start-up and under "/home" from

@@ -1,22 +1,29 @@
-import { deferredInstanceGuard, deferredScreen } from '#/core/di/deferred_part_loader';
+import { deferredFeature } from '#/core/di/deferred_part_loader';
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import type * as HomeScreens from '#/features/home/home_screens';
+import type * as NotificationScreens from '#/features/notification/notification_screens';
 import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
+import type * as ProfileScreens from '#/features/profile/profile_screens';
+
+const laterHome = deferredFeature<typeof HomeScreens>('home');
+const laterNotification = deferredFeature<typeof NotificationScreens>('notification');
+const laterProfile = deferredFeature<typeof ProfileScreens>('profile');
 
 // Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
-const languageSelectionScreen = deferredScreen((part) => part.LanguageSelectionScreen);
+const languageSelectionScreen = laterProfile.screen('LanguageSelectionScreen');
 
-const infoAndSupportScreen = deferredScreen((part) => part.InfoAndSupportScreen);
+const infoAndSupportScreen = laterProfile.screen('InfoAndSupportScreen');
 
-const webviewScreen = deferredScreen((part) => part.WebviewScreen);
+const webviewScreen = laterProfile.screen('WebviewScreen');
 
-const editProfileScreen = deferredScreen((part) => part.EditProfileScreen);
+const editProfileScreen = laterProfile.screen('EditProfileScreen');
 
-const notificationScreen = deferredScreen((part) => part.NotificationScreen);
+const notificationScreen = laterNotification.screen('NotificationScreen');
 
 // The notification history takes the shell's holder, the profile editor the profile tab's.
-const isMainCubit = deferredInstanceGuard((part) => part.MainCubit);
+const isMainCubit = laterHome.instanceGuard('MainCubit');
 
-const isProfileCubit = deferredInstanceGuard((part) => part.ProfileCubit);
+const isProfileCubit = laterProfile.instanceGuard('ProfileCubit');
 
 /** The screens the profile tab pushes, below the shell. */
 export const profileRoutes: readonly AppRoute[] = [

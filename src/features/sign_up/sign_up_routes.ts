@@ -1,20 +1,23 @@
-import { deferredScreen } from '#/core/di/deferred_part_loader';
+import { deferredFeature } from '#/core/di/deferred_part_loader';
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
 import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
 import {
   companyClassPath,
   isCompanyClassRouteParam,
 } from '#/features/sign_up/presentation/company_class_route';
+import type * as SignUpScreens from '#/features/sign_up/sign_up_screens';
+
+const laterSignUp = deferredFeature<typeof SignUpScreens>('signUp');
 
 // Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
 const isCompanyDetail = (value: unknown): value is CompanyDetailEntity =>
   value instanceof CompanyDetailEntity;
 
-const companyVerificationScreen = deferredScreen((part) => part.CompanyVerificationScreen);
+const companyVerificationScreen = laterSignUp.screen('CompanyVerificationScreen');
 
-const companyClassScreen = deferredScreen((part) => part.CompanyClassScreen);
+const companyClassScreen = laterSignUp.screen('CompanyClassScreen');
 
-const signUpScreen = deferredScreen((part) => part.SignUpScreen);
+const signUpScreen = laterSignUp.screen('SignUpScreen');
 
 // Opened by the sign-up form and the profile editor alike, so it stands on its own.
 export const companyClassRoute: AppRoute = routeWithExtra(

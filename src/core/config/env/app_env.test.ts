@@ -1,4 +1,4 @@
-import { Flavor } from '#/flavors';
+import { Flavor } from '#/core/config/flavors';
 
 import { AppEnv } from './app_env';
 import { DevEnv } from './dev_env';

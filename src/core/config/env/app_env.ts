@@ -1,4 +1,4 @@
-import { currentFlavor, Flavor } from '#/flavors';
+import { currentFlavor, Flavor } from '#/core/config/flavors';
 
 import type { AppEnvFields, PushPlatformOptions } from './app_env_field';
 import { DevEnv } from './dev_env';

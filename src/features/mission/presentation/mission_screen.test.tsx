@@ -1,6 +1,7 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as flavors from '#/core/config/flavors';
 import { CubitProvider } from '#/core/cubit/cubit_provider';
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
@@ -18,7 +19,6 @@ import type { CheckLastMonthPrize } from '#/features/mission/domain/usecases/che
 import type { GetCurrentUserGratitude } from '#/features/mission/domain/usecases/get_current_user_gratitude';
 import type { GetCurrentUserMilestone } from '#/features/mission/domain/usecases/get_current_user_milestone';
 import type { GetMilestone } from '#/features/mission/domain/usecases/get_milestone';
-import * as flavors from '#/flavors';
 
 import { LastMonthPrizeCubit } from './cubit/last_month_prize/last_month_prize_cubit';
 import { MilestoneMissionCubit } from './cubit/milestone_mission/milestone_mission_cubit';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appNavigatorSource } from '#/core/di/app_navigator_source';
-import { loadDeferredPart } from '#/core/di/deferred_part_loader';
+import { loadDeferredPart, setDeferredPartSource } from '#/core/di/deferred_part_loader';
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { SyncInstance } from '#/core/instances/sync_instance';
@@ -22,11 +22,13 @@ import { LocalizationsProvider } from '#/l10n/localizations_provider';
 import { MoodTrackerCubit } from './cubit/mood_tracker_cubit';
 
 // The check-in's screens arrive with the rest of the app; here that rest is only them.
-jest.mock('#/core/di/deferred_route_table', () => ({
-  FeelSliderScreen: jest.requireActual('./feel_slider_screen').FeelSliderScreen,
-  FeelThoughtScreen: jest.requireActual('./feel_thought_screen').FeelThoughtScreen,
-  MessageScreen: jest.requireActual('./message_screen').MessageScreen,
-  MoodTrackerCubit: jest.requireActual('./cubit/mood_tracker_cubit').MoodTrackerCubit,
+setDeferredPartSource(async () => ({
+  moodTracker: {
+    FeelSliderScreen: jest.requireActual('./feel_slider_screen').FeelSliderScreen,
+    FeelThoughtScreen: jest.requireActual('./feel_thought_screen').FeelThoughtScreen,
+    MessageScreen: jest.requireActual('./message_screen').MessageScreen,
+    MoodTrackerCubit: jest.requireActual('./cubit/mood_tracker_cubit').MoodTrackerCubit,
+  },
 }));
 
 const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string]>();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import * as flavors from '#/core/config/flavors';
 import { CubitValueProvider } from '#/core/cubit/cubit_provider';
 import { getIt } from '#/core/di/service_locator';
 import { AppRouter } from '#/core/routes/app_router';
@@ -15,7 +16,6 @@ import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_vi
 import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 import { UserEntity } from '#/features/profile/domain/entities/user_entity';
 import { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
-import * as flavors from '#/flavors';
 
 import { NotificationSettingCubit } from './cubit/notification_setting/notification_setting_cubit';
 import { ProfileCubit, type ProfileUseCases } from './cubit/profile/profile_cubit';

@@ -3,6 +3,7 @@ import { AppState, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppEnv } from '#/core/config/env/app_env';
+import { currentFlavor, Flavor } from '#/core/config/flavors';
 import { useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
@@ -13,7 +14,6 @@ import { AppColors } from '#/core/themes/app_colors';
 import { useReloadLibrary } from '#/features/content/presentation/discover/use_reload_library';
 import { HomeCubit } from '#/features/home/presentation/cubit/home/home_cubit';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
-import { currentFlavor, Flavor } from '#/flavors';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { NotificationSettingCubit } from './cubit/notification_setting/notification_setting_cubit';

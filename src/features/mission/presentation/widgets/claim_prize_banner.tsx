@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { currentFlavor, Flavor } from '#/core/config/flavors';
 import { useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { LastMonthPrizeCubit } from '#/features/mission/presentation/cubit/last_month_prize/last_month_prize_cubit';
-import { currentFlavor, Flavor } from '#/flavors';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { openClaimPrize } from './open_claim_prize';

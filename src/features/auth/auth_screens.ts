@@ -1,0 +1,4 @@
+// The feature's screens and classes that come with the rest of the app (on the web a bundle of its own); its
+// routes name them by these exports.
+
+export { LoginScreen } from '#/features/auth/presentation/login_screen';
