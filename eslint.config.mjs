@@ -1,12 +1,16 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
+import expo from 'eslint-plugin-expo';
+import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 // The bundler keeps every module a package's index names, used or not: date-fns is imported per function.
-const dateFnsIndex = [{ name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." }];
+const dateFnsIndex = [
+  { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+];
 // Inside the app, code is imported through the #/ alias, so moving a file changes one line.
 const relativeUp = { regex: '^\\.\\./(?!(\\.\\./)*(assets|config)/)', message: 'Import through #/ instead.' };
 
@@ -17,7 +21,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
+      // A promise nobody awaits or catches is an error nobody sees; `void` says the loss is meant.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -25,6 +34,24 @@ export default tseslint.config(
       'no-console': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    // The React and Expo rules of Expo's own lint config (which needs a newer ESLint than the one pinned here), with
+    // the same ones turned off: the new JSX transform needs no React in scope, and the types stand for prop-types.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { react, expo },
+    settings: { react: { version: 'detect' } },
+    rules: {
+      ...react.configs.recommended.rules,
+      'react/react-in-jsx-scope': 'off',
+      'react/prop-types': 'off',
+      'react/jsx-no-target-blank': 'off',
+      'react/no-unknown-property': 'error',
+      'react/no-this-in-sfc': 'error',
+      'expo/use-dom-exports': 'error',
+      'expo/no-env-var-destructuring': 'error',
+      'expo/no-dynamic-env-var': 'error',
     },
   },
   {
@@ -60,7 +87,10 @@ export default tseslint.config(
           patterns: [
             relativeUp,
             { regex: '^#/app/', message: 'A feature stands below the app.' },
-            { regex: '^#/features/[^/]+/presentation/', message: 'domain and data stand below presentation.' },
+            {
+              regex: '^#/features/[^/]+/presentation/',
+              message: 'domain and data stand below presentation.',
+            },
           ],
         },
       ],
@@ -87,6 +117,8 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}'],
     rules: {
+      // Test tables hold elements that are rendered one at a time, not as a list.
+      'react/jsx-key': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
     },

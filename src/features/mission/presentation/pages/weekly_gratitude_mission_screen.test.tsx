@@ -73,23 +73,23 @@ describe('WeeklyGratitudeMissionScreen', () => {
     expect(screen.getByText('What makes you grateful this week?')).toBeTruthy();
     expect(screen.getByText('Submit Answer')).toBeTruthy();
     expect(submit()).toBeDisabled();
-    await type(' ');
+    type(' ');
     expect(submit()).toBeEnabled();
     expect(screen.getByText('1/200')).toBeTruthy();
-    await type('');
+    type('');
     expect(submit()).toBeDisabled();
   });
 
   it('takes no more than 200 characters', async () => {
     open();
-    await type('x'.repeat(230));
+    type('x'.repeat(230));
     expect(screen.getByText('200/200')).toBeTruthy();
   });
 
   it('stores the note as typed, logs it as "grateful", says so and returns true', async () => {
     answers = [right(note)];
     open('m-1');
-    await type(' My friends ');
+    type(' My friends ');
     await tapSubmit();
     expect(sent).toEqual([' My friends ']);
     expect(logged).toEqual([['grateful', { contentId: 'g-1' }]]);
@@ -100,7 +100,7 @@ describe('WeeklyGratitudeMissionScreen', () => {
   it('shows a refusal, keeps the text and submits again on the next tap', async () => {
     answers = [left(new Failure('A weekly gratitude note was already written in this week')), right(note)];
     open();
-    await type('My friends');
+    type('My friends');
     await tapSubmit();
     expect(toasts()).toEqual([['A weekly gratitude note was already written in this week', ToastType.failed]]);
     expect(router.pop).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('WeeklyGratitudeMissionScreen', () => {
 
   it('closes to the shell without sending', async () => {
     open('m-1');
-    await type('My friends');
+    type('My friends');
     await act(async () => fireEvent.press(screen.getByTestId('weekly-gratitude-close')));
     expect(router.go).toHaveBeenCalledWith('/home');
     expect(sent).toEqual([]);
