@@ -1,21 +1,18 @@
+import { TZDate } from '@date-fns/tz';
+
 import { MissionUtil } from './mission_util';
 import { MissionWeekType } from './mission_week_type';
-import { setLocalTimeZone } from './time_zone/local_time_zone';
-import { wallClockOf } from './time_zone/zoned_date';
+import { localTimeZone, setLocalTimeZone } from './time_zone/local_time_zone';
 
 /** The instant at which the local clock of `zone` shows the given date at noon. */
 function localNoon(zone: string, year: number, month: number, day: number): Date {
   setLocalTimeZone(zone);
-  const guess = new Date(Date.UTC(year, month - 1, day, 12));
-  const shown = wallClockOf(guess);
-  return new Date(
-    guess.getTime() - (Date.UTC(shown.year, shown.month - 1, shown.day, shown.hour) - guess.getTime()),
-  );
+  return new Date(new TZDate(year, month - 1, day, 12, zone).getTime());
 }
 
 function localDate(instant: Date): string {
-  const { year, month, day, hour, minute } = wallClockOf(instant);
-  return `${year}-${month}-${day} ${hour}:${minute}`;
+  const local = new TZDate(instant, localTimeZone());
+  return `${local.getFullYear()}-${local.getMonth() + 1}-${local.getDate()} ${local.getHours()}:${local.getMinutes()}`;
 }
 
 describe.each(['Europe/Amsterdam', 'America/New_York'])('weekly phases in %s', (zone) => {

@@ -14,7 +14,6 @@ it('builds no date formatter when the date helpers are imported, only when a zon
       require('../mission_util');
       require('#/core/notification/next_daily_time');
       require('./device_time_zone');
-      require('./zoned_date');
       const zone = require('./local_time_zone') as typeof import('./local_time_zone');
       expect(built).not.toHaveBeenCalled();
       expect(zone.setLocalTimeZone('Europe/Amsterdam')).toBe('Europe/Amsterdam');

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { capitalize } from '#/core/extensions/string_extensions';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
+import { OrvelListTag } from '#/features/content/presentation/widgets/library/orvel_list_tag';
 
 /** The hack whose related items the page shows: its thumbnail, title and tags on a dark card. */
 export function RelatedHackCard({ hack }: { hack: HackEntity }) {
@@ -17,13 +17,7 @@ export function RelatedHackCard({ hack }: { hack: HackEntity }) {
         <Text numberOfLines={3} style={AppTextStyle.headerXSmall(AppColors.white)}>
           {hack.title}
         </Text>
-        <View style={styles.tags}>
-          {hack.tags.map((tag, index) => (
-            <View key={`${tag}-${index}`} style={styles.tag}>
-              <Text style={AppTextStyle.pSmall({ color: AppColors.white })}>{capitalize(tag)}</Text>
-            </View>
-          ))}
-        </View>
+        <OrvelListTag tags={hack.tags} />
       </View>
     </View>
   );
@@ -40,12 +34,4 @@ const styles = StyleSheet.create({
   },
   thumbnail: { aspectRatio: 9 / 16, height: '100%', borderRadius: 8, overflow: 'hidden' },
   text: { flex: 1, gap: 10 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tag: {
-    height: 25,
-    paddingHorizontal: 12,
-    borderRadius: 100,
-    justifyContent: 'center',
-    backgroundColor: AppColors.primary[600],
-  },
 });
