@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { openHomeAs } from './support/app_page';
 import { emptyFeed, feedHacks, replaceVideoAddresses, seedUsers } from './support/backend_data';
-import { expectPlaying, openFeed, reelAt, swipeFeedUp } from './support/feed_page';
+import { expectPlaying, reelAt, swipeFeedUp } from './support/feed_page';
 
 // These tests change the content every feed reads (hacks turned into drafts, video addresses rewritten), so the
 // browser tests' configuration runs this file on its own, after every other file has finished.
@@ -22,7 +23,7 @@ test.describe('a language without hacks', () => {
     test(`shows the "no English content" text instead of the feed (${language})`, async ({ page }) => {
       const publishAgain = emptyFeed(locale);
       try {
-        await openFeed(page, viewer(), language);
+        await openHomeAs(page, viewer(), language);
         const text = page.getByTestId('home-no-content');
         await expect(text).toContainText(greeting);
         await expect(text).toContainText(message);
@@ -50,7 +51,7 @@ test('hacks with a missing, a lost or a wrong video address show their thumbnail
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   try {
-    await openFeed(page, viewer());
+    await openHomeAs(page, viewer());
     const broken = new Map([lost, wrong, missing].map((hack) => [hack.title, hack]));
     const seen: string[] = [];
     // The first page, its recommendations page and the first reel of the second page.

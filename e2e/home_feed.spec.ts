@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { pathOf } from './support/app_page';
+import { openHomeAs, pathOf } from './support/app_page';
 import {
   activityEvents,
   clearMarks,
@@ -9,7 +9,7 @@ import {
   markCount,
   seedUsers,
 } from './support/backend_data';
-import { expectPlaying, openFeed, reelAt, swipeFeedUp } from './support/feed_page';
+import { expectPlaying, reelAt, swipeFeedUp } from './support/feed_page';
 import {
   challengeBookmarkCount,
   clearChallengeBookmarks,
@@ -30,7 +30,7 @@ const clicks = () => activityEvents(viewer().userId).filter((event) => event ===
 test('the shell: the top bar, four tabs, a click per tap, the video paused on another tab and played on home', async ({
   page,
 }) => {
-  await openFeed(page, viewer());
+  await openHomeAs(page, viewer());
   await expect(page.getByRole('heading', { name: 'Hacks' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   const tabs = page.getByRole('tablist', { name: 'Main navigation' }).getByRole('tab');
@@ -73,7 +73,7 @@ test('swiping through the whole feed: every published hack once, each playing it
   const hacks = feedHacks('english');
   expect(hacks.length).toBeGreaterThan(24);
   const clipOf = new Map(hacks.map((hack) => [hack.title, hack.videoUrl]));
-  await openFeed(page, viewer());
+  await openHomeAs(page, viewer());
 
   const shown: string[] = [];
   const recommendations: number[] = [];
@@ -123,7 +123,7 @@ async function swipeToReel(page: Page, title: string): Promise<Locator> {
 }
 
 test('the swipe hint covers the first reel while it plays, until the first swipe', async ({ page }) => {
-  await openFeed(page, viewer());
+  await openHomeAs(page, viewer());
   const first = page.getByTestId('feed-page-0');
   const hint = first.getByTestId('reels-swipe-hint');
   await expect(hint).toBeVisible();
@@ -145,7 +145,7 @@ test('a like and a bookmark stay after a reload, one record each; an un-like lea
 }) => {
   const user = viewer();
   clearMarks(user.userId);
-  await openFeed(page, viewer());
+  await openHomeAs(page, viewer());
   const { reel, title } = await reelAt(page, 0);
   const hack = feedHacks('english').find((h) => h.title === title);
   if (!hack) throw new Error(`"${title}" is not a hack of the feed`);
@@ -183,7 +183,7 @@ test("the feed's recommendations page shows challenge cards: the bookmark toggle
   test.setTimeout(120_000);
   const english = new Set(publishedNewestFirst('Challenge', 'english').map((item) => item.title));
   clearChallengeBookmarks(viewer().userId);
-  await openFeed(page, viewer());
+  await openHomeAs(page, viewer());
   // Eight reels, then the first recommendations page.
   for (let index = 1; index <= 8; index += 1) {
     await expect(page.getByTestId(`feed-page-${index - 1}`)).toBeInViewport({ ratio: 0.98 });

@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { pathOf, signIn } from './support/app_page';
+import { openHomeAs } from './support/app_page';
 import { activityEvents, type SeedUser, seedUsers } from './support/backend_data';
 
 async function openMissions(page: Page, user: SeedUser): Promise<void> {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify('en'));
-  });
-  await page.goto('/');
-  await signIn(page, user.email, user.password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await openHomeAs(page, user);
   await page.getByRole('tablist', { name: 'Main navigation' }).getByRole('tab', { name: 'Mission' }).click();
   await expect(page.getByText('Earn Stickers')).toBeVisible();
 }

@@ -2,17 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { format, parseISO } from 'date-fns';
 
 import { expectAccessible } from './support/accessibility';
-import { pathOf, signIn } from './support/app_page';
-import { type SeededMonth, seededMonths, type SeedUser, seedUsers } from './support/backend_data';
-
-async function openAs(page: Page, user: SeedUser, language: 'en' | 'nl' = 'en'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
-  }, language);
-  await page.goto('/');
-  await signIn(page, user.email, user.password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
-}
+import { openHomeAs, pathOf } from './support/app_page';
+import { type SeededMonth, seededMonths, seedUsers } from './support/backend_data';
 
 async function openMissionsTab(page: Page, tab: string): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
@@ -41,7 +32,7 @@ test("the missions tab shows the week of four and this week's missions with thei
   page,
 }) => {
   const user = seedUsers().missions;
-  await openAs(page, user);
+  await openHomeAs(page, user);
   await openMissionsTab(page, 'Mission');
   const [month] = seededMonths(user.userId);
   if (!month) throw new Error('no seeded month');
@@ -68,7 +59,7 @@ test('the milestone screen shows the road of the month and leads to the prizes a
   page,
 }) => {
   const user = seedUsers().missions;
-  await openAs(page, user);
+  await openHomeAs(page, user);
   await openMissionsTab(page, 'Mission');
   await openMilestone(page);
 
@@ -103,7 +94,7 @@ test("the history lists the earlier months with their points, each week's trophi
   page,
 }) => {
   const user = seedUsers().missions;
-  await openAs(page, user);
+  await openHomeAs(page, user);
   await openMissionsTab(page, 'Mission');
   await openMilestone(page);
   await page.getByRole('button', { name: 'See Milestone History' }).click();
@@ -139,7 +130,7 @@ test("the history lists the earlier months with their points, each week's trophi
 });
 
 test("the banner below the missions claims last month's prize", async ({ page }) => {
-  await openAs(page, seedUsers().missions);
+  await openHomeAs(page, seedUsers().missions);
   await openMissionsTab(page, 'Mission');
   await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
   await page.getByRole('button', { name: "Claim Last Month's Prize" }).click();
@@ -151,7 +142,7 @@ test("the banner below the missions claims last month's prize", async ({ page })
 test('an account without a milestone is told so, its month card leads nowhere and it has no prize to claim', async ({
   page,
 }) => {
-  await openAs(page, seedUsers().noMilestone);
+  await openHomeAs(page, seedUsers().noMilestone);
   await openMissionsTab(page, 'Mission');
   await expect(page.getByText('No Milestone available')).toBeVisible();
   await expect(page.getByText('No mission available')).toBeVisible();
@@ -167,7 +158,7 @@ test('in Dutch, a mission named without a keyword leads to the gratitude note wh
   page,
 }) => {
   const user = seedUsers().missionsDutch;
-  await openAs(page, user, 'nl');
+  await openHomeAs(page, user, 'nl');
   await openMissionsTab(page, 'Missie');
   const phase = await currentPhase(page);
   await expect(page.getByRole('heading', { name: 'Missie en levels' })).toBeVisible();

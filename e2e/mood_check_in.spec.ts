@@ -1,20 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { pathOf, signIn } from './support/app_page';
+import { openIn, pathOf, signIn } from './support/app_page';
 import { activityEvents } from './support/backend_data';
 import { checkInUsers, positiveMessages, storedMoods } from './support/mood_data';
 
 // Each test records the first mood of its own account, so a second run of a test in the same data would start
 // elsewhere; the two run one after the other.
 test.describe.configure({ mode: 'serial' });
-
-async function openIn(page: Page, language: 'nl' | 'en'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
-  }, language);
-  await page.goto('/');
-}
 
 /** Whether the text's middle stands in the middle of the screen, as the carousel's chosen mood does. */
 async function isCentred(page: Page, text: Locator): Promise<boolean> {

@@ -6,12 +6,26 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
   return raw === null ? null : (JSON.parse(raw) as unknown);
 }
 
-/** Opens the app at "/" with English as the stored language. */
-export async function openInEnglish(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify('en'));
-  });
+/** Opens the app at "/" with `language` as the stored language, unless the page stored one already. */
+export async function openIn(page: Page, language: 'en' | 'nl'): Promise<void> {
+  await page.addInitScript((lang) => {
+    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
+  }, language);
   await page.goto('/');
+}
+
+/** Opens the app at "/" with English as the stored language. */
+export const openInEnglish = (page: Page): Promise<void> => openIn(page, 'en');
+
+/** From a fresh start in `language`, signs the user in and waits for the feed. */
+export async function openHomeAs(
+  page: Page,
+  user: { email: string; password: string },
+  language: 'en' | 'nl' = 'en',
+): Promise<void> {
+  await openIn(page, language);
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
 }
 
 /** From a fresh start: the onboarding screen, then the sign-in form, filled and sent. */

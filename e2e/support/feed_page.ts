@@ -1,18 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pathOf, signIn } from './app_page';
-import type { SeedUser } from './backend_data';
 import { swipeUp } from './swipe';
-
-/** Signs the user in from a fresh start, in the given language unless one is stored, and waits for the feed. */
-export async function openFeed(page: Page, user: SeedUser, language: 'en' | 'nl' = 'en'): Promise<void> {
-  await page.addInitScript((lang) => {
-    if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify(lang));
-  }, language);
-  await page.goto('/');
-  await signIn(page, user.email, user.password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
-}
 
 /** The current time of the video shown in the box, in seconds; -1 while it shows none. */
 const videoTime = (box: Locator): Promise<number> =>
