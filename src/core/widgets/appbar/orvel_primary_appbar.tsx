@@ -1,36 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
-import { AppTheme } from '#/core/themes/app_theme';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
-import { useAppLocalizations } from '#/l10n/localizations_provider';
 
-import { popCurrentRoute } from './pop_current_route';
+import { BackButton } from './back_button';
 
 const toolbarHeight = 56;
 const bottomHeight = 44;
 
 /** A tall app bar: the back arrow above, the title below it at the start. */
 export function OrvelPrimaryAppBar({ title }: { title: string }) {
-  const texts = useAppLocalizations();
   return (
     <View style={styles.bar} testID="orvel-primary-appbar">
       <View style={styles.toolbar}>
-        <Pressable
-          testID="appbar-back"
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          onPress={popCurrentRoute}
-          style={styles.leading}
-        >
-          <OrvelSvgImage
-            assetPath={AppTheme.appTheme.backButtonIcon}
-            width={24}
-            height={24}
-            colorFilter={AppColors.defaultColorFilter}
-          />
-        </Pressable>
+        <BackButton style={styles.leading} />
       </View>
       <View style={styles.bottom}>
         <Text accessibilityRole="header" style={AppTextStyle.headerMedium()}>

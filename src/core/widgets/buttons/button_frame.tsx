@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 interface ButtonFrameProps {
   label: string;
@@ -24,3 +24,8 @@ export function ButtonFrame({ label, labelStyle, style, onPressed, disabled, tes
     </Pressable>
   );
 }
+
+/** The box of the two full-size buttons, primary and outlined: their size, corners and centred label. */
+export const fullSizeButton = StyleSheet.create({
+  box: { minWidth: 50, minHeight: 51, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+}).box;

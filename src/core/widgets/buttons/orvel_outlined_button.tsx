@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle, withFontSize } from '#/core/themes/app_text_styles';
 
-import { ButtonFrame } from './button_frame';
+import { ButtonFrame, fullSizeButton } from './button_frame';
 import type { OrvelButtonProps } from './button_props';
 
 /** The second action beside a primary one; disabled only without an action. */
@@ -14,7 +14,7 @@ export function OrvelOutlinedButton({ label, onPressed, fontSize = 18, testID }:
       testID={testID}
       label={label}
       labelStyle={withFontSize(AppTextStyle.buttonMedium(AppColors.neutral[100]), fontSize)}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[fullSizeButton, styles.button, disabled && styles.disabled]}
       onPressed={onPressed}
       disabled={disabled}
     />
@@ -22,15 +22,6 @@ export function OrvelOutlinedButton({ label, onPressed, fontSize = 18, testID }:
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 50,
-    minHeight: 51,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.primary[700],
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { borderWidth: 1, borderColor: AppColors.primary[700], backgroundColor: 'transparent' },
   disabled: { backgroundColor: AppColors.neutral[900] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle, withFontSize } from '#/core/themes/app_text_styles';
 
-import { ButtonFrame } from './button_frame';
+import { ButtonFrame, fullSizeButton } from './button_frame';
 import type { OrvelButtonProps } from './button_props';
 
 /** The main action of a screen; disabled without an action and while loading. */
@@ -21,7 +21,11 @@ export function OrvelPrimaryButton({
       testID={testID}
       label={label}
       labelStyle={withFontSize(AppTextStyle.buttonMedium(color), fontSize)}
-      style={[styles.button, { backgroundColor: disabled ? AppColors.neutral[900] : AppColors.primary[500] }]}
+      style={[
+        fullSizeButton,
+        styles.button,
+        { backgroundColor: disabled ? AppColors.neutral[900] : AppColors.primary[500] },
+      ]}
       onPressed={onPressed}
       disabled={disabled}
     />
@@ -29,13 +33,5 @@ export function OrvelPrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 50,
-    minHeight: 51,
-    borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { paddingHorizontal: 20, paddingVertical: 10.5 },
 });

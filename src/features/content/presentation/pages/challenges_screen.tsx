@@ -1,5 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions,View } from 'react-native';
-import { Pressable } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
@@ -9,9 +8,8 @@ import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import type { RouteScreenProps } from '#/core/routes/app_route';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
-import { popCurrentRoute } from '#/core/widgets/appbar/pop_current_route';
+import { BackButton } from '#/core/widgets/appbar/back_button';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { ChallengeCubit } from '#/features/content/presentation/cubit/challenge/challenge_cubit';
 import { ChallengeStatus } from '#/features/content/presentation/cubit/challenge/challenge_state';
@@ -70,15 +68,7 @@ function ChallengeView({ challenge }: { challenge: ChallengeEntity }) {
         <ChallengeItemsList />
       </DraggableSheet>
       <SafeAreaView edges={['top']} style={styles.appBar}>
-        <Pressable
-          testID="appbar-back"
-          role="button"
-          aria-label={texts.back}
-          hitSlop={12}
-          onPress={popCurrentRoute}
-        >
-          <OrvelSvgImage assetPath="assets/images/icons/back-arrow-light.svg" width={24} height={24} />
-        </Pressable>
+        <BackButton overMedia />
         <Text
           role="heading"
           aria-level={2}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
@@ -7,11 +7,10 @@ import { getIt } from '#/core/di/service_locator';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { AppRouter } from '#/core/routes/app_router';
 import { AppColors } from '#/core/themes/app_colors';
-import { AppTheme } from '#/core/themes/app_theme';
+import { BackButton } from '#/core/widgets/appbar/back_button';
 import { OrvelGridContent } from '#/core/widgets/grids/orvel_grid_content';
 import { OrvelChip } from '#/core/widgets/orvel_chip';
 import { OrvelSearchTextField } from '#/core/widgets/orvel_search_text_field';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import { SearchCubit } from '#/features/content/presentation/cubit/search/search_cubit';
 import { searchSections, SearchStatus } from '#/features/content/presentation/cubit/search/search_state';
@@ -38,25 +37,14 @@ function SearchView() {
   const router = getIt.get(AppRouter);
 
   useCubitListener(cubit, (next) => {
-    if (next.status === SearchStatus.failed && next.failure) showAppToast(next.failure.message, ToastType.failed);
+    if (next.status === SearchStatus.failed && next.failure)
+      showAppToast(next.failure.message, ToastType.failed);
   });
 
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          onPress={() => router.pop()}
-          testID="appbar-back"
-        >
-          <OrvelSvgImage
-            assetPath={AppTheme.appTheme.backButtonIcon}
-            width={24}
-            height={24}
-            colorFilter={AppColors.defaultColorFilter}
-          />
-        </Pressable>
+        <BackButton onPress={() => router.pop()} />
         <View style={styles.field}>
           <OrvelSearchTextField
             controller={cubit.searchController}

@@ -1,25 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
-import { popCurrentRoute } from '#/core/widgets/appbar/pop_current_route';
-import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
-import { useAppLocalizations } from '#/l10n/localizations_provider';
+import { BackButton } from '#/core/widgets/appbar/back_button';
 
 /** The bar over a video pager: a back arrow that closes the route, the centred title, a box to balance. */
 export function PagerTopBar({ title }: { title: string }) {
-  const texts = useAppLocalizations();
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <Pressable
-        testID="pager-back"
-        role="button"
-        aria-label={texts.back}
-        hitSlop={12}
-        onPress={popCurrentRoute}
-      >
-        <OrvelSvgImage assetPath="assets/images/icons/back-arrow-light.svg" width={24} height={24} />
-      </Pressable>
+      <BackButton overMedia testID="pager-back" />
       <Text role="heading" style={[AppTextStyle.pLarge({ color: AppColors.neutral[200] }), styles.title]}>
         {title}
       </Text>
