@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { type AccessibilityActionEvent, type LayoutChangeEvent, PanResponder, View } from 'react-native';
+import { type LayoutChangeEvent, PanResponder, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
+import { sliderAccessibility } from '#/core/widgets/slider_accessibility';
 
 /** How far one increment or decrement of assistive tools moves the video, in milliseconds. */
 const stepMs = 5000;
@@ -21,7 +22,7 @@ export interface VideoSeekSliderProps {
   testID?: string;
 }
 
-/** A seek bar for a video: drag or tap the track; assistive tools step it by five seconds. */
+/** A seek bar for a video: drag or tap the track; the arrow keys and assistive tools step it by five seconds. */
 export function VideoSeekSlider(props: VideoSeekSliderProps) {
   const { value, max, label, valueText, testID } = props;
   const [width, setWidth] = useState(0);
@@ -55,24 +56,13 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
     });
   }, []);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? stepMs : -stepMs;
-    props.onSlidingComplete(Math.min(Math.max(value + step, 0), max));
-  };
+  const onStep = (delta: number) => props.onSlidingComplete(Math.min(Math.max(value + delta, 0), max));
 
   const fraction = max > 0 ? value / max : 0;
   return (
     <View
       testID={testID}
-      role="slider"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      aria-valuetext={valueText}
-      accessible
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...sliderAccessibility({ label, value, max, valueText, step: stepMs, onStep })}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={{ flex: 1, maxWidth: 350, height: 24, justifyContent: 'center', marginHorizontal: 8 }}
       {...responder.panHandlers}

@@ -1,13 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  PanResponder,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
+import { sliderAccessibility } from '#/core/widgets/slider_accessibility';
 
 const max = 100;
 const divisions = 4;
@@ -61,40 +56,13 @@ export function MoodSlider(props: MoodSliderProps) {
     if (next === value) return;
     props.onChanged(next);
   };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
-    stepBy(event.nativeEvent.actionName === 'increment' ? step : -step);
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    const delta = {
-      ArrowRight: step,
-      ArrowUp: step,
-      ArrowLeft: -step,
-      ArrowDown: -step,
-      Home: -max,
-      End: max,
-    }[event.key];
-    if (delta === undefined) return;
-    event.preventDefault();
-    stepBy(delta);
-  };
-
   const fraction = value / max;
-  const keyboard = { onKeyDown } as object;
   return (
     <View
       testID={testID}
-      role="slider"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      aria-valuetext={valueText}
-      accessible
-      focusable
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...sliderAccessibility({ label, value, max, valueText, step, onStep: stepBy })}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={styles.slider}
-      {...keyboard}
       {...responder.panHandlers}
     >
       <View style={styles.track} pointerEvents="none">
