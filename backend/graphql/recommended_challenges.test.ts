@@ -11,7 +11,8 @@ let records: RecordStore;
 const made: { model: string; id: string }[] = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  // Several workers, so that the test below can have them note the same language at once.
+  backend = await startTestBackend({ graphqlWorkers: 3 });
   tokens = await signInSeedUser(backend, backend.seed.users.second);
   records = new RecordStore(backend.db);
 });

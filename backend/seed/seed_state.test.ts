@@ -27,7 +27,7 @@ const database = () => join(dataDir, 'orvel.sqlite');
 const readSeed = () => JSON.parse(readFileSync(seedFile(), 'utf8')) as SeedResult;
 
 async function startAndStop(check?: (url: string, seed: SeedResult) => Promise<void>): Promise<SeedResult> {
-  const backend = await startBackend({ port: 0, dataDir });
+  const backend = await startBackend({ port: 0, graphqlWorkers: 1, dataDir });
   try {
     await check?.(backend.url, backend.seed);
     return backend.seed;
@@ -64,7 +64,7 @@ describe('a restart after part of the data folder was deleted', () => {
   it('starts with a seed-users.json of another data folder, which it replaces', async () => {
     await startAndStop();
     const other = mkdtempSync(join(tmpdir(), 'orvel-seed-other-'));
-    const foreign = await startBackend({ port: 0, dataDir: other });
+    const foreign = await startBackend({ port: 0, graphqlWorkers: 1, dataDir: other });
     await foreign.close();
     writeFileSync(seedFile(), readFileSync(join(other, 'seed-users.json'), 'utf8'));
     rmSync(other, { recursive: true, force: true });
@@ -76,7 +76,7 @@ describe('a restart after part of the data folder was deleted', () => {
 
   it('brings back a seeded account that was removed while its password was lost', async () => {
     const first = await startAndStop();
-    const backend = await startBackend({ port: 0, dataDir });
+    const backend = await startBackend({ port: 0, graphqlWorkers: 1, dataDir });
     backend.db.prepare('DELETE FROM pool_users WHERE sub = ?').run(first.users.removable.sub);
     await backend.close();
     rmSync(seedFile());
@@ -94,12 +94,14 @@ describe('a restart after part of the data folder was deleted', () => {
     await startAndStop();
     rmSync(database());
     writeFileSync(`${database()}-wal`, 'left over');
-    await expect(startBackend({ port: 0, dataDir })).rejects.toThrow(/delete .*orvel\.sqlite-wal/);
+    await expect(startBackend({ port: 0, graphqlWorkers: 1, dataDir })).rejects.toThrow(
+      /delete .*orvel\.sqlite-wal/,
+    );
   });
 
   it('adopts a database of an older backend that did not record its seed, by the file', async () => {
     const first = await startAndStop();
-    const backend = await startBackend({ port: 0, dataDir });
+    const backend = await startBackend({ port: 0, graphqlWorkers: 1, dataDir });
     backend.db.prepare('DELETE FROM seed_state').run();
     await backend.close();
     await startAndStop(async (url) => expect(await signsIn(url, first.users.ordinary)).toBe(true));
@@ -107,11 +109,11 @@ describe('a restart after part of the data folder was deleted', () => {
 
   it('says what to delete when such a database lost its file as well', async () => {
     await startAndStop();
-    const backend = await startBackend({ port: 0, dataDir });
+    const backend = await startBackend({ port: 0, graphqlWorkers: 1, dataDir });
     backend.db.prepare('DELETE FROM seed_state').run();
     await backend.close();
     rmSync(seedFile());
-    await expect(startBackend({ port: 0, dataDir })).rejects.toThrow(
+    await expect(startBackend({ port: 0, graphqlWorkers: 1, dataDir })).rejects.toThrow(
       /delete .*orvel\.sqlite, .*-wal and .*-shm/,
     );
   });

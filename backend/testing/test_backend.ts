@@ -7,10 +7,13 @@ import { passwordSignIn, type Tokens } from './http_clients';
 
 export type TestBackend = RunningBackend & { readonly dataDir: string; stop(): Promise<void> };
 
-/** A backend on a free loopback port with a fresh database in a temporary folder. */
+/**
+ * A backend on a free loopback port with a fresh database in a temporary folder. It runs one GraphQL worker unless
+ * told otherwise: each worker loads the schema and its resolvers, and test files start backends side by side.
+ */
 export async function startTestBackend(options: Partial<BackendOptions> = {}): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvel-backend-'));
-  const backend = await startBackend({ port: 0, dataDir, fresh: true, ...options });
+  const backend = await startBackend({ port: 0, dataDir, fresh: true, graphqlWorkers: 1, ...options });
   return {
     ...backend,
     dataDir,
