@@ -5,7 +5,7 @@
  * The grid as the browser lays it out (react-native-web, Chromium, a 412 wide window): every tile has the same
  * width and the tile ratio, the "unavailable" tile included, and a lone tile in the last row keeps that size.
  */
-import { measureInBrowser } from '#/core/widgets/testing/measure_in_browser';
+import { closeMeasuringBrowser, measureInBrowser } from '#/core/widgets/testing/measure_in_browser';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
 import type { ContentTileItem } from './content_tile_item';
@@ -30,6 +30,8 @@ function grid(contents: readonly (ContentTileItem | undefined)[]) {
     );
   };
 }
+
+afterAll(closeMeasuringBrowser);
 
 describe('OrvelGridContent in the browser', () => {
   it.each([

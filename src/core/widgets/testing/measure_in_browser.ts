@@ -48,18 +48,8 @@ export async function measureInBrowser(
     <style>html, body { margin: 0; height: 100%; } #root { display: flex; height: 100%; }</style></head>
     <body><div id="root">${renderToStaticMarkup(element)}</div></body></html>`;
 
-  let browser: Browser | undefined;
+  const tab = await (await sharedBrowser()).newPage({ viewport });
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--no-sandbox',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
-    const tab = await browser.newPage({ viewport });
     // Pictures are not needed for the layout and nothing is fetched.
     await tab.route('**/*', (route) => route.abort());
     await tab.setContent(page);
@@ -67,6 +57,24 @@ export async function measureInBrowser(
     for (const id of testIds) boxes[id] = await tab.locator(`[data-testid="${id}"]`).boundingBox();
     return boxes;
   } finally {
-    await browser?.close();
+    await tab.close();
   }
+}
+
+let browser: Promise<Browser> | undefined;
+
+/** One Chromium for the test file: a launch costs more than the measuring, the more so on a busy machine. */
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  return browser;
+}
+
+/** Closes the file's Chromium; a test file that measures calls it after its tests. */
+export async function closeMeasuringBrowser(): Promise<void> {
+  const launched = browser;
+  browser = undefined;
+  await (await launched)?.close();
 }
