@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import english from './assets/locales/en.json';
+
 const brand = { night: '#1C0C27', coral: '#FA3D67' };
 
 /**
@@ -51,6 +53,8 @@ const config: ExpoConfig = {
   android: {
     package: 'app.orvel',
     versionCode: 1,
+    // The session's tokens stay on the device they were issued to.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/android/adaptive-icon.png',
       monochromeImage: './assets/images/android/adaptive-icon-monochrome.png',
@@ -82,7 +86,8 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        photosPermission: 'Orvel uses your photos so that you can choose a profile picture.',
+        // The base text; the locale files hold it in each language.
+        photosPermission: english.ios.NSPhotoLibraryUsageDescription,
         cameraPermission: false,
         microphonePermission: false,
       },
@@ -90,6 +95,15 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-localization', { supportedLocales: ['en', 'nl'] }],
+    // Light status bar icons from the first frame, over the dark splash.
+    ['expo-status-bar', { style: 'light' }],
+    // Fonts and pictures load at run time, and these modules' other settings are iOS's: their defaults hold.
+    'expo-asset',
+    'expo-font',
+    'expo-image',
+    'expo-file-system',
+    // Makes the dark interface style and the window's background hold on Android too.
+    'expo-system-ui',
     [
       'expo-splash-screen',
       { image: './assets/images/android/splash-icon.png', imageWidth: 160, backgroundColor: brand.night },
