@@ -8,7 +8,7 @@ const brand = { night: '#1C0C27', coral: '#FA3D67' };
  * What the Android app may do, and nothing more: reach the network and know whether it can, show notifications
  * (the daily reminder survives a reboot and fires on time), and read a picked picture on Android 12 and older.
  */
-export const androidPermissions = [
+const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.POST_NOTIFICATIONS',
@@ -21,7 +21,7 @@ export const androidPermissions = [
  * What the template or a library would add but no feature uses: the picker only opens the gallery, nothing is
  * written outside the app's own folders, and nothing draws over other apps or reads the Wi-Fi details.
  */
-export const blockedAndroidPermissions = [
+const blockedAndroidPermissions = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.WRITE_EXTERNAL_STORAGE',
