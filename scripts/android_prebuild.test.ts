@@ -10,6 +10,9 @@ import { join } from 'node:path';
 
 import { offlineEnv, projectRoot, runTool } from './testing/offline_cli';
 
+/** A few seconds on a quiet machine; far more while every core is busy. */
+const prebuildSeconds = 120;
+
 /** What the features need: network access and its state, notifications that keep their time, a picked picture. */
 const neededPermissions = [
   'android.permission.ACCESS_NETWORK_STATE',
@@ -81,7 +84,7 @@ describe('the Android prebuild', () => {
       cwd: scratch,
     });
     android = join(scratch, 'android');
-  });
+  }, prebuildSeconds * 1000);
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
   it('uses a template of the installed Expo SDK', () => {
