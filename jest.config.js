@@ -2,7 +2,10 @@
  * Three projects: the app under jest-expo, its views laid out by the browser (`*.browser.test.tsx`, rendered by
  * react-native-web and measured in Chromium), and the local backend under plain Node.
  */
-const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^#/(.*)$': '<rootDir>/src/$1',
+  '^orvel-whatsapp-stickers(/.*)?$': '<rootDir>/modules/orvel-whatsapp-stickers$1',
+};
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|@aws-amplify|aws-amplify))',
 ];

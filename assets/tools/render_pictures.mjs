@@ -1,5 +1,6 @@
 // Renders the raster pictures under assets/images from their vector sources in assets/tools/pictures, with the
 // system Chromium, keeping transparency. Run after changing a source: node assets/tools/render_pictures.mjs
+// [folder-or-file under assets/tools/pictures ...] (all of them when none is named).
 // Large pictures are WebP (lossy with alpha, a fraction of a PNG's size) at the width a 412-wide screen shows them
 // at about 2.6x; the small ones stay PNG at their own size.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -22,11 +23,15 @@ function svgFiles(dir) {
   });
 }
 
+const only = process.argv.slice(2).map((name) => name.replace(/\/$/, ''));
+const wanted = (name) => only.length === 0 || only.some((prefix) => name === prefix || name.startsWith(`${prefix}/`));
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   for (const source of svgFiles(sources)) {
     const svg = readFileSync(source, 'utf8');
     const name = relative(sources, source);
+    if (!wanted(name)) continue;
     if (webpPictures[name]) {
       await renderWebp(
         svg,

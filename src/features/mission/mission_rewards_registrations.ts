@@ -2,7 +2,7 @@ import type { ServiceLocator } from '#/core/di/service_locator';
 
 import { MissionHttpDatasource } from './data/datasources/mission_http_datasource';
 import { MissionHttpDatasourceImpl } from './data/datasources/mission_http_datasource_impl';
-import { stickerPluginForPlatform } from './data/platform/sticker_plugin_for_platform';
+import { StickerPluginModule } from './data/platform/sticker_plugin_module';
 import { StickerPlugin } from './domain/ports/sticker_plugin';
 import { MissionRepository } from './domain/repositories/mission_repository';
 import { GetWhatsappStickerPack } from './domain/usecases/get_whatsapp_sticker_pack';
@@ -12,7 +12,7 @@ import { WeeklyGratitudeCubit } from './presentation/cubit/weekly_gratitude/week
 
 /** The prizes, the sticker export and the weekly gratitude note. */
 export function registerMissionRewards(getIt: ServiceLocator): void {
-  getIt.registerLazySingleton(StickerPlugin, () => stickerPluginForPlatform());
+  getIt.registerLazySingleton(StickerPlugin, () => new StickerPluginModule());
   getIt.registerFactory(MissionHttpDatasource, () => new MissionHttpDatasourceImpl());
   getIt.registerFactory(GetWhatsappStickerPack, () => new GetWhatsappStickerPack(getIt.get(MissionRepository)));
   getIt.registerFactory(LastMonthPrizeCubit, () => new LastMonthPrizeCubit());

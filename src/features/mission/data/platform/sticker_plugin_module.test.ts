@@ -1,10 +1,13 @@
+import { type StickerPackArgument, stickerRefusalCodes, type WhatsappStickersModule } from 'orvel-whatsapp-stickers';
+import { WebWhatsappStickers } from 'orvel-whatsapp-stickers/src/web_whatsapp_stickers';
+
 import { DocumentFilesMemory } from '#/core/storage/document_files_memory';
 import { StickerExportError, StickerExportErrorKind } from '#/features/mission/domain/entities/sticker_export_error';
 import { StickerPackExport } from '#/features/mission/domain/entities/sticker_pack_export';
 import { PlatformException, StickerPlugin } from '#/features/mission/domain/ports/sticker_plugin';
 import { pngBytes } from '#/features/mission/testing/sticker_fixtures';
 
-import { StickerPluginWeb } from './sticker_plugin_web';
+import { StickerPluginModule } from './sticker_plugin_module';
 
 const folder = '/documents/stickers/';
 const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0]);
@@ -35,7 +38,7 @@ async function answerFor({ stickers = 3, emojis = 1, tray = pngBytes, sticker = 
     'https://orvel.app/privacy',
     list,
     undefined,
-    () => new StickerPluginWeb(() => files),
+    () => new StickerPluginModule(() => new WebWhatsappStickers((path) => files.readFile(path))),
   );
   return pack.send().then(
     () => 'sent',
@@ -43,7 +46,7 @@ async function answerFor({ stickers = 3, emojis = 1, tray = pngBytes, sticker = 
   );
 }
 
-describe('the web sticker plug-in', () => {
+describe('the sticker module in a browser', () => {
   it('checks a good pack and answers that WhatsApp is not installed', async () => {
     const error = (await answerFor({})) as StickerExportError;
     expect(error.kind).toBe(StickerExportErrorKind.general);
@@ -108,5 +111,38 @@ describe('StickerPackExport.send', () => {
     const broken = new TypeError('no bridge');
     const { pack } = exportWith(() => Promise.reject(broken));
     await expect(pack.send()).rejects.toBe(broken);
+  });
+});
+
+describe('StickerPluginModule', () => {
+  const sent = (module: WhatsappStickersModule | null) =>
+    new StickerPluginModule(() => module).invoke('sendToWhatsApp', { identifier: 'm' }).then(
+      () => 'sent',
+      (error: unknown) => error,
+    );
+
+  it('hands the pack to the module and completes when it does', async () => {
+    const packs: StickerPackArgument[] = [];
+    const module = { sendToWhatsApp: (pack: StickerPackArgument) => (packs.push(pack), Promise.resolve()) };
+    expect(await sent(module)).toBe('sent');
+    expect(packs).toEqual([{ identifier: 'm' }]);
+  });
+
+  it('turns a native rejection, a code with a message, into a platform exception', async () => {
+    const rejection = Object.assign(new Error('Pack is already added'), { code: 'already_added' });
+    const error = (await sent({ sendToWhatsApp: () => Promise.reject(rejection) })) as PlatformException;
+    expect(error).toBeInstanceOf(PlatformException);
+    expect([error.code, error.message]).toEqual(['already_added', 'Pack is already added']);
+  });
+
+  it('fails with a plain error in a build without the module, which the export does not take for a refusal', async () => {
+    const error = await sent(null);
+    expect(error).not.toBeInstanceOf(PlatformException);
+    expect((error as Error).message).toMatch(/no method sendToWhatsApp/);
+  });
+
+  it('knows every refusal code of the module as its own kind', () => {
+    const kinds = Object.values(stickerRefusalCodes).map((code) => new StickerExportError(code).kind);
+    expect(kinds).toEqual(Object.values(stickerRefusalCodes));
   });
 });

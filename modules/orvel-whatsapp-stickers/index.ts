@@ -1,0 +1,2 @@
+export { whatsappStickersFor } from './src/whatsapp_stickers';
+export * from './src/whatsapp_stickers_types';
