@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
-import { useCloseAppDialog, useDialogTitleId } from '#/core/widgets/dialog/dialog_context';
+import { useCloseAppDialog } from '#/core/widgets/dialog/dialog_context';
+import { HelpDialogCard } from '#/core/widgets/dialog/help_dialog_card';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -18,27 +18,17 @@ function TrophyDetailsItem({ icon, text }: { icon: TrophyIconPath; text: string 
   );
 }
 
-const scaleInMs = 300;
-
 /** What trophies are worth and how a month's points become a prize, with the button that closes it. */
 export function MilestoneHelpDialog() {
   const texts = useAppLocalizations();
   const close = useCloseAppDialog();
-  const titleId = useDialogTitleId();
-  const scale = useRef(new Animated.Value(0.8)).current;
-  useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: scaleInMs, useNativeDriver: false }).start();
-  }, [scale]);
   return (
-    <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="milestone-help-dialog">
-      <View style={styles.header}>
-        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
-          {texts.aboutMilestones}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>
-          <OrvelSvgImage assetPath="assets/images/icons/close-dark.svg" width={24} height={24} />
-        </Pressable>
-      </View>
+    <HelpDialogCard
+      title={texts.aboutMilestones}
+      titleStyle={styles.title}
+      style={styles.card}
+      testID="milestone-help-dialog"
+    >
       <Text style={styles.body}>{texts.aboutMilestonesIntro}</Text>
       <TrophyDetailsItem icon="assets/images/icons/trophy-blue.svg" text={`${texts.trophyPlatinum}: 5 pts`} />
       <TrophyDetailsItem icon="assets/images/icons/trophy-gold.svg" text={`${texts.trophyGold}: 4 pts`} />
@@ -48,13 +38,12 @@ export function MilestoneHelpDialog() {
       <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
         <Text style={styles.buttonText}>{texts.iUnderstand}</Text>
       </Pressable>
-    </Animated.View>
+    </HelpDialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, backgroundColor: AppColors.primary[900], padding: 20, gap: 12, maxWidth: 380 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: AppTextStyle.headerSmall(),
   item: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: AppTextStyle.pSmall({ color: AppColors.neutral[100] }),
