@@ -1,17 +1,4 @@
-import { join } from 'node:path';
-
-import Database from 'better-sqlite3';
-
-const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
-
-function read<T>(sql: string, ...params: unknown[]): T[] {
-  const db = new Database(join(dataDir, 'orvel.sqlite'), { readonly: true });
-  try {
-    return db.prepare(sql).all(...params) as T[];
-  } finally {
-    db.close();
-  }
-}
+import { readRows } from './e2e_database';
 
 export interface SeededHack {
   id: string;
@@ -23,7 +10,7 @@ export interface SeededHack {
 
 /** The English feed hack with this title, with its poll's options and related ids. */
 export function hackByTitle(title: string): SeededHack {
-  const [row] = read<{ data: string }>(
+  const [row] = readRows<{ data: string }>(
     "SELECT data FROM records WHERE model = 'Hack' AND json_extract(data, '$.title') = ? " +
       "AND json_extract(data, '$.locale') = 'english' AND json_extract(data, '$.status') = 'publish' " +
       "AND coalesce(json_extract(data, '$.hackPlacement'), '') <> 'library'",
@@ -48,7 +35,7 @@ export function hackByTitle(title: string): SeededHack {
 /** The titles of the published items of these ids, in the order of the ids. */
 export function titlesOf(model: 'Hack' | 'Insight', ids: readonly string[]): string[] {
   return ids.flatMap((id) =>
-    read<{ title: string }>(
+    readRows<{ title: string }>(
       "SELECT json_extract(data, '$.title') AS title FROM records WHERE model = ? AND id = ? " +
         "AND json_extract(data, '$.status') = 'publish'",
       model,
@@ -59,7 +46,7 @@ export function titlesOf(model: 'Hack' | 'Insight', ids: readonly string[]): str
 
 /** The poll answers stored for the hack, every user's. */
 export function pollAnswers(hackId: string): { userId: string; answerId: string }[] {
-  return read<{ data: string }>(
+  return readRows<{ data: string }>(
     "SELECT data FROM records WHERE model = 'HackPollAnswer' AND json_extract(data, '$.hackId') = ?",
     hackId,
   ).map((row) => JSON.parse(row.data) as { userId: string; answerId: string });
@@ -67,7 +54,7 @@ export function pollAnswers(hackId: string): { userId: string; answerId: string 
 
 /** The user's stored quiz answers. */
 export function quizAnswers(userId: string): { insightId: string; answerId: string }[] {
-  return read<{ data: string }>(
+  return readRows<{ data: string }>(
     "SELECT data FROM records WHERE model = 'InsightQuizAnswer' AND json_extract(data, '$.userId') = ?",
     userId,
   ).map((row) => JSON.parse(row.data) as { insightId: string; answerId: string });
@@ -75,7 +62,7 @@ export function quizAnswers(userId: string): { insightId: string; answerId: stri
 
 /** The user's "quiz" activity records, as content type and id. */
 export function quizActivities(userId: string): { contentType: string; contentId: string }[] {
-  return read<{ data: string }>(
+  return readRows<{ data: string }>(
     "SELECT data FROM records WHERE model = 'OrvelActivityLogs' AND json_extract(data, '$.userId') = ? " +
       "AND json_extract(data, '$.eventType') = 'quiz'",
     userId,

@@ -1,10 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
-
-/** The browser tests' backend keeps its data here (see playwright.config.ts). */
-const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
+import { dataFile, seedFile, withDatabase } from './e2e_database';
 
 export interface SeedUser {
   email: string;
@@ -35,16 +31,7 @@ type SeedUsers = Record<
 >;
 
 export function seedUsers(): SeedUsers {
-  return (JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as { users: SeedUsers }).users;
-}
-
-export function withDatabase<T>(work: (db: Database.Database) => T): T {
-  const db = new Database(join(dataDir, 'orvel.sqlite'));
-  try {
-    return work(db);
-  } finally {
-    db.close();
-  }
+  return seedFile<{ users: SeedUsers }>().users;
 }
 
 /** The event types of the user's activity records, oldest first. */
@@ -257,10 +244,10 @@ export function userRecord(userId: string): {
 
 /** The bytes of an uploaded picture, as the backend's storage keeps them. */
 export function storedUpload(key: string): Buffer {
-  return readFileSync(join(dataDir, 'media', key));
+  return readFileSync(dataFile('media', key));
 }
 
 /** The class every seeded account starts in. */
 export function seededClassId(): string {
-  return (JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as { classId: string }).classId;
+  return seedFile<{ classId: string }>().classId;
 }

@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
-import Database from 'better-sqlite3';
-
-const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
+import { withDatabase } from './e2e_database';
 
 export interface ChallengeWatch {
   contentId: string;
@@ -10,14 +6,9 @@ export interface ChallengeWatch {
   insightInChallengeId: string | null;
 }
 
-function open(): Database.Database {
-  return new Database(join(dataDir, 'orvel.sqlite'));
-}
-
 /** The user's "watch" records of items inside a challenge, oldest first. */
 export function challengeWatches(userId: string): ChallengeWatch[] {
-  const db = open();
-  try {
+  return withDatabase((db) => {
     return db
       .prepare(
         "SELECT json_extract(data, '$.contentId') AS contentId, " +
@@ -28,28 +19,22 @@ export function challengeWatches(userId: string): ChallengeWatch[] {
           'ORDER BY created_at, id',
       )
       .all(userId) as ChallengeWatch[];
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** Removes the user's watches inside challenges, so that every challenge stands at 0 % for them again. */
 export function clearChallengeWatches(userId: string): void {
-  const db = open();
-  try {
+  return withDatabase((db) => {
     db.prepare(
       "DELETE FROM records WHERE model = 'OrvelActivityLogs' AND json_extract(data, '$.userId') = ? " +
         "AND json_extract(data, '$.contentType') = 'challenge'",
     ).run(userId);
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** The ids of a challenge's member hacks and insights, found by its title. */
 export function challengeMembers(title: string): { id: string; hacks: string[]; insights: string[] } {
-  const db = open();
-  try {
+  return withDatabase((db) => {
     const row = db
       .prepare("SELECT id FROM records WHERE model = 'Challenge' AND json_extract(data, '$.title') = ?")
       .get(title) as { id: string } | undefined;
@@ -68,7 +53,5 @@ export function challengeMembers(title: string): { id: string; hacks: string[]; 
       hacks: members('ChallengeHack', 'hackId'),
       insights: members('ChallengeInsight', 'insightId'),
     };
-  } finally {
-    db.close();
-  }
+  });
 }

@@ -1,18 +1,4 @@
-import { join } from 'node:path';
-
-import Database from 'better-sqlite3';
-
-/** The browser tests' backend keeps its data here (see playwright.config.ts). */
-const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
-
-function withDatabase<T>(work: (db: Database.Database) => T): T {
-  const db = new Database(join(dataDir, 'orvel.sqlite'));
-  try {
-    return work(db);
-  } finally {
-    db.close();
-  }
-}
+import { withDatabase } from './e2e_database';
 
 export type LibraryModel = 'Hack' | 'Insight' | 'Challenge';
 export type LibraryLocale = 'english' | 'dutch';

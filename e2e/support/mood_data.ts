@@ -1,27 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import Database from 'better-sqlite3';
-
 import type { SeedUser } from './backend_data';
-
-const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
+import { readRows, seedFile } from './e2e_database';
 
 /** The accounts seeded for the mood check-in's own tests, without a mood yet. */
 export function checkInUsers(): { dutch: SeedUser; english: SeedUser } {
-  const { users } = JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')) as {
-    users: { checkInDutch: SeedUser; checkInEnglish: SeedUser };
-  };
+  const { users } = seedFile<{ users: { checkInDutch: SeedUser; checkInEnglish: SeedUser } }>();
   return { dutch: users.checkInDutch, english: users.checkInEnglish };
-}
-
-function read<T>(sql: string, ...params: unknown[]): T[] {
-  const db = new Database(join(dataDir, 'orvel.sqlite'), { readonly: true });
-  try {
-    return db.prepare(sql).all(...params) as T[];
-  } finally {
-    db.close();
-  }
 }
 
 export interface StoredMood {
@@ -32,7 +15,7 @@ export interface StoredMood {
 
 /** The user's stored moods, oldest first. */
 export function storedMoods(userId: string): StoredMood[] {
-  return read<{ data: string }>(
+  return readRows<{ data: string }>(
     "SELECT data FROM records WHERE model = 'UserMood' AND json_extract(data, '$.userId') = ? ORDER BY seq",
     userId,
   ).map((row) => {
@@ -43,7 +26,7 @@ export function storedMoods(userId: string): StoredMood[] {
 
 /** The messages the backend answers a mood of the feeling with, in the language. */
 export function positiveMessages(locale: 'english' | 'dutch', feelingType: string): string[] {
-  return read<{ message: string }>(
+  return readRows<{ message: string }>(
     "SELECT json_extract(data, '$.message') AS message FROM records WHERE model = 'PositiveMessage' " +
       "AND json_extract(data, '$.locale') = ? AND json_extract(data, '$.feelingType') = ?",
     locale,

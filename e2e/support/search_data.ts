@@ -1,4 +1,5 @@
-import { type FeedLocale, withDatabase } from './backend_data';
+import type { FeedLocale } from './backend_data';
+import { withDatabase } from './e2e_database';
 
 type ContentModel = 'Hack' | 'Insight' | 'Challenge';
 
