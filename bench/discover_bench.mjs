@@ -5,7 +5,7 @@
 // - the time from that tap to the three strips drawn with their items, beside a bare fetch of the same
 //   requests (the bodies and headers the app itself sent), all at once as the app sends them, timed in turns.
 // Run: node bench/discover_bench.mjs [rounds]   (it builds the web app into a folder of its own)
-/* global document, localStorage, window */
+/* global document, window */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { spawnBackend } from '../backend/spawn_backend.mjs';
 import { buildWeb } from '../scripts/build_web.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
-import { launchChromium } from './launch_chromium.mjs';
+import { englishPhonePage, launchChromium } from './launch_chromium.mjs';
 
 const rounds = Number(process.argv[2] ?? 10);
 const fetchRounds = 40;
@@ -94,11 +94,7 @@ const server = await serveWeb({ port: webPort, dir: outputDir });
 const base = `http://127.0.0.1:${webPort}`;
 
 const browser = await launchChromium();
-const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-await context.addInitScript(() => {
-  if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify('en'));
-});
-const page = await context.newPage();
+const page = await englishPhonePage(browser);
 let recording = null;
 page.on('request', (request) => {
   const body = request.postData() ?? '';

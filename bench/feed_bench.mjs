@@ -11,7 +11,7 @@
 // The app's gateway and holders are reached through the web bundle's own module table (Metro's `__r`), found
 // by the names the modules export; nothing in the app is changed for the bench.
 // Run: node bench/feed_bench.mjs [swipes]   (it rebuilds dist/ for a backend on a free port)
-/* global document, window, localStorage, requestAnimationFrame, MutationObserver, __r */
+/* global document, window, requestAnimationFrame, MutationObserver, __r */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,7 +20,7 @@ import { spawnBackend } from '../backend/spawn_backend.mjs';
 import { buildWeb } from '../scripts/build_web.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
-import { launchChromium } from './launch_chromium.mjs';
+import { englishPhonePage, launchChromium } from './launch_chromium.mjs';
 
 const swipes = Number(process.argv[2] ?? 30);
 const roundTrips = 40;
@@ -206,11 +206,7 @@ const base = `http://127.0.0.1:${webPort}`;
 const browser = await launchChromium();
 const viewport = { width: 412, height: 915 };
 
-const context = await browser.newContext({ viewport });
-await context.addInitScript(() => {
-  if (localStorage.getItem('language') === null) localStorage.setItem('language', JSON.stringify('en'));
-});
-const page = await context.newPage();
+const page = await englishPhonePage(browser);
 let feedRequest = null;
 page.on('request', (request) => {
   const body = request.postData() ?? '';
@@ -260,7 +256,7 @@ const trips = await page.evaluate(timeRoundTrips, {
   request: feedRequest,
   rounds: roundTrips,
 });
-await context.close();
+await page.context().close();
 
 const reels = records.filter((record) => record.kind === 'reel' && record.playingAt !== null);
 console.log(`cold starts of the same ${reels.length} clips, each in a fresh context...`);
