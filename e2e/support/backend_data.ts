@@ -30,6 +30,8 @@ type SeedUsers = Record<
   | 'missionsDutch'
   | 'noMilestone'
   | 'grateful'
+  | 'repeater'
+  | 'answerRepeater'
   | 'profileViewer',
   SeedUser
 >;
