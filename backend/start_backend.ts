@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { type Db, openDatabase } from './db/database';
+import { checkpointDatabase, type Db, openDatabase } from './db/database';
 import { GraphqlPool } from './graphql/graphql_pool';
+import { loadPageTokenKey } from './graphql/page_token_key';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
@@ -58,7 +58,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const keys = loadJwtKeys(options.dataDir);
   const users = new PoolUserStore(db);
   const refreshTokens = new RefreshTokenStore(db);
-  const tokenKey = new Uint8Array(randomBytes(32));
+  const tokenKey = loadPageTokenKey(options.dataDir);
   const records = new RecordStore(db, { tokenKey });
   const poolName = settings.userPoolId.split('_')[1] ?? '';
   const issuer = new TokenIssuer(settings, keys, refreshTokens, options.tokenLifetimeSeconds ?? 3600);
@@ -98,6 +98,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     uploadDir,
     mediaDirs: [uploadDir, seedMediaDir],
   };
+  // Seeding and the workers' first set-up of their tables are the largest writes of a start.
+  checkpointDatabase(db);
   const server = createServer(createRequestListener(services));
   server.keepAliveTimeout = 5000;
   await new Promise<void>((resolve, reject) => {
@@ -119,6 +121,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         server.closeAllConnections();
         server.close(() => {
           void Promise.all([services.graphql.close(), srp.close()]).then(() => {
+            checkpointDatabase(db);
             db.close();
             resolve();
           });

@@ -2,6 +2,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
+import { configureConnection } from '../db/database';
 import { parseJson } from '../http/read_body';
 import { HttpError } from '../http_error';
 import { CallerContext } from './caller';
@@ -16,7 +17,7 @@ const badRequest = (message: string) => ({ errors: [{ errorType: 'BadRequestExce
 /** One GraphQL executor with its own connection to the data folder's database. */
 const setup = workerData as WorkerSetup;
 const db = new Database(setup.dbFile, { timeout: 10_000 });
-db.pragma('synchronous = NORMAL');
+configureConnection(db);
 const records = new RecordStore(db, { tokenKey: setup.tokenKey });
 const schema = buildExecutableSchema(records, db, { pinThrottle: setup.pinThrottle });
 
