@@ -7,7 +7,7 @@ import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import { authenticate, UnauthorizedError } from './authenticate';
-import { readBody } from './read_body';
+import { ClientGoneError, readBody } from './read_body';
 import { applySharedHeaders, sendJson, sendJsonText } from './respond';
 import { Turns } from './turns';
 
@@ -104,6 +104,10 @@ async function route(
 const loggable = (text: string): string => JSON.stringify(text.slice(0, 200));
 
 function sendError(response: ServerResponse, request: IncomingMessage, error: unknown): void {
+  if (error instanceof ClientGoneError) {
+    response.destroy();
+    return;
+  }
   if (response.headersSent) {
     response.destroy();
     return;
