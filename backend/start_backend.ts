@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { checkpointDatabase, type Db, openDatabase } from './db/database';
+import { StoreHealth } from './db/store_health';
 import { GraphqlPool } from './graphql/graphql_pool';
 import { loadPageTokenKey } from './graphql/page_token_key';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
@@ -37,6 +38,11 @@ export interface BackendOptions {
   readonly pinThrottle?: PinThrottleSettings;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
   readonly graphqlWorkers?: number;
+  /**
+   * Lets the database grow by at most this many pages past its size once seeded, as a full disk would stop
+   * it; tests fill the store with it.
+   */
+  readonly spareDatabasePages?: number;
 }
 
 export interface RunningBackend {
@@ -71,6 +77,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     throw error;
   }
   const srp = new SrpPool();
+  const maxPageCount =
+    options.spareDatabasePages === undefined
+      ? undefined
+      : (db.pragma('page_count', { simple: true }) as number) + options.spareDatabasePages;
+  if (maxPageCount !== undefined) db.pragma(`max_page_count = ${maxPageCount}`);
   const services: BackendServices = {
     settings,
     db,
@@ -78,9 +89,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     refreshTokens,
     users,
     records,
+    storeHealth: new StoreHealth(),
     objects: new StoredObjects(db),
     graphql: await GraphqlPool.start(
-      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle },
+      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle, maxPageCount },
       options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
     ),
     pool: {

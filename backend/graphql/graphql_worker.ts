@@ -18,6 +18,7 @@ const badRequest = (message: string) => ({ errors: [{ errorType: 'BadRequestExce
 const setup = workerData as WorkerSetup;
 const db = new Database(setup.dbFile, { timeout: 10_000 });
 configureConnection(db);
+if (setup.maxPageCount !== undefined) db.pragma(`max_page_count = ${setup.maxPageCount}`);
 const records = new RecordStore(db, { tokenKey: setup.tokenKey });
 const schema = buildExecutableSchema(records, db, { pinThrottle: setup.pinThrottle });
 
@@ -30,8 +31,8 @@ parentPort?.on('message', (request: WorkerRequest | 'close') => {
   let reply: WorkerReply;
   try {
     const context = new CallerContext(request.caller, records, request.client);
-    const { status, body } = handleGraphql(schema, parseJson(Buffer.from(request.body)), context);
-    reply = { id: request.id, status, text: serializedAnswer(body), holdMs: context.holdMs };
+    const { status, body, storeWrite } = handleGraphql(schema, parseJson(Buffer.from(request.body)), context);
+    reply = { id: request.id, status, text: serializedAnswer(body), holdMs: context.holdMs, storeWrite };
   } catch (error) {
     reply =
       error instanceof HttpError

@@ -91,7 +91,11 @@ export function missionResolvers(records: RecordStore): {
         const id = noteIdOf(owner, window.key);
         let note: StoredRecord;
         try {
-          note = records.create('UserWeeklyGratitude', { id, gratitude: input.gratitude, userId: owner }, owner);
+          note = records.create(
+            'UserWeeklyGratitude',
+            { id, gratitude: input.gratitude, userId: owner },
+            owner,
+          );
         } catch (error) {
           if (isUniqueViolation(error)) throw alreadyWritten(id);
           throw error;
