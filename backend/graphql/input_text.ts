@@ -6,12 +6,20 @@ export interface TextRule {
   readonly multiline?: boolean;
 }
 
+/** An id of a record or an item, as the app and the seed make them (UUIDs and short keys). */
+const idRule: TextRule = { max: 128 };
+
 /**
  * The texts a person writes, bounded to what the app's fields take and its screens show: a name as the sign-up
  * takes it, a push token as the platforms issue them, a picture key as uploads make them, and the two multi-line
- * texts (a mood's thoughts, a gratitude note) as their fields count.
+ * texts (a mood's thoughts, a gratitude note) as their fields count; and the ids a write names.
  */
 export const textRules: Readonly<Record<string, TextRule>> = {
+  id: idRule,
+  userId: idRule,
+  contentId: idRule,
+  hackInChallengeId: idRule,
+  insightInChallengeId: idRule,
   name: { max: 200 },
   deviceToken: { max: 4096 },
   profile_picture: { max: 160 },
@@ -19,8 +27,8 @@ export const textRules: Readonly<Record<string, TextRule>> = {
   gratitude: { max: 200, multiline: true },
 };
 
-/** Every other text of a write: ids, keys, e-mail addresses, choices. */
-export const otherTextRule: TextRule = { max: 256 };
+/** Every other text of a write (keys, e-mail addresses, choices, signed tickets): bounded, but not tightly. */
+export const otherTextRule: TextRule = { max: 2048 };
 
 // Finding control characters is what these expressions are for.
 /* eslint-disable no-control-regex */

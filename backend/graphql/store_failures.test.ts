@@ -25,7 +25,7 @@ type Reply = { errors?: { errorType: string; message: string; errorInfo: unknown
 async function writeRecord(id: string): Promise<Reply> {
   const reply = await postGraphql(
     backend.url,
-    { query: logDocument, variables: { id, contentId: 'c'.repeat(250), userId: me().userId } },
+    { query: logDocument, variables: { id, contentId: 'c'.repeat(120), userId: me().userId } },
     { authorization: tokens.AccessToken },
   );
   return reply.body as Reply;

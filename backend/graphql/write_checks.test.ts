@@ -126,7 +126,7 @@ describe('free text of the other writes', () => {
       logDocument,
       () => ({ id: randomUUID(), contentId: 'c'.repeat(100_000), userId: me().userId }),
       'OrvelActivityLogs',
-      /contentId may hold at most 256 characters/,
+      /contentId may hold at most 128 characters/,
     ],
     [
       'an activity record whose id holds NUL',
