@@ -5,7 +5,6 @@ const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4327);
 /** The browser tests' own backend: a fresh database in a folder the test run chose (see e2e/seed.ts). */
 const backendData = process.env.E2E_DATA_DIR ?? 'test-results/e2e-backend';
 const rootUser = process.getuid?.() === 0;
-const contentChanging = /feed_content_changes\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,12 +12,6 @@ export default defineConfig({
   timeout: 60_000,
   workers: 2,
   reporter: [['list'], ['json']],
-  // Files that change content other files read run alone, once the others are done; every other file keeps to
-  // its own seeded users and marks, so those run side by side.
-  projects: [
-    { name: 'side by side', testIgnore: contentChanging },
-    { name: 'content changes', testMatch: contentChanging, dependencies: ['side by side'] },
-  ],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },

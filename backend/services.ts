@@ -1,4 +1,5 @@
 import type { Db } from './db/database';
+import type { StoreHealth } from './db/store_health';
 import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
 import type { BackendSettings } from './settings';
@@ -22,6 +23,8 @@ export interface BackendServices {
   readonly refreshTokens: RefreshTokenStore;
   readonly users: PoolUserStore;
   readonly records: RecordStore;
+  /** Whether the database can take writes, as the last writes found it. */
+  readonly storeHealth: StoreHealth;
   /** Who owns each uploaded key. */
   readonly objects: StoredObjects;
   /** Where GraphQL requests run, off the thread that serves HTTP. */

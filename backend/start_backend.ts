@@ -1,11 +1,12 @@
-import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { type Db, openDatabase } from './db/database';
+import { checkpointDatabase, type Db, openDatabase } from './db/database';
+import { StoreHealth } from './db/store_health';
 import { GraphqlPool } from './graphql/graphql_pool';
+import { loadPageTokenKey } from './graphql/page_token_key';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
 import { createRequestListener } from './http/routes';
@@ -37,6 +38,11 @@ export interface BackendOptions {
   readonly pinThrottle?: PinThrottleSettings;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
   readonly graphqlWorkers?: number;
+  /**
+   * Lets the database grow by at most this many pages past its size once seeded, as a full disk would stop
+   * it; tests fill the store with it.
+   */
+  readonly spareDatabasePages?: number;
 }
 
 export interface RunningBackend {
@@ -58,7 +64,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const keys = loadJwtKeys(options.dataDir);
   const users = new PoolUserStore(db);
   const refreshTokens = new RefreshTokenStore(db);
-  const tokenKey = new Uint8Array(randomBytes(32));
+  const tokenKey = loadPageTokenKey(options.dataDir);
   const records = new RecordStore(db, { tokenKey });
   const poolName = settings.userPoolId.split('_')[1] ?? '';
   const issuer = new TokenIssuer(settings, keys, refreshTokens, options.tokenLifetimeSeconds ?? 3600);
@@ -71,6 +77,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     throw error;
   }
   const srp = new SrpPool();
+  const maxPageCount =
+    options.spareDatabasePages === undefined
+      ? undefined
+      : (db.pragma('page_count', { simple: true }) as number) + options.spareDatabasePages;
+  if (maxPageCount !== undefined) db.pragma(`max_page_count = ${maxPageCount}`);
   const services: BackendServices = {
     settings,
     db,
@@ -78,9 +89,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     refreshTokens,
     users,
     records,
+    storeHealth: new StoreHealth(),
     objects: new StoredObjects(db),
     graphql: await GraphqlPool.start(
-      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle },
+      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle, maxPageCount },
       options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
     ),
     pool: {
@@ -98,6 +110,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     uploadDir,
     mediaDirs: [uploadDir, seedMediaDir],
   };
+  // Seeding and the workers' first set-up of their tables are the largest writes of a start.
+  checkpointDatabase(db);
   const server = createServer(createRequestListener(services));
   server.keepAliveTimeout = 5000;
   await new Promise<void>((resolve, reject) => {
@@ -119,6 +133,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         server.closeAllConnections();
         server.close(() => {
           void Promise.all([services.graphql.close(), srp.close()]).then(() => {
+            checkpointDatabase(db);
             db.close();
             resolve();
           });

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { hackByTitle, pollAnswers, quizActivities, quizAnswers, titlesOf } from './support/answer_data';
 import { pathOf, signIn } from './support/app_page';
 import { type SeedUser, seedUsers } from './support/backend_data';
+import { dropFirstAnswers } from './support/lost_answers';
 import { swipeUp as swipePagerUp } from './support/swipe';
 
 // A busy machine signs in and prepares videos slowly: every wait allows for it.
@@ -276,4 +277,46 @@ test.describe('an insight quiz answered by two users', () => {
       await expect(quizDialog(page).getByRole('status')).toHaveText(line);
     });
   }
+});
+
+test('a vote and a quiz answer whose answers are lost after the backend stored them: one record each, shown as stored', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const user = seedUsers().answerRepeater;
+  const sent = await dropFirstAnswers(page, ['createHackPollAnswer', 'createInsightQuizAnswer']);
+  await openFeed(page, user);
+
+  const { reel, title } = await swipeToReelWith(page, 'Poll');
+  const hack = hackByTitle(title);
+  const before = pollAnswers(hack.id);
+  const [, option] = hack.pollOptions;
+  if (!option) throw new Error(`The poll of ${title} has fewer than two options`);
+  await reel.getByRole('button', { name: 'Poll', exact: true }).click();
+  const poll = pollDialog(page);
+  await poll.getByRole('button', { name: option.option, exact: true }).click();
+  await expect(poll.getByText(`${before.length + 1} People participate`)).toBeVisible();
+  const votes = before.filter((answer) => answer.answerId === option.id).length + 1;
+  await expect(poll.getByRole('button', { name: `${option.option}, ${votes}, your vote` })).toBeDisabled();
+  expect(sent.get('createHackPollAnswer')).toBeGreaterThanOrEqual(2);
+  expect(pollAnswers(hack.id).filter((answer) => answer.userId === user.userId)).toEqual([
+    expect.objectContaining({ answerId: option.id }),
+  ]);
+  await poll.getByRole('button', { name: 'Close' }).click();
+  await expect(poll).toHaveCount(0);
+
+  // From the top of the feed again, where the way to the quiz starts.
+  await page.reload();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  const insightId = await openQuizInsight(page);
+  await page.getByRole('button', { name: 'Quick quiz!' }).click();
+  const quiz = quizDialog(page);
+  await quiz.getByRole('radio', { name: 'A good night of sleep', exact: true }).click();
+  await quiz.getByRole('button', { name: 'Submit Answer' }).click();
+  await expect(quiz.getByRole('status')).toHaveText(/^Correct! You're on a roll! 🌟$/);
+  await expect.poll(() => sent.get('createInsightQuizAnswer') ?? 0).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => quizAnswers(user.userId)).toEqual([expect.objectContaining({ insightId })]);
+  await expect
+    .poll(() => quizActivities(user.userId))
+    .toEqual([{ contentType: 'hack', contentId: insightId }]);
 });

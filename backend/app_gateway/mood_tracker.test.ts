@@ -1,4 +1,6 @@
 /** The mood tracker of the app, from its repository down to the local backend's records. */
+import { randomUUID } from 'node:crypto';
+
 import { signIn, signOut } from 'aws-amplify/auth';
 
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
@@ -95,7 +97,7 @@ describe('submitting a mood', () => {
     'in %s as %s (%i) stores the thoughts as typed and answers with a message for the feeling',
     async (locale, feeling, indicator, thoughts) => {
       jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue(locale);
-      const result = await repository().submitUserMood(feeling, indicator, thoughts);
+      const result = await repository().submitUserMood(feeling, indicator, thoughts, randomUUID());
       const message = result.fold(
         (failure) => {
           throw new Error(failure.message);
@@ -113,7 +115,7 @@ describe('submitting a mood', () => {
 
   it('is a failure with the server message for thoughts past the limit, and nothing is stored', async () => {
     jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('english');
-    const result = await repository().submitUserMood('happy', 4, 'x'.repeat(5000));
+    const result = await repository().submitUserMood('happy', 4, 'x'.repeat(5000), randomUUID());
     expect(
       result.fold(
         (failure) => failure.message,
@@ -153,6 +155,7 @@ describe('the moods of a range', () => {
 
 describe('createTodaysMood is refused and stores nothing', () => {
   const valid = () => ({
+    id: randomUUID(),
     feeling: 'happy',
     indicator: 4,
     thoughts: 'fine',

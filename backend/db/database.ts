@@ -78,6 +78,27 @@ function makePrivate(dataDir: string, file: string): void {
   }
 }
 
+/**
+ * How large the write-ahead log is left after a checkpoint resets it. Without a bound it keeps the size of the
+ * largest transaction ever written (a bulk fill leaves it as large as the database).
+ */
+export const journalSizeLimitBytes = 64 * 1024 * 1024;
+
+/** The settings every connection to the data folder's database takes: WAL, its bound, and its durability. */
+export function configureConnection(db: Db): void {
+  db.pragma(`journal_size_limit = ${journalSizeLimitBytes}`);
+  db.pragma('synchronous = NORMAL');
+}
+
+/**
+ * Copies the write-ahead log into the database and empties it, after the writes that make it grow most
+ * (seeding, bulk writes) and at shutdown. Readers in the middle of a read keep it from finishing, which is
+ * harmless: the next checkpoint does it.
+ */
+export function checkpointDatabase(db: Db): void {
+  db.pragma('wal_checkpoint(TRUNCATE)');
+}
+
 /** Opens (and with `fresh`, first wipes) the data folder's database and makes sure its tables exist. */
 export function openDatabase(dataDir: string, fresh: boolean): Db {
   const file = join(dataDir, databaseFileName);
@@ -87,7 +108,7 @@ export function openDatabase(dataDir: string, fresh: boolean): Db {
   makePrivate(dataDir, file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  configureConnection(db);
   db.exec(schema);
   addMissingColumns(db);
   return db;

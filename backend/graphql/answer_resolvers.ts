@@ -1,17 +1,10 @@
-import { GraphQLError } from 'graphql';
-
 import { unauthorized } from './caller';
 import { modelByName } from './model_defs';
 import { modelResolvers, ownerOf, type Resolver } from './model_resolvers';
 import type { RecordStore, StoredRecord } from './record_store';
+import { badRequest, conditionalFailure } from './refusals';
 
 type Args = Parameters<Resolver>[1];
-
-const badRequest = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { errorType: 'BadRequestException' } });
-
-const conditionalFailure = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { errorType: 'ConditionalCheckFailedException' } });
 
 const optionIds = (holder: unknown): string[] => {
   const options = (holder as { options?: unknown } | null | undefined)?.options;

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { CatalogueDocuments } from '#/features/content/data/datasources/catalogue_documents';
 import { createLogActivityDocument } from '#/features/globals/data/datasources/log_activity_documents';
 
@@ -55,6 +57,7 @@ async function progressOf(tokens: Tokens, userId: string, challengeId = challeng
 /** Writes the "watch" record the challenge pager writes at the end of an item, as the app sends it. */
 async function watch(tokens: Tokens, userId: string, item: { hack?: string; insight?: string }) {
   const variables = {
+    id: randomUUID(),
     userId,
     eventType: 'watch',
     contentType: 'challenge',
@@ -107,7 +110,13 @@ describe('challenge progress', () => {
     dataOf(
       await send(
         createLogActivityDocument,
-        { userId: them(), eventType: 'watch', contentType: 'challenge', contentId: empty.id },
+        {
+          id: randomUUID(),
+          userId: them(),
+          eventType: 'watch',
+          contentType: 'challenge',
+          contentId: empty.id,
+        },
         asUser(theirs),
       ),
     );

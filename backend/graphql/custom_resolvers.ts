@@ -1,4 +1,5 @@
 import { challengeProgressResolver } from './challenge_progress_resolver';
+import { assertFilterSize } from './filter_to_sql';
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
@@ -24,6 +25,7 @@ export function customResolvers(records: RecordStore): {
         );
         if (tags.length === 0) return recommendChallenges(records, context);
         const filter = { status: { eq: 'publish' }, or: tags.map((tag) => ({ tags: { contains: tag } })) };
+        assertFilterSize(filter);
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
       listChallengeProgresses: challengeProgressResolver(records),

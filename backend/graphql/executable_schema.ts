@@ -9,6 +9,7 @@ import { challengeProgressSdl } from './challenge_progress_sdl';
 import { contentSchemaSdl } from './content_schema_sdl';
 import { createNewOrvelUsers } from './create_new_orvel_users';
 import { customResolvers } from './custom_resolvers';
+import { assertTexts } from './input_text';
 import { missionResolvers } from './mission_resolvers';
 import { missionSchemaSdl } from './mission_schema_sdl';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
@@ -19,6 +20,7 @@ import { notificationSchemaSdl } from './notification_schema_sdl';
 import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
+import { updateUserDetail } from './update_user_detail';
 import { verifySchoolCode } from './verify_school_code';
 
 /** The parts of the schema, one per area of the backend. */
@@ -41,6 +43,18 @@ function attach(type: GraphQLObjectType | null | undefined, name: string, resolv
   field.resolve = resolve as NonNullable<typeof field.resolve>;
 }
 
+/** Every write refuses a text that is too long, holds control characters or is not valid text, before it runs. */
+function checkTextsOfWrites(schema: GraphQLSchema): void {
+  for (const field of Object.values(schema.getMutationType()?.getFields() ?? {})) {
+    const resolve = field.resolve;
+    if (!resolve) continue;
+    field.resolve = (parent, args: Record<string, unknown>, context, info) => {
+      assertTexts(args);
+      return resolve(parent, args, context, info);
+    };
+  }
+}
+
 /**
  * The schema with every model operation and nested connection bound to the record store; the sign-up's
  * operations also read the user pool's accounts and count wrong PIN codes in the same database.
@@ -52,8 +66,10 @@ export function buildExecutableSchema(
 ): GraphQLSchema {
   const schema = buildApiSchema();
   const listResolvers = new Map<string, Resolver>();
+  const generated = new Map<string, Record<string, Resolver>>();
   for (const model of models) {
     const resolvers = modelResolvers(model, records);
+    generated.set(model.name, resolvers);
     listResolvers.set(model.name, resolvers[model.listField] as Resolver);
     if (model.hidden) continue;
     for (const [name, resolve] of Object.entries(resolvers)) {
@@ -64,6 +80,11 @@ export function buildExecutableSchema(
       attach(root, name, resolve);
     }
   }
+  attach(
+    schema.getMutationType(),
+    'updateUserDetail',
+    updateUserDetail(db, records, generated.get('UserDetail')?.updateUserDetail as Resolver),
+  );
   const custom = customResolvers(records);
   for (const [name, resolve] of Object.entries(custom.Query)) {
     attach(schema.getQueryType(), name, resolve);
@@ -114,5 +135,6 @@ export function buildExecutableSchema(
       belongsToResolver(link, model, records),
     );
   }
+  checkTextsOfWrites(schema);
   return schema;
 }

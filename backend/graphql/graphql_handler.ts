@@ -12,11 +12,14 @@ import {
 
 import type { CallerContext } from './caller';
 import { costLimitErrors, documentLimits, shapeLimitErrors } from './document_limits';
+import { internalError, isStoreFull, loggable, publicErrorOf } from './internal_errors';
 import { fieldsClosedToApiKey } from './root_field_access';
 
 export interface GraphqlReply {
   readonly status: number;
   readonly body: { data?: unknown; errors?: unknown[] };
+  /** What a write found of the store: full (it could not write), or ok (a mutation went through). */
+  readonly storeWrite?: 'full' | 'ok';
 }
 
 const reply = (errors: { message: string; errorType: string }[], status = 200): GraphqlReply => ({
@@ -25,15 +28,26 @@ const reply = (errors: { message: string; errorType: string }[], status = 200): 
 });
 
 function formatError(error: GraphQLError, fallbackType: string): Record<string, unknown> {
+  const internal = publicErrorOf(error);
+  if (internal === internalError) {
+    // The detail is the backend's to read; the client gets the protocol's shape with a message of our own.
+    const cause = error.originalError;
+    console.error(
+      'backend: unexpected error in',
+      (error.path ?? []).join('.'),
+      cause ? `${cause.name} ${loggable(cause.message)}` : 'unknown',
+    );
+  }
   const errorType =
-    typeof error.extensions.errorType === 'string' ? error.extensions.errorType : fallbackType;
+    internal?.errorType ??
+    (typeof error.extensions.errorType === 'string' ? error.extensions.errorType : fallbackType);
   return {
     path: error.path ?? null,
     data: null,
     errorType,
-    errorInfo: error.extensions.errorInfo ?? null,
+    errorInfo: internal ? null : (error.extensions.errorInfo ?? null),
     locations: error.locations ?? [],
-    message: error.message,
+    message: internal?.message ?? error.message,
   };
 }
 
@@ -170,8 +184,11 @@ export function handleGraphql(schema: GraphQLSchema, body: unknown, context: Cal
   const errors = result.errors?.map((error) =>
     formatError(error, result.data ? 'Unknown' : 'ValidationError'),
   );
+  const storeFull = result.errors?.some((error) => isStoreFull(error.originalError)) ?? false;
+  const wrote = operation.operation === 'mutation' && !errors?.length;
   return {
     status: 200,
     body: errors?.length ? { data: result.data ?? null, errors } : { data: result.data },
+    ...(storeFull ? { storeWrite: 'full' as const } : wrote ? { storeWrite: 'ok' as const } : {}),
   };
 }

@@ -9,6 +9,8 @@ export interface WorkerSetup {
   readonly tokenKey: Uint8Array;
   /** How wrong PIN codes are slowed and refused; tests shorten the times. */
   readonly pinThrottle?: PinThrottleSettings;
+  /** The most pages the database may hold, when it is limited (tests fill the store with it). */
+  readonly maxPageCount?: number;
 }
 /** The body travels as the text it came as: it is parsed on the worker, whatever its depth. */
 export type WorkerRequest = {
@@ -18,7 +20,13 @@ export type WorkerRequest = {
   readonly client: string;
 };
 export type WorkerReply =
-  | { readonly id: number; readonly status: number; readonly text: string; readonly holdMs?: number }
+  | {
+      readonly id: number;
+      readonly status: number;
+      readonly text: string;
+      readonly holdMs?: number;
+      readonly storeWrite?: 'full' | 'ok';
+    }
   | { readonly id: number; readonly failure: string };
 
 /** A GraphQL answer as JSON text, ready to send. */
@@ -27,6 +35,8 @@ export interface GraphqlText {
   readonly text: string;
   /** How long to hold the answer back before sending it (a throttled client's wrong PIN code). */
   readonly holdMs?: number;
+  /** What a write found of the store: full (it could not write), or ok (a mutation went through). */
+  readonly storeWrite?: 'full' | 'ok';
 }
 
 interface Executor {

@@ -2,6 +2,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
+import { configureConnection } from '../db/database';
 import { parseJson } from '../http/read_body';
 import { HttpError } from '../http_error';
 import { CallerContext } from './caller';
@@ -16,7 +17,8 @@ const badRequest = (message: string) => ({ errors: [{ errorType: 'BadRequestExce
 /** One GraphQL executor with its own connection to the data folder's database. */
 const setup = workerData as WorkerSetup;
 const db = new Database(setup.dbFile, { timeout: 10_000 });
-db.pragma('synchronous = NORMAL');
+configureConnection(db);
+if (setup.maxPageCount !== undefined) db.pragma(`max_page_count = ${setup.maxPageCount}`);
 const records = new RecordStore(db, { tokenKey: setup.tokenKey });
 const schema = buildExecutableSchema(records, db, { pinThrottle: setup.pinThrottle });
 
@@ -29,8 +31,8 @@ parentPort?.on('message', (request: WorkerRequest | 'close') => {
   let reply: WorkerReply;
   try {
     const context = new CallerContext(request.caller, records, request.client);
-    const { status, body } = handleGraphql(schema, parseJson(Buffer.from(request.body)), context);
-    reply = { id: request.id, status, text: serializedAnswer(body), holdMs: context.holdMs };
+    const { status, body, storeWrite } = handleGraphql(schema, parseJson(Buffer.from(request.body)), context);
+    reply = { id: request.id, status, text: serializedAnswer(body), holdMs: context.holdMs, storeWrite };
   } catch (error) {
     reply =
       error instanceof HttpError

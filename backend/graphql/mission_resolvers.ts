@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
+import type { GraphQLError } from 'graphql';
 
 import type { CallerContext } from './caller';
 import { localDateText, monthBounds, phaseWindowOf } from './mission_phase';
 import type { Resolver } from './model_resolvers';
 import type { RecordStore, StoredRecord } from './record_store';
+import { conditionalFailure, isUniqueViolation } from './refusals';
 
 /** The fewest points of a month that earn a sticker, so that its prize can be claimed. */
 export const claimablePoints = 8;
@@ -21,10 +22,9 @@ export interface StoredMission {
 
 type WeekEntry = { missionId: string; count: number; notes: string | null };
 
-const alreadyWritten = (): GraphQLError =>
-  new GraphQLError('A weekly gratitude note was already written in this week', {
-    extensions: { errorType: 'ConditionalCheckFailedException' },
-  });
+/** Names the stored note, so that a client that repeated its request can take that one. */
+const alreadyWritten = (id: string): GraphQLError =>
+  conditionalFailure(`A weekly gratitude note was already written in this week: the note ${id}`, { id });
 
 /**
  * The id of a user's note of one phase, the same for every attempt in that phase: the store holds one record per
@@ -34,10 +34,6 @@ function noteIdOf(userId: string, phaseKey: string): string {
   const hex = createHash('sha256').update(`${userId}/${phaseKey}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 }
-
-const isUniqueViolation = (error: unknown): boolean =>
-  (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_PRIMARYKEY' ||
-  (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
 
 /** The caller's record of the month holding `now`, if any. */
 function currentUserMilestone(records: RecordStore, owner: string, now: Date): StoredRecord | undefined {
@@ -90,18 +86,18 @@ export function missionResolvers(records: RecordStore): {
         const now = new Date();
         const window = phaseWindowOf(now);
         const filter = { createdAt: { ge: window.start.toISOString(), lt: window.end.toISOString() } };
-        if (records.list('UserWeeklyGratitude', { owner, filter, limit: 1 }).items.length > 0) {
-          throw alreadyWritten();
-        }
+        const written = records.list('UserWeeklyGratitude', { owner, filter, limit: 1 }).items[0];
+        if (written) throw alreadyWritten(written.id);
+        const id = noteIdOf(owner, window.key);
         let note: StoredRecord;
         try {
           note = records.create(
             'UserWeeklyGratitude',
-            { id: noteIdOf(owner, window.key), gratitude: input.gratitude, userId: owner },
+            { id, gratitude: input.gratitude, userId: owner },
             owner,
           );
         } catch (error) {
-          if (isUniqueViolation(error)) throw alreadyWritten();
+          if (isUniqueViolation(error)) throw alreadyWritten(id);
           throw error;
         }
         countGratitude(records, owner, now);

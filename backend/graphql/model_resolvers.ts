@@ -1,10 +1,9 @@
-import { GraphQLError } from 'graphql';
-
 import type { CallerContext } from './caller';
 import { unauthorized } from './caller';
 import { assertFilterSize, eqValuesOf } from './filter_to_sql';
 import type { ModelDef } from './model_defs';
 import type { Page, RecordStore, StoredRecord } from './record_store';
+import { badRequest, conditionalFailure, isUniqueViolation } from './refusals';
 import { readTogether } from './sibling_batches';
 
 type Args = Record<string, unknown> & { input?: Record<string, unknown> };
@@ -80,12 +79,9 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
       const own = ownerOf(model, context, what);
       const input = args.input ?? {};
       if (model.owner && input[model.owner.field] !== own) throw unauthorized(what);
-      if (typeof input.id === 'string' && records.get(model.name, input.id)) {
-        throw new GraphQLError('The conditional request failed', {
-          extensions: { errorType: 'ConditionalCheckFailedException' },
-        });
-      }
-      if (!model.onePer) return records.create(model.name, input, own ?? null);
+      // An id the client chose lets it repeat a create safely: the repeat meets the stored record and is refused.
+      if (typeof input.id === 'string' && records.get(model.name, input.id)) throw conditionalFailure();
+      if (!model.onePer) return createWithId(model.name, input, own ?? null, records);
       return createOnePer(model, model.onePer, input, own ?? null, records);
     };
   }
@@ -120,14 +116,20 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
   return resolvers;
 }
 
-const conditionalFailure = (): GraphQLError =>
-  new GraphQLError('The conditional request failed', {
-    extensions: { errorType: 'ConditionalCheckFailedException' },
-  });
-
-/** Whether the database refused a row because a unique index already holds its key. */
-const isUniqueViolation = (error: unknown): boolean =>
-  (error as { code?: unknown } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+/** A create that lost the race for its id to another request with the same id is refused like a repeat. */
+function createWithId(
+  model: string,
+  input: Record<string, unknown>,
+  owner: string | null,
+  records: RecordStore,
+): StoredRecord {
+  try {
+    return records.create(model, input, owner);
+  } catch (error) {
+    if (isUniqueViolation(error)) throw conditionalFailure();
+    throw error;
+  }
+}
 
 /**
  * Creates the owner's record for one existing item, or refuses it, naming the record the owner already has for
@@ -142,22 +144,20 @@ function createOnePer(
 ): StoredRecord {
   const itemId = input[onePer.key];
   if (typeof itemId !== 'string' || !records.get(onePer.model, itemId)) {
-    throw new GraphQLError(`There is no ${onePer.model} with the ${onePer.key} ${JSON.stringify(itemId)}`, {
-      extensions: { errorType: 'BadRequestException' },
-    });
+    throw badRequest(`There is no ${onePer.model} with the ${onePer.key} ${JSON.stringify(itemId)}`);
   }
   try {
     return records.create(model.name, input, owner);
   } catch (error) {
+    if (!isUniqueViolation(error)) throw error;
     const filter = { [onePer.key]: { eq: itemId } };
-    const stored = isUniqueViolation(error)
-      ? records.list(model.name, { filter, owner: owner ?? undefined, limit: 1 }).items[0]
-      : undefined;
-    if (!stored) throw error;
-    throw new GraphQLError(
+    const stored = records.list(model.name, { filter, owner: owner ?? undefined, limit: 1 }).items[0];
+    // The id the client chose is held by a record of this kind already.
+    if (!stored) throw conditionalFailure();
+    throw conditionalFailure(
       `The user already has ${model.name} for ${onePer.key} ${itemId}: the record ${stored.id}; ` +
         'delete it before adding another',
-      { extensions: { errorType: 'ConditionalCheckFailedException', errorInfo: { id: stored.id } } },
+      { id: stored.id },
     );
   }
 }

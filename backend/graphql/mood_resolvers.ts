@@ -1,8 +1,8 @@
-import { GraphQLError } from 'graphql';
-
 import { type FeelingType, type MessageLocale, positiveMessages } from '../seed/seed_positive_messages';
+import type { CallerContext } from './caller';
 import type { Resolver } from './model_resolvers';
-import type { RecordStore } from './record_store';
+import type { RecordStore, StoredRecord } from './record_store';
+import { badRequest, conditionalFailure, isUniqueViolation } from './refusals';
 
 /** The longest thoughts a mood keeps, in characters (code points), as the app's field allows. */
 export const maxThoughtsLength = 200;
@@ -10,9 +10,6 @@ export const maxThoughtsLength = 200;
 /** The feeling word of each mood level, 0 (very sad) to 4 (very happy). */
 const feelingOfLevel: readonly FeelingType[] = ['sad', 'sad', 'neutral', 'happy', 'happy'];
 const locales: readonly MessageLocale[] = ['english', 'dutch'];
-
-const badRequest = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { errorType: 'BadRequestException' } });
 
 function checkedMood(args: Record<string, unknown>): {
   indicator: number;
@@ -35,20 +32,54 @@ function checkedMood(args: Record<string, unknown>): {
   return { indicator, feeling: feeling as FeelingType, thoughts, locale: locale as MessageLocale };
 }
 
+type PositiveMessage = { message: string; locale: MessageLocale; feelingType: FeelingType };
+
+/** One of the stored messages for the feeling and locale, at random; the built-in ones for an older database. */
+function pickMessage(records: RecordStore, locale: MessageLocale, feeling: FeelingType): PositiveMessage {
+  const filter = { locale: { eq: locale }, feelingType: { eq: feeling } };
+  const stored = records.list('PositiveMessage', { filter, limit: 100 }).items.map((item) => item.message);
+  const choices = stored.length > 0 ? stored : positiveMessages[locale][feeling];
+  const message = String(choices[Math.floor(Math.random() * choices.length)]);
+  return { message, locale, feelingType: feeling };
+}
+
 /**
- * Stores the caller's mood and answers with one of the stored messages for its feeling and locale, picked at
- * random; a database seeded before the messages existed answers from the built-in ones, so there always is one.
+ * The refusal of a mood whose id is stored already. For the caller's own mood it carries the message that mood
+ * was answered with, so that a client repeating a request whose answer it lost shows the same message; for
+ * anyone else's it says nothing of the record.
+ */
+function storedAlready(stored: StoredRecord, context: CallerContext) {
+  if (stored.userId !== context.appUserId) return conditionalFailure();
+  return conditionalFailure(`The mood ${stored.id} is stored already`, {
+    id: stored.id,
+    positiveMessage: stored.positiveMessage ?? null,
+  });
+}
+
+/**
+ * Stores the caller's mood and answers with a message for its feeling and locale. A client that sends an `id`
+ * may repeat the request: a second write with that id is refused, naming the mood and its message.
  */
 export function createTodaysMood(records: RecordStore): Resolver {
   return (_parent, args, context) => {
     context.assertOwnUserId(args.userId, 'createTodaysMood on type Mutation');
     const { indicator, feeling, thoughts, locale } = checkedMood(args);
+    const id = args.id == null ? undefined : String(args.id);
     const userId = args.userId as string;
-    const mood = records.create('UserMood', { userId, feeling, indicator, thoughts }, userId);
-    const filter = { locale: { eq: locale }, feelingType: { eq: feeling } };
-    const stored = records.list('PositiveMessage', { filter, limit: 100 }).items.map((item) => item.message);
-    const choices = stored.length > 0 ? stored : positiveMessages[locale][feeling];
-    const message = String(choices[Math.floor(Math.random() * choices.length)]);
-    return { mood, positiveMessage: { message, locale, feelingType: feeling } };
+    const earlier = id === undefined ? undefined : records.get('UserMood', id);
+    if (earlier) throw storedAlready(earlier, context);
+    const positiveMessage = pickMessage(records, locale, feeling);
+    try {
+      const mood = records.create(
+        'UserMood',
+        { ...(id === undefined ? {} : { id }), userId, feeling, indicator, thoughts, positiveMessage },
+        userId,
+      );
+      return { mood, positiveMessage };
+    } catch (error) {
+      const raced = id !== undefined && isUniqueViolation(error) ? records.get('UserMood', id) : undefined;
+      if (raced) throw storedAlready(raced, context);
+      throw error;
+    }
   };
 }

@@ -10,8 +10,12 @@ export const moodSchemaSdl = /* GraphQL */ `
     positiveMessage: PositiveMessage!
   }
   extend type Mutation {
-    "Stores a mood of the caller, created now, and answers with a message for its feeling and locale."
+    """
+    Stores a mood of the caller, created now, and answers with a message for its feeling and locale. With an
+    id chosen by the client the request is safe to repeat: a second write with the id is refused.
+    """
     createTodaysMood(
+      id: ID
       indicator: Int!
       feeling: String!
       thoughts: String!

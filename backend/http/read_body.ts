@@ -3,6 +3,13 @@ import type { IncomingMessage } from 'node:http';
 import { bytes } from '../bytes';
 import { HttpError } from '../http_error';
 
+/** The client hung up before its body was complete: nobody is left to answer, and nothing went wrong here. */
+export class ClientGoneError extends Error {
+  constructor() {
+    super('The client closed the connection before its request body was complete');
+  }
+}
+
 /** Reads a request body, refusing it as soon as it grows past `limit` bytes. */
 export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(request.headers['content-length'] ?? 0);
@@ -23,7 +30,13 @@ export function readBody(request: IncomingMessage, limit: number): Promise<Buffe
     };
     request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks.map(bytes))));
-    request.on('error', reject);
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'ECONNRESET' || request.destroyed ? new ClientGoneError() : error),
+    );
+    // A connection closed without an error before the end of the body is a client gone too.
+    request.on('close', () => {
+      if (!request.complete) reject(new ClientGoneError());
+    });
   });
 }
 

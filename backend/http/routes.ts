@@ -1,5 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { StoreHealth } from '../db/store_health';
+import {
+  internalError,
+  isStoreFull,
+  loggable,
+  type PublicError,
+  storeFullError,
+} from '../graphql/internal_errors';
 import { HttpError } from '../http_error';
 import { serveMedia } from '../media/serve_media';
 import type { BackendServices } from '../services';
@@ -7,7 +15,7 @@ import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import { authenticate, UnauthorizedError } from './authenticate';
-import { readBody } from './read_body';
+import { ClientGoneError, readBody } from './read_body';
 import { applySharedHeaders, sendJson, sendJsonText } from './respond';
 import { Turns } from './turns';
 
@@ -15,7 +23,9 @@ import { Turns } from './turns';
 export function createRequestListener(services: BackendServices) {
   const turns = new Turns();
   return (request: IncomingMessage, response: ServerResponse): void => {
-    route(services, turns, request, response).catch((error: unknown) => sendError(response, request, error));
+    route(services, turns, request, response).catch((error: unknown) =>
+      sendError(response, request, error, services.storeHealth),
+    );
   };
 }
 
@@ -41,7 +51,9 @@ async function route(
     return;
   }
   if (path === '/health') {
-    sendJson(response, 200, { status: 'ok' });
+    if (services.storeHealth.canWrite) sendJson(response, 200, { status: 'ok' });
+    else
+      sendJson(response, 503, { status: 'degraded', store: 'The database cannot write: the disk is full' });
     return;
   }
   if (path === '/graphql') {
@@ -51,6 +63,7 @@ async function route(
     await turns.next();
     const client = request.socket.remoteAddress ?? 'unknown';
     const reply = await services.graphql.run(body.toString('utf8'), caller, client);
+    services.storeHealth.noteWrite(reply.storeWrite);
     // A held-back answer waits off the turn, so that one throttled client does not slow the others.
     if (reply.holdMs) await new Promise((resolve) => setTimeout(resolve, reply.holdMs));
     sendJsonText(response, reply.status, reply.text);
@@ -100,10 +113,34 @@ async function route(
   throw new HttpError(404, 'Not found');
 }
 
-/** A value for a log line: quoted and escaped, so that nothing a client sent can forge or break a line. */
-const loggable = (text: string): string => JSON.stringify(text.slice(0, 200));
+/** An error of the backend's own making in each protocol's shape, with a message of the backend's own. */
+function sendInternalError(
+  response: ServerResponse,
+  path: string,
+  { errorType, message }: PublicError,
+): void {
+  const status = errorType === storeFullError.errorType ? 503 : 500;
+  if (path.startsWith('/graphql')) sendJson(response, status, { errors: [{ errorType, message }] });
+  else if (path.startsWith('/cognito')) {
+    sendJson(
+      response,
+      status,
+      { __type: 'InternalErrorException', message },
+      { 'x-amzn-errortype': 'InternalErrorException' },
+    );
+  } else sendJson(response, status, { message });
+}
 
-function sendError(response: ServerResponse, request: IncomingMessage, error: unknown): void {
+function sendError(
+  response: ServerResponse,
+  request: IncomingMessage,
+  error: unknown,
+  storeHealth: StoreHealth,
+): void {
+  if (error instanceof ClientGoneError) {
+    response.destroy();
+    return;
+  }
   if (response.headersSent) {
     response.destroy();
     return;
@@ -129,12 +166,15 @@ function sendError(response: ServerResponse, request: IncomingMessage, error: un
       ? { errors: [{ errorType: 'BadRequestException', message: error.message }] }
       : { message: error.message };
     sendJson(response, error.status, body);
+  } else if (isStoreFull(error)) {
+    storeHealth.noteWrite('full');
+    sendInternalError(response, path, storeFullError);
   } else {
     console.error(
       'backend: unexpected error',
       error instanceof Error ? `${error.name} ${loggable(error.message)}` : 'unknown',
     );
-    sendJson(response, 500, { message: 'Internal server error' });
+    sendInternalError(response, path, internalError);
   }
   if (!request.complete) request.resume();
 }

@@ -57,6 +57,13 @@ export interface SeedResult {
     readonly noMilestone: SeedUser;
     /** Has this month's milestone of its own, for writing gratitude notes. */
     readonly grateful: SeedUser;
+    /**
+     * No mood yet, and the gratitude month: for the tests whose answers are lost on the way back, which mark,
+     * check in and write a note of their own.
+     */
+    readonly repeater: SeedUser;
+    /** A mood today, for the poll and quiz answers whose answers are lost on the way back. */
+    readonly answerRepeater: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -144,6 +151,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
         missionsDutch: account('missies.student@orvel.local', 'Daan Missie', 'CONFIRMED'),
         noMilestone: account('no.milestone.student@orvel.local', 'Noor Nieuw', 'CONFIRMED'),
         grateful: account('grateful.student@orvel.local', 'Gina Grateful', 'CONFIRMED'),
+        repeater: account('repeat.student@orvel.local', 'Ray Repeat', 'CONFIRMED'),
+        answerRepeater: account('repeat.answers@orvel.local', 'Ada Again', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -157,6 +166,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       result.users.pollVoter,
       result.users.quizSolver,
       result.users.quizGuesser,
+      result.users.answerRepeater,
     ];
     for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(
@@ -166,7 +176,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       );
     }
     seedMissions(records, result.users, new Date());
-    seedRewards(records, result.users.grateful, new Date());
+    seedRewards(records, result.users.grateful, new Date(), [result.users.repeater]);
     seedProfile(db, records, result.users.profileViewer.userId);
     storeSeedRecord(db, result);
     writeSeedFile(dataDir, result);

@@ -13,7 +13,13 @@ const missions: readonly StoredMission[] = [
  * A month of its own for the account that writes gratitude notes in the browser tests, so that its note of the
  * week never meets the other accounts' records. Its pack holds six stickers, each its own picture.
  */
-export function seedRewards(records: RecordStore, grateful: { readonly userId: string }, now: Date): void {
+export function seedRewards(
+  records: RecordStore,
+  grateful: { readonly userId: string },
+  now: Date,
+  /** Further accounts of the month, with no points and no mood yet. */
+  others: readonly { readonly userId: string }[] = [],
+): void {
   const month = monthBounds(now, 0);
   const milestone = records.create(
     'Milestones',
@@ -52,4 +58,14 @@ export function seedRewards(records: RecordStore, grateful: { readonly userId: s
     { userId: grateful.userId, feeling: 'Good', indicator: 4, thoughts: 'Thankful today' },
     grateful.userId,
   );
+  for (const { userId } of others) {
+    const weeks = { week1: [], week2: [], week3: [], week4: [] };
+    const points = { current: 0, bronzeTrophy: 0, silverTrophy: 0, goldTrophy: 0, platinumTrophy: 0 };
+    const weeklyPoints = { week1: 0, week2: 0, week3: 0, week4: 0 };
+    records.create(
+      'UserMilestone',
+      { userId, milestoneId: milestone.id, ...month, ...weeks, points, weeklyPoints },
+      userId,
+    );
+  }
 }

@@ -1,4 +1,4 @@
-import { openDatabase } from '../../backend/db/database';
+import { checkpointDatabase, openDatabase } from '../../backend/db/database';
 import { RecordStore } from '../../backend/graphql/record_store';
 import { keyword } from './documents';
 
@@ -67,6 +67,7 @@ export function fillRecords(dataDir: string, count: number, appUserId: string): 
       }
     }
   })();
+  checkpointDatabase(db);
   db.close();
   return ids;
 }

@@ -26,6 +26,8 @@ type SeedUsers = Record<
   | 'missionsDutch'
   | 'noMilestone'
   | 'grateful'
+  | 'repeater'
+  | 'answerRepeater'
   | 'profileViewer',
   SeedUser
 >;
@@ -138,55 +140,6 @@ export function hackTitlesOutsideFeed(locale: FeedLocale): string[] {
         .all(locale, locale) as { title: string }[]
     ).map((row) => row.title),
   );
-}
-
-/**
- * Empties the language's home feed by turning its hacks into drafts, and gives a function that publishes them
- * again. Every test reading that language's feed meanwhile sees it empty: keep such a test apart from them.
- */
-export function emptyFeed(locale: FeedLocale): () => void {
-  const ids = feedHacks(locale).map((hack) => hack.id);
-  const setStatus = (status: string) =>
-    withDatabase((db) =>
-      db
-        .prepare(
-          "UPDATE records SET data = json_set(data, '$.status', ?) WHERE model = 'Hack' " +
-            'AND id IN (SELECT value FROM json_each(?))',
-        )
-        .run(status, JSON.stringify(ids)),
-    );
-  setStatus('draft');
-  return () => setStatus('publish');
-}
-
-/**
- * Gives hacks other video addresses (storage paths as the records hold them) and returns a function that puts
- * the old ones back. Every test reading that feed meanwhile sees the change: keep such a test apart from them.
- */
-export function replaceVideoAddresses(addresses: Readonly<Record<string, string>>): () => void {
-  const ids = Object.keys(addresses);
-  const write = (byId: Readonly<Record<string, string>>) =>
-    withDatabase((db) => {
-      const update = db.prepare(
-        "UPDATE records SET data = json_set(data, '$.video.url', ?) WHERE model = 'Hack' AND id = ?",
-      );
-      for (const [id, url] of Object.entries(byId)) update.run(url, id);
-    });
-  const old = withDatabase((db) =>
-    Object.fromEntries(
-      ids.map((id) => {
-        const row = db
-          .prepare(
-            "SELECT json_extract(data, '$.video.url') AS url FROM records WHERE model = 'Hack' AND id = ?",
-          )
-          .get(id) as { url: string } | undefined;
-        if (!row) throw new Error(`No hack ${id}`);
-        return [id, row.url];
-      }),
-    ),
-  );
-  write(addresses);
-  return () => write(old);
 }
 
 export interface SeededMonth {

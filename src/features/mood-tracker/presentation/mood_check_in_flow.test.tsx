@@ -31,7 +31,7 @@ setDeferredPartSource(async () => ({
   },
 }));
 
-const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string]>();
+const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string, string]>();
 const logged: string[] = [];
 
 const Shell = () => <Text testID="shell">Shell</Text>;
@@ -137,7 +137,7 @@ describe('the mood check-in', () => {
     submit.mockResolvedValueOnce(right(message('You did great today.')));
     await type('"Top" 🙂');
     await press('feel-thought-next');
-    expect(submit).toHaveBeenCalledWith('happy', 4, '"Top" 🙂');
+    expect(submit).toHaveBeenCalledWith('happy', 4, '"Top" 🙂', expect.any(String));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(logged).toEqual(['track_mood']);
     expect(router.location).toBe(row.messageAt);
@@ -156,7 +156,7 @@ describe('the mood check-in', () => {
     submit.mockResolvedValueOnce(left(new Failure('Network error')));
     await type('still here');
     await press('feel-thought-next');
-    expect(submit).toHaveBeenCalledWith('neutral', 2, 'still here');
+    expect(submit).toHaveBeenCalledWith('neutral', 2, 'still here', expect.any(String));
     expect(toasts).toHaveBeenCalledWith('Network error', 'failed');
     expect(router.location).toBe('/mood/thoughts?mental-state=Neutral');
     expect(screen.getByTestId('feel-thought-field')).toHaveProp('value', 'still here');

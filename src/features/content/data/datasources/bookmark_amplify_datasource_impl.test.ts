@@ -189,19 +189,38 @@ describe('BookmarkAmplifyDatasourceImpl', () => {
       'challengeId',
       'challenge-1',
     ],
-  ])('gives the stored %s bookmark when the API refuses a second one and names it', async (...row) => {
-    const [, call, key, itemId] = row;
-    gateway.fail(
-      new ServerException('Server Exception', 'already bookmarked', {
-        errorType: 'ConditionalCheckFailedException',
-        errorInfo: { id: 'stored-1' },
-      }),
-    );
+  ])('gives the stored %s bookmark, read back, when the API refuses a second one', async (...row) => {
+    const [kind, call, key, itemId] = row;
+    const stored = { id: 'stored-1', [key]: itemId, userId: 'user-1', createdAt: 'c', updatedAt: 'u' };
+    gateway
+      .fail(
+        new ServerException('Server Exception', 'already bookmarked', {
+          errorType: 'ConditionalCheckFailedException',
+          errorInfo: null,
+        }),
+      )
+      .reply({ items: [], nextToken: 'more' })
+      .reply({ items: [stored], nextToken: null });
     await expect(call(datasource)).resolves.toMatchObject({
       id: 'stored-1',
       [key]: itemId,
       userId: 'user-1',
     });
+    const [, firstPage, secondPage] = gateway.sent;
+    const capital = `${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
+    expect(firstPage?.document).toContain(
+      `list${capital}Bookmarks(filter: {userId: {eq: $userId}, ${key}: {eq: $${key}}}`,
+    );
+    expect(firstPage?.variables).toEqual({ userId: 'user-1', [key]: itemId, nextToken: null });
+    expect(secondPage?.variables).toEqual({ userId: 'user-1', [key]: itemId, nextToken: 'more' });
     expect(log).toEqual([]);
+  });
+
+  it('passes the refusal on when no stored bookmark is found', async () => {
+    const refusal = new ServerException('Server Exception', 'refused', {
+      errorType: 'ConditionalCheckFailedException',
+    });
+    gateway.fail(refusal).reply({ items: [], nextToken: null });
+    await expect(datasource.addHackBookmark('hack-1')).rejects.toBe(refusal);
   });
 });

@@ -63,7 +63,9 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
           HackBookmarkModel.fromMap(
             await this.amplify.queryScript(BookmarkDocuments.createHackBookmark, { userId, hackId }),
           ),
-        (id) => new HackBookmarkModel({ id, hackId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+        (nextToken) => this.amplify.queryScript(BookmarkDocuments.getHackBookmark, { userId, hackId, nextToken }),
+        'listHackBookmarks',
+        HackBookmarkModel.fromMap,
       );
     });
   }
@@ -82,8 +84,10 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
           InsightBookmarkModel.fromMap(
             await this.amplify.queryScript(BookmarkDocuments.createInsightBookmark, { userId, insightId }),
           ),
-        (id) =>
-          new InsightBookmarkModel({ id, insightId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+        (nextToken) =>
+          this.amplify.queryScript(BookmarkDocuments.getInsightBookmark, { userId, insightId, nextToken }),
+        'listInsightBookmarks',
+        InsightBookmarkModel.fromMap,
       );
     });
   }
@@ -105,8 +109,10 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
               challengeId,
             }),
           ),
-        (id) =>
-          new ChallengeBookmarkModel({ id, challengeId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+        (nextToken) =>
+          this.amplify.queryScript(BookmarkDocuments.getChallengeBookmark, { userId, challengeId, nextToken }),
+        'listChallengeBookmarks',
+        ChallengeBookmarkModel.fromMap,
       );
     });
   }

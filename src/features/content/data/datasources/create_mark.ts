@@ -1,27 +1,18 @@
-import { ServerException } from '#/core/errors/exceptions';
+import { createOnce } from '#/core/network/create_once';
+import type { MapReader } from '#/core/utils/json/json_reader';
+
+import { readWholeList } from './read_whole_list';
 
 /**
- * The id of the record the user already has for the item, when the API refused a second mark and named it
- * (a failed condition with the stored record's id); null for any other error.
+ * Adds a mark once: when the API refuses the add because the user has that mark already (a repeated request,
+ * a second device), the stored mark is read back by user and item and given instead, so that the button shows
+ * it and a later removal deletes it.
  */
-export function storedMarkId(error: unknown): string | null {
-  if (!(error instanceof ServerException)) return null;
-  const { errorType, errorInfo } = error.detail;
-  if (errorType !== 'ConditionalCheckFailedException') return null;
-  const id = (errorInfo as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' && id !== '' ? id : null;
-}
-
-/**
- * Creates a mark; when the user already has one for the item, gives that one instead, so that the button shows
- * the stored mark and a later removal deletes it. Every other error is raised unchanged.
- */
-export async function createMark<T>(create: () => Promise<T>, stored: (id: string) => T): Promise<T> {
-  try {
-    return await create();
-  } catch (error) {
-    const id = storedMarkId(error);
-    if (id === null) throw error;
-    return stored(id);
-  }
+export function createMark<T>(
+  create: () => Promise<T>,
+  storedPage: (nextToken: string | null) => Promise<unknown>,
+  root: string,
+  read: MapReader<T>,
+): Promise<T> {
+  return createOnce(create, async () => (await readWholeList(storedPage, root, read))[0] ?? null);
 }

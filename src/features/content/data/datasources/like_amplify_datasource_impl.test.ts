@@ -89,20 +89,23 @@ describe('LikeAmplifyDatasourceImpl', () => {
     expect([stored.id, stored.insightId, stored.insight]).toEqual(['l9', 'insight-1', undefined]);
   });
 
-  it('gives the stored like when the API refuses a second one and names it, and passes other refusals on', async () => {
-    const refusal = (errorInfo: unknown) =>
-      new ServerException('Server Exception', 'already liked', {
-        errorType: 'ConditionalCheckFailedException',
-        errorInfo,
-      });
-    gateway.fail(refusal({ id: 'stored-1' }));
+  it('gives the stored like, read back, when the API refuses a second one, and passes other refusals on', async () => {
+    const refusal = (errorType: string) =>
+      new ServerException('Server Exception', 'refused', { errorType, errorInfo: null });
+    const stored = { id: 'stored-1', hackId: 'hack-1', ...stamps };
+    gateway.fail(refusal('ConditionalCheckFailedException')).reply({ items: [stored], nextToken: null });
     await expect(datasource.addHackLike('hack-1')).resolves.toMatchObject({
       id: 'stored-1',
       hackId: 'hack-1',
     });
-    const unnamed = refusal(null);
-    gateway.fail(unnamed);
-    await expect(datasource.addInsightLike('insight-1')).rejects.toBe(unnamed);
-    expect(log).toEqual(['createInsightLikes: Server Exception: already liked']);
+    expect(gateway.last.variables).toEqual({ userId: 'user-1', hackId: 'hack-1', nextToken: null });
+    expect(gateway.last.document).toContain(
+      'listHackLikes(filter: {userId: {eq: $userId}, hackId: {eq: $hackId}}',
+    );
+    const other = refusal('Unauthorized');
+    gateway.fail(other);
+    await expect(datasource.addInsightLike('insight-1')).rejects.toBe(other);
+    expect(gateway.sent).toHaveLength(3);
+    expect(log).toEqual(['createInsightLikes: Server Exception: refused']);
   });
 });

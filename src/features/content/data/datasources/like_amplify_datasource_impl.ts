@@ -26,7 +26,9 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
           HackLikeModel.fromMap(
             await this.amplify.queryScript(LikeDocuments.createHackLike, { userId, hackId }),
           ),
-        (id) => new HackLikeModel({ id, hackId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+        (nextToken) => this.amplify.queryScript(LikeDocuments.getHackLike, { userId, hackId, nextToken }),
+        'listHackLikes',
+        HackLikeModel.fromMap,
       );
     });
   }
@@ -45,7 +47,9 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
           InsightLikeModel.fromMap(
             await this.amplify.queryScript(LikeDocuments.createInsightLike, { userId, insightId }),
           ),
-        (id) => new InsightLikeModel({ id, insightId, userId: userId ?? '', createdAt: '', updatedAt: '' }),
+        (nextToken) => this.amplify.queryScript(LikeDocuments.getInsightLike, { userId, insightId, nextToken }),
+        'listInsightLikes',
+        InsightLikeModel.fromMap,
       );
     });
   }

@@ -1,6 +1,7 @@
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { createOnce } from '#/core/network/create_once';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
 import { SessionStore } from '#/core/storage/session_store';
 import { JsonReader } from '#/core/utils/json/json_reader';
@@ -32,10 +33,15 @@ export class PollAmplifyDatasourceImpl extends PollAmplifyDatasource {
     return items[0] ?? null;
   }
 
+  /** A vote refused because the user's vote is stored (a repeated request) gives the stored vote. */
   async submitPollAnswer(answerId: string, hackId: string): Promise<HackPollAnswerModel> {
     const userId = await this.session.userId();
-    return HackPollAnswerModel.fromMap(
-      await this.amplify.queryScript(PollDocuments.createHackPollAnswer, { hackId, answerId, userId }),
+    return createOnce(
+      async () =>
+        HackPollAnswerModel.fromMap(
+          await this.amplify.queryScript(PollDocuments.createHackPollAnswer, { hackId, answerId, userId }),
+        ),
+      () => this.getHackPollAnswerByHackId(hackId),
     );
   }
 

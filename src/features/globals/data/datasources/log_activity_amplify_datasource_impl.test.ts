@@ -36,6 +36,7 @@ describe('LogActivityAmplifyDatasourceImpl', () => {
     const [document, variables] = queryScript.mock.calls[0] ?? [];
     expect(document).toBe(createLogActivityDocument);
     expect(Object.entries(variables ?? {})).toEqual([
+      ['id', expect.stringMatching(/^[0-9a-f-]{36}$/)],
       ['contentId', 'c1'],
       ['contentType', 'challenge'],
       ['eventType', 'watch'],
@@ -51,6 +52,18 @@ describe('LogActivityAmplifyDatasourceImpl', () => {
     const { datasource, queryScript } = setUp(null, () => Promise.resolve(null));
     await datasource.createLogActivity('open_app');
     expect(queryScript.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ userId: null }));
+  });
+
+  it('takes the refusal of a record whose id is stored as the repeat of a sent record', async () => {
+    const refusal = new ServerException('Server Exception', 'The conditional request failed', {
+      errorType: 'ConditionalCheckFailedException',
+    });
+    const { datasource, queryScript, lines } = setUp('user-1', () => Promise.reject(refusal));
+    await expect(datasource.createLogActivity('open_app')).resolves.toBeUndefined();
+    await datasource.createLogActivity('open_app');
+    const [first, second] = queryScript.mock.calls.map((call) => call[1].id);
+    expect(first).not.toBe(second);
+    expect(lines.filter((line) => line.startsWith('createLogActivity: '))).toEqual([]);
   });
 
   it('logs an error under its label and passes it on unchanged', async () => {

@@ -4,6 +4,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { createOnce } from '#/core/network/create_once';
 import { SessionStore } from '#/core/storage/session_store';
 import { DateUtil } from '#/core/utils/date_util';
 import { JsonReader } from '#/core/utils/json/json_reader';
@@ -80,11 +81,20 @@ export class MissionAmplifyDatasourceImpl implements MissionAmplifyDatasource {
     });
   }
 
+  /**
+   * Writes the note of the week. Refused because the week has a note (a repeated request, a second device), it
+   * gives the stored note: the week's mission is done either way.
+   */
   submitUserGratitude(gratitude: string): Promise<UserWeeklyGratitudeModel> {
     return logged('CreateUserWeeklyGratitude', async () => {
       const userId = await this.session.userId();
-      const result = await this.amplify.queryScript(docs.createUserWeeklyGratitude, { gratitude, userId });
-      return UserWeeklyGratitudeModel.fromMap(result);
+      return createOnce(
+        async () =>
+          UserWeeklyGratitudeModel.fromMap(
+            await this.amplify.queryScript(docs.createUserWeeklyGratitude, { gratitude, userId }),
+          ),
+        () => this.getCurrentUserWeeklyGratitude(),
+      );
     });
   }
 }

@@ -40,9 +40,10 @@ describe('MoodTrackerAmplifyDatasourceImpl.submitUserMood', () => {
     async (locale) => {
       jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue(locale);
       gateway.reply({ positiveMessage: message });
-      await datasource.submitUserMood('happy', 4, '  "quotes" & 🙂 \n');
+      await datasource.submitUserMood('happy', 4, '  "quotes" & 🙂 \n', 'mood-1');
       const { document, variables } = gateway.last;
       expect(Object.entries(variables)).toEqual([
+        ['id', 'mood-1'],
         ['feeling', 'happy'],
         ['thoughts', '  "quotes" & 🙂 \n'],
         ['indicator', 4],
@@ -51,6 +52,7 @@ describe('MoodTrackerAmplifyDatasourceImpl.submitUserMood', () => {
       ]);
       const { declared, used } = variablesOf(document);
       expect(declared).toEqual([
+        'id: ID!',
         'feeling: String!',
         'indicator: Int!',
         'thoughts: String!',
@@ -64,7 +66,7 @@ describe('MoodTrackerAmplifyDatasourceImpl.submitUserMood', () => {
   it('gives the message of the answer', async () => {
     jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('dutch');
     gateway.reply({ positiveMessage: message });
-    const result = await datasource.submitUserMood('happy', 3, 'x');
+    const result = await datasource.submitUserMood('happy', 3, 'x', 'mood-1');
     expect(result?.toMap()).toEqual({
       message: 'Fijn dat het goed gaat!',
       locale: 'dutch',
@@ -80,7 +82,7 @@ describe('MoodTrackerAmplifyDatasourceImpl.submitUserMood', () => {
   ])('takes a stored mood with %s as stored, without a message', async (_name, answer) => {
     jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('english');
     gateway.reply(answer);
-    await expect(datasource.submitUserMood('sad', 0, 'x')).resolves.toBeNull();
+    await expect(datasource.submitUserMood('sad', 0, 'x', 'mood-1')).resolves.toBeNull();
     expect(log.some((line) => line.startsWith('createUserMoods: '))).toBe(true);
   });
 
@@ -90,15 +92,39 @@ describe('MoodTrackerAmplifyDatasourceImpl.submitUserMood', () => {
   ])('fails on %s and logs it under its label', async (_name, answer) => {
     jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('english');
     gateway.reply(answer);
-    await expect(datasource.submitUserMood('sad', 1, 'x')).rejects.toThrow('createTodaysMood');
+    await expect(datasource.submitUserMood('sad', 1, 'x', 'mood-1')).rejects.toThrow('createTodaysMood');
     expect(log.filter((line) => line.startsWith('createUserMoods: '))).toHaveLength(1);
+  });
+
+  const refusal = (errorInfo: unknown) =>
+    new ServerException('Server Exception', 'The mood mood-1 is stored already', {
+      errorType: 'ConditionalCheckFailedException',
+      errorInfo,
+    });
+
+  it('takes the refusal of a repeat as the stored mood, with the message it was answered with', async () => {
+    jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('dutch');
+    gateway.fail(refusal({ id: 'mood-1', positiveMessage: message }));
+    const result = await datasource.submitUserMood('happy', 3, 'x', 'mood-1');
+    expect(result?.toMap()).toEqual(message);
+    expect(gateway.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['names another mood', { id: 'mood-2', positiveMessage: message }],
+    ['names no mood', null],
+  ])('raises a refusal that %s', async (_name, errorInfo) => {
+    jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('english');
+    const refused = refusal(errorInfo);
+    gateway.fail(refused);
+    await expect(datasource.submitUserMood('sad', 1, 'x', 'mood-1')).rejects.toBe(refused);
   });
 
   it('raises the gateway error unchanged', async () => {
     jest.spyOn(LocaleUtil, 'getFullLocale').mockReturnValue('english');
     const error = new ServerException('Error', 'thoughts may hold at most 200 characters');
     gateway.fail(error);
-    await expect(datasource.submitUserMood('sad', 1, 'x')).rejects.toBe(error);
+    await expect(datasource.submitUserMood('sad', 1, 'x', 'mood-1')).rejects.toBe(error);
   });
 });
 

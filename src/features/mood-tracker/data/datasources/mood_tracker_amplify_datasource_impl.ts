@@ -2,6 +2,7 @@ import { getIt } from '#/core/di/service_locator';
 import { devLog } from '#/core/log/dev_log';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { createOnce } from '#/core/network/create_once';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
 import { SessionStore } from '#/core/storage/session_store';
 import { JsonReader } from '#/core/utils/json/json_reader';
@@ -23,6 +24,16 @@ function endOfRange(endDate: string): string {
   return dateOnly.test(endDate) ? `${endDate}T23:59:59.999Z` : endDate;
 }
 
+/** The answer's message; a stored mood whose message cannot be read is stored all the same. */
+function messageOf(stored: JsonReader): PositiveMessageModel | null {
+  try {
+    return stored.requireObject('positiveMessage', PositiveMessageModel.fromMap);
+  } catch (error) {
+    devLog(`createUserMoods: stored without a readable message: ${String(error)}`);
+    return null;
+  }
+}
+
 export class MoodTrackerAmplifyDatasourceImpl extends MoodTrackerAmplifyDatasource {
   constructor(
     private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
@@ -31,23 +42,36 @@ export class MoodTrackerAmplifyDatasourceImpl extends MoodTrackerAmplifyDatasour
     super();
   }
 
-  submitUserMood(feeling: string, indicator: number, thoughts: string): Promise<PositiveMessageModel | null> {
+  submitUserMood(
+    feeling: string,
+    indicator: number,
+    thoughts: string,
+    moodId: string,
+  ): Promise<PositiveMessageModel | null> {
     return logged('createUserMoods', async () => {
-      const result = await this.amplify.queryScript(MoodTrackerDocuments.createTodaysMood, {
+      const variables = {
+        id: moodId,
         feeling,
         thoughts,
         indicator,
         userId: await this.session.userId(),
         locale: LocaleUtil.getFullLocale(),
-      });
-      // No value at all means nothing was stored; a value is a stored mood, whatever its message holds.
-      const stored = JsonReader.of(result, 'createTodaysMood');
-      try {
-        return stored.requireObject('positiveMessage', PositiveMessageModel.fromMap);
-      } catch (error) {
-        devLog(`createUserMoods: stored without a readable message: ${String(error)}`);
-        return null;
-      }
+      };
+      return createOnce(
+        // No value at all means nothing was stored; a value is a stored mood, whatever its message holds.
+        async () =>
+          messageOf(
+            JsonReader.of(
+              await this.amplify.queryScript(MoodTrackerDocuments.createTodaysMood, variables),
+              'createTodaysMood',
+            ),
+          ),
+        // The refusal of a repeat names the stored mood and the message it was answered with.
+        async (refusal) => {
+          const stored = refusal.detail.errorInfo as { id?: unknown } | null | undefined;
+          return stored?.id === moodId ? messageOf(JsonReader.of(stored, 'createTodaysMood')) : null;
+        },
+      );
     });
   }
 

@@ -15,8 +15,9 @@ export class MoodTrackerRepositoryImpl extends RepositoryMixin implements MoodTr
     feeling: string,
     indicator: number,
     thoughts: string,
+    moodId: string,
   ): Promise<Either<Failure, PositiveMessageEntity | null>> {
-    return this.callDataSource(() => this.datasource.submitUserMood(feeling, indicator, thoughts));
+    return this.callDataSource(() => this.datasource.submitUserMood(feeling, indicator, thoughts, moodId));
   }
 
   geetUserMoodsByRange(startDate: string, endDate: string): Promise<Either<Failure, UserMoodEntity[]>> {

@@ -6,7 +6,7 @@ import type { MoodTrackerRepository } from '#/features/mood-tracker/domain/repos
 
 export class SubmitUserMood implements Usecase<
   PositiveMessageEntity | null,
-  [feeling: string, indicator: number, thoughts: string]
+  [feeling: string, indicator: number, thoughts: string, moodId: string]
 > {
   constructor(private readonly repository: MoodTrackerRepository) {}
 
@@ -14,7 +14,8 @@ export class SubmitUserMood implements Usecase<
     feeling: string,
     indicator: number,
     thoughts: string,
+    moodId: string,
   ): Promise<Either<Failure, PositiveMessageEntity | null>> {
-    return this.repository.submitUserMood(feeling, indicator, thoughts);
+    return this.repository.submitUserMood(feeling, indicator, thoughts, moodId);
   }
 }

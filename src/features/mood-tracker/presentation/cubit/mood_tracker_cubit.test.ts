@@ -8,7 +8,7 @@ import { SubmitUserMood } from '#/features/mood-tracker/domain/usecases/submit_u
 import { MoodTrackerCubit } from './mood_tracker_cubit';
 import { MoodTrackerStatus } from './mood_tracker_state';
 
-const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string]>();
+const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string, string]>();
 const message = new PositiveMessageEntity({
   message: 'Keep going!',
   locale: 'english',
@@ -100,7 +100,7 @@ describe('MoodTrackerCubit', () => {
     cubit.thoughtsController.text = ' as typed 🙂 ';
     submit.mockResolvedValueOnce(right(message));
     await cubit.submitMood();
-    expect(submit).toHaveBeenCalledWith(feeling, page, ' as typed 🙂 ');
+    expect(submit).toHaveBeenCalledWith(feeling, page, ' as typed 🙂 ', expect.any(String));
   });
 
   it('marks the missions for a refresh and runs it, then shows the message', async () => {
@@ -137,5 +137,16 @@ describe('MoodTrackerCubit', () => {
     expect(refresh).not.toHaveBeenCalled();
     await cubit.submitMood();
     expect(seen.map((state) => state.status)).toEqual(['loading', 'failed', 'loading', 'submited']);
+  });
+
+  it("sends every try of one check-in under the same mood id, and another check-in's under its own", async () => {
+    const first = newCubit().cubit;
+    submit.mockResolvedValue(left(new Failure('Network error')));
+    await first.submitMood();
+    await first.submitMood();
+    await newCubit().cubit.submitMood();
+    const [one, again, other] = submit.mock.calls.map((call) => call[3]);
+    expect(again).toBe(one);
+    expect(other).not.toBe(one);
   });
 });

@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+
 import { Cubit } from '#/core/cubit/cubit';
 import { getIt } from '#/core/di/service_locator';
 import { SyncInstance } from '#/core/instances/sync_instance';
@@ -14,6 +16,11 @@ const carouselMoveMs = 300;
 export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
   readonly pageController = new MoodPageController(2);
   readonly thoughtsController = new TextEditingController();
+  /**
+   * The id of this check-in's mood, chosen before it is first sent and kept for every later try: an answer lost
+   * on the way back and a second try then store one mood, not two.
+   */
+  private readonly moodId = uuidv4();
 
   constructor(private readonly submitUserMood: SubmitUserMood = getIt.get(SubmitUserMood)) {
     super(new MoodTrackerState());
@@ -43,6 +50,7 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
       MoodScale.feelingOfPage(page),
       page,
       this.thoughtsController.text,
+      this.moodId,
     );
     result.fold(
       (failure) => this.safeEmit(this.state.copyWith({ status: MoodTrackerStatus.failed, failure })),
