@@ -8,6 +8,7 @@ import { type Db, openDatabase } from './db/database';
 import { GraphqlPool } from './graphql/graphql_pool';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
+import { loadSchoolTicketKey } from './graphql/school_ticket_key';
 import { createRequestListener } from './http/routes';
 import type { SeedResult } from './seed/seed_data';
 import { loadOrSeed } from './seed/seed_state';
@@ -35,6 +36,8 @@ export interface BackendOptions {
   readonly throttle?: ThrottleSettings;
   /** How wrong PIN codes are slowed and refused; tests shorten the times. */
   readonly pinThrottle?: PinThrottleSettings;
+  /** How long a school ticket lasts; tests shorten it to see one run out. */
+  readonly schoolTicketLifetimeMs?: number;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
   readonly graphqlWorkers?: number;
 }
@@ -80,7 +83,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     records,
     objects: new StoredObjects(db),
     graphql: await GraphqlPool.start(
-      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle },
+      {
+        dbFile: db.name,
+        tokenKey,
+        pinThrottle: options.pinThrottle,
+        ticketKey: loadSchoolTicketKey(options.dataDir),
+        ticketLifetimeMs: options.schoolTicketLifetimeMs,
+      },
       options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
     ),
     pool: {

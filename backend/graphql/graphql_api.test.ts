@@ -62,7 +62,11 @@ describe('authorisation', () => {
   it('opens a public operation under the API key', async () => {
     const reply = await postGraphql(
       backend.url,
-      { query: '{ listCompanyDepartments { items { name } } }' },
+      {
+        query:
+          'query D($c: ID!) { listCompanyDepartments(filter: {companyId: {eq: $c}}) { items { name } } }',
+        variables: { c: backend.seed.school.id },
+      },
       apiKey(),
     );
     expect(reply.status).toBe(200);
@@ -275,12 +279,17 @@ describe('bad input', () => {
 describe('model queries', () => {
   it('pages a list with limit and nextToken, in creation order, without repeats', async () => {
     const query =
-      'query P($token: String) { listCompanyDepartments(limit: 1, nextToken: $token) { items { name } nextToken } }';
-    const first = await postGraphql(backend.url, { query, variables: {} }, apiKey());
+      'query P($c: ID!, $token: String) { listCompanyDepartments(filter: {companyId: {eq: $c}}, limit: 1, nextToken: $token) { items { name } nextToken } }';
+    const c = backend.seed.school.id;
+    const first = await postGraphql(backend.url, { query, variables: { c } }, apiKey());
     const page1 = (
       first.body.data as { listCompanyDepartments: { items: { name: string }[]; nextToken: string } }
     ).listCompanyDepartments;
-    const second = await postGraphql(backend.url, { query, variables: { token: page1.nextToken } }, apiKey());
+    const second = await postGraphql(
+      backend.url,
+      { query, variables: { c, token: page1.nextToken } },
+      apiKey(),
+    );
     const page2 = (
       second.body.data as { listCompanyDepartments: { items: { name: string }[]; nextToken: string | null } }
     ).listCompanyDepartments;

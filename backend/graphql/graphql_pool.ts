@@ -9,6 +9,9 @@ export interface WorkerSetup {
   readonly tokenKey: Uint8Array;
   /** How wrong PIN codes are slowed and refused; tests shorten the times. */
   readonly pinThrottle?: PinThrottleSettings;
+  /** What school tickets are signed with, and how long one lasts (tests shorten it). */
+  readonly ticketKey: Uint8Array;
+  readonly ticketLifetimeMs?: number;
 }
 /** The body travels as the text it came as: it is parsed on the worker, whatever its depth. */
 export type WorkerRequest = {

@@ -18,7 +18,11 @@ const setup = workerData as WorkerSetup;
 const db = new Database(setup.dbFile, { timeout: 10_000 });
 db.pragma('synchronous = NORMAL');
 const records = new RecordStore(db, { tokenKey: setup.tokenKey });
-const schema = buildExecutableSchema(records, db, { pinThrottle: setup.pinThrottle });
+const schema = buildExecutableSchema(records, db, {
+  pinThrottle: setup.pinThrottle,
+  ticketKey: setup.ticketKey,
+  ticketLifetimeMs: setup.ticketLifetimeMs,
+});
 
 parentPort?.on('message', (request: WorkerRequest | 'close') => {
   if (request === 'close') {

@@ -41,6 +41,14 @@ export function listOwner(model: ModelDef, filter: unknown, context: CallerConte
   return own;
 }
 
+/** Whether a filter holds only records with one value of the field: an `eq` of it at the top or in a top `and`. */
+function isNarrowedTo(filter: unknown, field: string): boolean {
+  if (!filter || typeof filter !== 'object') return false;
+  const { [field]: term, and } = filter as Record<string, unknown>;
+  if (term && typeof term === 'object' && typeof (term as { eq?: unknown }).eq === 'string') return true;
+  return Array.isArray(and) && and.some((member) => isNarrowedTo(member, field));
+}
+
 /** The filter narrowed to published records: drafts and held items never reach a list. */
 export function publishedOnly(filter: Record<string, unknown> | null | undefined): Record<string, unknown> {
   const published = { status: { eq: 'publish' } };
@@ -62,6 +70,9 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
 
   resolvers[model.listField] = (_parent, args, context): Page => {
     const own = listOwner(model, args.filter, context);
+    if (model.narrowedBy && !isNarrowedTo(args.filter, model.narrowedBy)) {
+      throw unauthorized(`${model.listField} on type Query`);
+    }
     const asked = args.filter as Record<string, unknown> | null;
     const page = records.list(model.name, {
       filter: model.publishedOnly ? publishedOnly(asked) : asked,

@@ -15,7 +15,7 @@ const asUser = () => ({ authorization: tokens.AccessToken });
 
 /** The sign-up's own document for the PIN check. */
 const verifyDocument =
-  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message companyDetails { phoneNumber name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
+  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message ticket { token } companyDetails { phoneNumber name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
 
 describe('the school PIN', () => {
   it('is checked with a yes and the school for the right code, under the API key', async () => {
@@ -46,7 +46,12 @@ describe('the school PIN', () => {
   ])('is answered with a plain no for %s', async (_case, code) => {
     const reply = await postGraphql(backend.url, { query: verifyDocument, variables: { code } }, apiKey());
     expect(reply.body.data).toEqual({
-      verifySchoolCode: { isCodeValid: false, message: expect.any(String), companyDetails: null },
+      verifySchoolCode: {
+        isCodeValid: false,
+        message: expect.any(String),
+        companyDetails: null,
+        ticket: null,
+      },
     });
   });
 
