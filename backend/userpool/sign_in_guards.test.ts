@@ -101,6 +101,19 @@ describe('failed sign-ins', () => {
     expect((await passwordSignIn(email, password)).status).toBe(200);
   });
 
+  it('are counted before the password is checked, so that guesses sent together get no more checks', async () => {
+    const email = 'guessed@orvel.local';
+    await signUp(email, 'Right-pass1!');
+    const replies = await Promise.all(
+      Array.from({ length: 100 }, (_, i) => passwordSignIn(email, `Wrong-pass${i}!`)),
+    );
+    const messages = replies.map((reply) => reply.body.message);
+    const checked = messages.filter((message) => message === 'Incorrect username or password.').length;
+    // One after the other, the free failures and the one that locks are checked; together, no more.
+    expect(checked).toBe(4);
+    expect(messages.filter((message) => message === 'Password attempts exceeded')).toHaveLength(96);
+  });
+
   it('leave other accounts alone', async () => {
     await signUp('neighbour@orvel.local', 'Neighbour-pass1!');
     await signUp('victim@orvel.local', 'Victim-pass1!');

@@ -76,8 +76,13 @@ export class SignInThrottle {
     if (state && state.lockedUntil > this.now()) throw notAuthorized('Password attempts exceeded');
   }
 
-  /** Counts a failure and gives how long to hold back its answer. */
-  failed(sub: string): number {
+  /**
+   * Counts a password attempt as failed before the password is checked, refusing it while the account is locked,
+   * and gives how long to hold back its answer if it does fail. Guesses sent together are counted one by one as
+   * they arrive, so no more of them are checked than one after the other; a success takes the count back.
+   */
+  countAttempt(sub: string): number {
+    this.assertAccountOpen(sub);
     const { freeFailures, firstLockoutMs, longestLockoutMs, slowdownMsPerFailure, slowestAnswerMs } =
       this.settings;
     const state = this.accounts.get(sub) ?? { failures: 0, lockedUntil: 0 };
