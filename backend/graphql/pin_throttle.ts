@@ -12,7 +12,7 @@ export interface PinThrottleSettings {
   readonly lockAfterFailures: number;
   readonly firstLockoutMs: number;
   readonly longestLockoutMs: number;
-  /** A client that sent no wrong code for this long starts afresh. */
+  /** A client that sent no wrong code for this long, and whose lockout ended this long ago, starts afresh. */
   readonly forgetAfterMs: number;
 }
 
@@ -63,10 +63,26 @@ export class PinThrottle {
       .prepare('SELECT failures, lockouts, locked_until, last_at FROM pin_attempts WHERE client = ?')
       .get(client) as Row | undefined;
     const now = this.now();
-    if (!row || (row.locked_until <= now && now - row.last_at > this.settings.forgetAfterMs)) {
+    // Idle time counts from the end of a lockout, else a lockout longer than the idle window would wipe itself.
+    if (!row || now - Math.max(row.last_at, row.locked_until) > this.settings.forgetAfterMs) {
       return { failures: 0, lockouts: 0, locked_until: 0, last_at: now };
     }
     return row;
+  }
+
+  /**
+   * One PIN check of a client: refused while the client is locked out, else looked up and, when wrong, counted,
+   * all in one write transaction. Checks sent together, on any GraphQL thread, are thus counted one after the
+   * other, and none of them is looked up once the count has locked the client.
+   */
+  check<T>(client: string, lookUp: () => T | undefined): { found: T | undefined; holdMs: number } {
+    return this.db
+      .transaction(() => {
+        this.assertOpen(client);
+        const found = lookUp();
+        return { found, holdMs: found === undefined ? this.failed(client) : 0 };
+      })
+      .immediate();
   }
 
   /** Refuses a client whose lockout has not ended, with the time it still has to wait. */

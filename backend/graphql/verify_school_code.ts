@@ -13,16 +13,16 @@ const longestCode = 16;
  */
 export function verifySchoolCode(records: RecordStore, throttle: PinThrottle, tickets: SchoolTickets): Resolver {
   return (_parent, args, context) => {
-    throttle.assertOpen(context.client);
     const code = typeof args.code === 'string' ? args.code : '';
-    const school =
+    const { found: school, holdMs } = throttle.check(context.client, () =>
       code !== '' && code.length <= longestCode
         ? records.list('CompanyDetail', { filter: { pinCode: { eq: code } }, limit: 1 }).items[0]
-        : undefined;
+        : undefined,
+    );
     if (school) {
       return { isCodeValid: true, message: null, companyDetails: school, ticket: tickets.issue(school.id) };
     }
-    context.holdBack(throttle.failed(context.client));
+    context.holdBack(holdMs);
     return { isCodeValid: false, message: 'The code is not valid', companyDetails: null, ticket: null };
   };
 }
