@@ -23,6 +23,8 @@ export interface ModelDef {
   readonly publishedOnly?: boolean;
   /** A list of it must be narrowed to one value of this field: it is open to callers that may see only a part. */
   readonly narrowedBy?: string;
+  /** Schools: a caller reads its own school only, and none before its app record belongs to one. */
+  readonly ownSchoolOnly?: boolean;
 }
 
 export const models: readonly ModelDef[] = [
@@ -92,7 +94,12 @@ export const models: readonly ModelDef[] = [
     onePer: { key: 'insightId', model: 'Insight' },
     hidden: true,
   },
-  { name: 'CompanyDetail', getField: 'getCompanyDetail', listField: 'listCompanyDetails' },
+  {
+    name: 'CompanyDetail',
+    getField: 'getCompanyDetail',
+    listField: 'listCompanyDetails',
+    ownSchoolOnly: true,
+  },
   // The sign-up lists the classes of the school in hand, never every school's.
   {
     name: 'CompanyDepartment',

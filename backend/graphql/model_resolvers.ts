@@ -65,6 +65,7 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
     const own = ownerOf(model, context, what);
     const record = records.get(model.name, String(args.id));
     if (record) assertOwned(model, record, own, what);
+    if (model.ownSchoolOnly && record?.id !== context.schoolId) return null;
     return record ?? null;
   };
 
@@ -74,8 +75,12 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
       throw unauthorized(`${model.listField} on type Query`);
     }
     const asked = args.filter as Record<string, unknown> | null;
+    const school = context.schoolId;
+    if (model.ownSchoolOnly && school === null) return { items: [], nextToken: null };
+    const published = model.publishedOnly ? publishedOnly(asked) : asked;
+    const ownSchool = { id: { eq: school } };
     const page = records.list(model.name, {
-      filter: model.publishedOnly ? publishedOnly(asked) : asked,
+      filter: model.ownSchoolOnly ? (published ? { and: [published, ownSchool] } : ownSchool) : published,
       limit: args.limit as number | null,
       nextToken: args.nextToken as string | null,
       owner: own,
