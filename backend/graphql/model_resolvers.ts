@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { CallerContext } from './caller';
 import { unauthorized } from './caller';
 import { assertFilterSize, eqValuesOf } from './filter_to_sql';
-import type { ModelDef } from './model_defs';
+import { modelByName,type ModelDef } from './model_defs';
 import type { Page, RecordStore, StoredRecord } from './record_store';
 import { readTogether } from './sibling_batches';
 
@@ -49,6 +49,11 @@ function isNarrowedTo(filter: unknown, field: string): boolean {
   return Array.isArray(and) && and.some((member) => isNarrowedTo(member, field));
 }
 
+/** Whether a record may be read and marked: content is only once published, everything else always. */
+export function isReadable(model: ModelDef | undefined, record: StoredRecord | undefined): boolean {
+  return record !== undefined && (!model?.publishedOnly || record.status === 'publish');
+}
+
 /** The filter narrowed to published records: drafts and held items never reach a list. */
 export function publishedOnly(filter: Record<string, unknown> | null | undefined): Record<string, unknown> {
   const published = { status: { eq: 'publish' } };
@@ -66,7 +71,8 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
     const record = records.get(model.name, String(args.id));
     if (record) assertOwned(model, record, own, what);
     if (model.ownSchoolOnly && record?.id !== context.schoolId) return null;
-    return record ?? null;
+    // A draft or a held item is not there for the app, whoever knows its id.
+    return isReadable(model, record) ? record : null;
   };
 
   resolvers[model.listField] = (_parent, args, context): Page => {
@@ -157,7 +163,10 @@ function createOnePer(
   records: RecordStore,
 ): StoredRecord {
   const itemId = input[onePer.key];
-  if (typeof itemId !== 'string' || !records.get(onePer.model, itemId)) {
+  if (
+    typeof itemId !== 'string' ||
+    !isReadable(modelByName(onePer.model), records.get(onePer.model, itemId))
+  ) {
     throw new GraphQLError(`There is no ${onePer.model} with the ${onePer.key} ${JSON.stringify(itemId)}`, {
       extensions: { errorType: 'BadRequestException' },
     });

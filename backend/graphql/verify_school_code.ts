@@ -11,7 +11,11 @@ const longestCode = 16;
  * and never its PIN. Wrong codes are counted per client, whose later answers are slowed and then refused for a
  * while.
  */
-export function verifySchoolCode(records: RecordStore, throttle: PinThrottle, tickets: SchoolTickets): Resolver {
+export function verifySchoolCode(
+  records: RecordStore,
+  throttle: PinThrottle,
+  tickets: SchoolTickets,
+): Resolver {
   return (_parent, args, context) => {
     const code = typeof args.code === 'string' ? args.code : '';
     const { found: school, holdMs } = throttle.check(context.client, () =>
