@@ -171,3 +171,33 @@ describe('a client that keeps starting sign-ins', () => {
     }
   });
 });
+
+describe('a client that makes accounts in a burst', () => {
+  it('is told to slow down in the pool throttling shape once its allowance of sign-ups is spent', async () => {
+    const throttled = await startTestBackend({
+      throttle: { ...defaultThrottleSettings, signUpBurst: 5, signUpRefillPerSecond: 0.001 },
+    });
+    try {
+      const replies = await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          callCognito(throttled.url, 'SignUp', {
+            ClientId: throttled.settings.userPoolClientId,
+            Username: `burst-${i}@orvel.local`,
+            Password: 'Burst-pass1!',
+          }),
+        ),
+      );
+      expect(replies.filter((reply) => reply.body.UserConfirmed === true)).toHaveLength(5);
+      const refused = replies.filter((reply) => reply.body.__type === 'TooManyRequestsException');
+      expect(refused).toHaveLength(45);
+      expect(refused[0]?.body).toEqual({ __type: 'TooManyRequestsException', message: 'Too many requests' });
+      const stored = throttled.db
+        .prepare("SELECT COUNT(*) FROM pool_users WHERE email LIKE 'burst-%'")
+        .pluck()
+        .get();
+      expect(stored).toBe(5);
+    } finally {
+      await throttled.stop();
+    }
+  });
+});
