@@ -3,6 +3,7 @@ import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
 import type { BackendSettings } from './settings';
 import type { StoredObjects } from './storage/stored_objects';
+import type { UploadQuota } from './storage/upload_quota';
 import type { JwtKeys } from './userpool/jwt_keys';
 import type { PoolContext } from './userpool/pool_context';
 import type { PoolUserStore } from './userpool/pool_user_store';
@@ -24,6 +25,8 @@ export interface BackendServices {
   readonly records: RecordStore;
   /** Who owns each uploaded key. */
   readonly objects: StoredObjects;
+  /** How much each user may upload over time. */
+  readonly uploadQuota: UploadQuota;
   /** Where GraphQL requests run, off the thread that serves HTTP. */
   readonly graphql: GraphqlPool;
   readonly pool: PoolContext;

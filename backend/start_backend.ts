@@ -15,6 +15,7 @@ import { loadOrSeed } from './seed/seed_state';
 import type { BackendServices } from './services';
 import { type BackendSettings, loadSettings } from './settings';
 import { StoredObjects } from './storage/stored_objects';
+import { UploadQuota, type UploadQuotaSettings } from './storage/upload_quota';
 import { ChallengeSessions } from './userpool/challenge_sessions';
 import { loadJwtKeys } from './userpool/jwt_keys';
 import { PoolUserStore } from './userpool/pool_user_store';
@@ -36,6 +37,8 @@ export interface BackendOptions {
   readonly throttle?: ThrottleSettings;
   /** How wrong PIN codes are slowed and refused; tests shorten the times. */
   readonly pinThrottle?: PinThrottleSettings;
+  /** How much each user may upload over time; tests make it small. */
+  readonly uploadQuota?: UploadQuotaSettings;
   /** How long a school ticket lasts; tests shorten it to see one run out. */
   readonly schoolTicketLifetimeMs?: number;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
@@ -82,6 +85,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     users,
     records,
     objects: new StoredObjects(db),
+    uploadQuota: new UploadQuota(options.uploadQuota),
     graphql: await GraphqlPool.start(
       {
         dbFile: db.name,

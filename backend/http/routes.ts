@@ -86,6 +86,11 @@ async function route(
         caller: authenticate(request, services),
         key,
         contentType: request.headers['content-type'] ?? '',
+        mostBytes: Math.min(
+          Number(request.headers['content-length'] ?? services.limits.uploadBytes) ||
+            services.limits.uploadBytes,
+          services.limits.uploadBytes,
+        ),
         readBody: () => readBody(request, services.limits.uploadBytes),
       },
       services,
