@@ -8,7 +8,7 @@ import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import { authenticate, UnauthorizedError } from './authenticate';
 import { readBody } from './read_body';
-import { applySharedHeaders, sendJson, sendJsonText } from './respond';
+import { amzJson, applySharedHeaders, sendJson, sendJsonText } from './respond';
 import { Turns } from './turns';
 
 /** The four services of the local cloud behind one request listener. */
@@ -75,7 +75,7 @@ async function route(
         client,
       },
     );
-    sendJson(response, 200, answer, { 'content-type': 'application/x-amz-json-1.1' });
+    sendJson(response, 200, answer, amzJson);
     return;
   }
   if (path.startsWith('/storage/')) {
@@ -115,12 +115,23 @@ function sendError(response: ServerResponse, request: IncomingMessage, error: un
   }
   applySharedHeaders(request, response);
   const path = request.url ?? '';
-  if (error instanceof CognitoError) {
+  const cognito = path === '/cognito' || path.startsWith('/cognito/') || path.startsWith('/cognito?');
+  const poolError =
+    error instanceof CognitoError
+      ? error
+      : cognito && error instanceof HttpError
+        ? new CognitoError(
+            error.status === 413 ? 'InvalidParameterException' : 'BadRequestException',
+            error.message,
+            error.status,
+          )
+        : undefined;
+  if (poolError) {
     sendJson(
       response,
-      error.status,
-      { __type: error.type, message: error.message },
-      { 'x-amzn-errortype': error.type },
+      poolError.status,
+      { __type: poolError.type, message: poolError.message },
+      { ...amzJson, 'x-amzn-errortype': poolError.type },
     );
   } else if (error instanceof UnauthorizedError) {
     sendJson(
@@ -139,7 +150,14 @@ function sendError(response: ServerResponse, request: IncomingMessage, error: un
       'backend: unexpected error',
       error instanceof Error ? `${error.name} ${loggable(error.message)}` : 'unknown',
     );
-    sendJson(response, 500, { message: 'Internal server error' });
+    if (cognito) {
+      sendJson(
+        response,
+        500,
+        { __type: 'InternalErrorException', message: 'Internal server error' },
+        { ...amzJson, 'x-amzn-errortype': 'InternalErrorException' },
+      );
+    } else sendJson(response, 500, { message: 'Internal server error' });
   }
   if (!request.complete) request.resume();
 }

@@ -1,5 +1,5 @@
 import { issuerOf } from '../settings';
-import { notAuthorized, userNotFound } from './cognito_error';
+import { CognitoError, notAuthorized, userNotFound } from './cognito_error';
 import { JwtError, verifyJwt } from './jwt';
 import type { PoolContext } from './pool_context';
 import { checkClient, requiredText } from './pool_input';
@@ -54,9 +54,18 @@ export function getUser(context: PoolContext, input: Record<string, unknown>): u
   };
 }
 
+/** Ends the sign-in of a refresh token; only refresh tokens are revoked, as in the cloud pool. */
 export function revokeToken(context: PoolContext, input: Record<string, unknown>): unknown {
   checkClient(context, input);
-  context.refreshTokens.revoke(requiredText(input, 'Token'));
+  const token = requiredText(input, 'Token');
+  // Access and id tokens are JWTs; the pool's refresh tokens are opaque and carry no dot.
+  if (token.includes('.')) {
+    throw new CognitoError(
+      'UnsupportedTokenTypeException',
+      'The token type is not supported for revocation.',
+    );
+  }
+  context.refreshTokens.revoke(token);
   return {};
 }
 
