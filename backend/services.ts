@@ -1,6 +1,7 @@
 import type { Db } from './db/database';
 import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
+import type { FairShare } from './http/fair_share';
 import type { BackendSettings } from './settings';
 import type { StoredObjects } from './storage/stored_objects';
 import type { UploadQuota } from './storage/upload_quota';
@@ -29,6 +30,8 @@ export interface BackendServices {
   readonly uploadQuota: UploadQuota;
   /** Where GraphQL requests run, off the thread that serves HTTP. */
   readonly graphql: GraphqlPool;
+  /** Each caller's share of the GraphQL threads and of the answer bytes. */
+  readonly fairShare: FairShare;
   readonly pool: PoolContext;
   readonly limits: BackendLimits;
   /** Where uploaded pictures go; also the first folder media is served from. */

@@ -9,6 +9,7 @@ import { GraphqlPool } from './graphql/graphql_pool';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
 import { loadSchoolTicketKey } from './graphql/school_ticket_key';
+import { defaultFairShareSettings, FairShare, type FairShareSettings } from './http/fair_share';
 import { createRequestListener } from './http/routes';
 import type { SeedResult } from './seed/seed_data';
 import { loadOrSeed } from './seed/seed_state';
@@ -41,6 +42,8 @@ export interface BackendOptions {
   readonly uploadQuota?: UploadQuotaSettings;
   /** How long a school ticket lasts; tests shorten it to see one run out. */
   readonly schoolTicketLifetimeMs?: number;
+  /** Each caller's share of the GraphQL threads; by default half of them and 8 MiB of answers a second. */
+  readonly fairShare?: FairShareSettings;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
   readonly graphqlWorkers?: number;
 }
@@ -77,6 +80,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     throw error;
   }
   const srp = new SrpPool();
+  const graphqlWorkers = options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1));
   const services: BackendServices = {
     settings,
     db,
@@ -94,8 +98,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         ticketKey: loadSchoolTicketKey(options.dataDir),
         ticketLifetimeMs: options.schoolTicketLifetimeMs,
       },
-      options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
+      graphqlWorkers,
     ),
+    fairShare: new FairShare(options.fairShare ?? defaultFairShareSettings(graphqlWorkers)),
     pool: {
       settings,
       poolName,

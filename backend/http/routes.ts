@@ -7,6 +7,7 @@ import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import { authenticate, UnauthorizedError } from './authenticate';
+import { TooManyWaitingError } from './fair_share';
 import { readBody } from './read_body';
 import { amzJson, applySharedHeaders, sendJson, sendJsonText } from './respond';
 import { Turns } from './turns';
@@ -50,7 +51,13 @@ async function route(
     const body = await readBody(request, services.limits.graphqlBodyBytes);
     await turns.next();
     const client = request.socket.remoteAddress ?? 'unknown';
-    const reply = await services.graphql.run(body.toString('utf8'), caller, client);
+    // A signed-in user is one caller wherever it calls from; the API key's holders are told apart by address.
+    const share = caller.kind === 'user' ? `user:${caller.sub}` : `key:${client}`;
+    const reply = await services.fairShare.run(
+      share,
+      () => services.graphql.run(body.toString('utf8'), caller, client),
+      (answer) => Buffer.byteLength(answer.text),
+    );
     // A held-back answer waits off the turn, so that one throttled client does not slow the others.
     if (reply.holdMs) await new Promise((resolve) => setTimeout(resolve, reply.holdMs));
     sendJsonText(response, reply.status, reply.text);
@@ -132,6 +139,13 @@ function sendError(response: ServerResponse, request: IncomingMessage, error: un
       poolError.status,
       { __type: poolError.type, message: poolError.message },
       { ...amzJson, 'x-amzn-errortype': poolError.type },
+    );
+  } else if (error instanceof TooManyWaitingError) {
+    sendJson(
+      response,
+      429,
+      { errors: [{ errorType: 'TooManyRequestsException', message: error.message }] },
+      { 'x-amzn-errortype': 'TooManyRequestsException' },
     );
   } else if (error instanceof UnauthorizedError) {
     sendJson(
