@@ -40,7 +40,7 @@ module.exports = {
           { presets: ['babel-preset-expo'], plugins: [require.resolve('./jest.import_as_require.js')] },
         ],
       },
-      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual|jose)/)'],
       setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
     },
   ],

@@ -107,8 +107,8 @@ describe('authorisation', () => {
     ['a token that is not a JWT', () => ({ authorization: 'not-a-token' })],
     [
       'a JWT signed by another key',
-      () => ({
-        authorization: signJwt(
+      async () => ({
+        authorization: await signJwt(
           {
             kid: loadJwtKeys(backend.dataDir).kid,
             privateKey: foreignKeys.privateKey,
@@ -120,8 +120,11 @@ describe('authorisation', () => {
     ],
     [
       'an expired JWT',
-      () => ({
-        authorization: signJwt(loadJwtKeys(backend.dataDir), claims(Math.floor(Date.now() / 1000) - 10)),
+      async () => ({
+        authorization: await signJwt(
+          loadJwtKeys(backend.dataDir),
+          claims(Math.floor(Date.now() / 1000) - 10),
+        ),
       }),
     ],
     ['the access token of a removed account', () => ({ authorization: removedTokens.AccessToken })],
@@ -132,7 +135,7 @@ describe('authorisation', () => {
     const reply = await postGraphql(
       backend.url,
       { query: createLog, variables: { userId: backend.seed.users.ordinary.userId } },
-      headers(),
+      await headers(),
     );
     expect(reply.status).toBe(401);
     expect(reply.body.errors).toEqual([expect.objectContaining({ errorType: 'UnauthorizedException' })]);

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { CallerContext } from './caller';
 import { unauthorized } from './caller';
 import { assertFilterSize, eqValuesOf } from './filter_to_sql';
-import { modelByName,type ModelDef } from './model_defs';
+import { modelByName, type ModelDef } from './model_defs';
 import type { Page, RecordStore, StoredRecord } from './record_store';
 import { readTogether } from './sibling_batches';
 

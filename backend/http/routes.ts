@@ -6,6 +6,7 @@ import type { BackendServices } from '../services';
 import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
+import { publicJwks } from '../userpool/jwt_keys';
 import { authenticate, UnauthorizedError } from './authenticate';
 import { TooManyWaitingError } from './fair_share';
 import { readBody } from './read_body';
@@ -45,9 +46,15 @@ async function route(
     sendJson(response, 200, { status: 'ok' });
     return;
   }
+  // Where the cloud pool publishes its keys, below its issuer; token verifiers given this address find them.
+  if (path === `/${services.settings.userPoolId}/.well-known/jwks.json`) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405, 'Use GET');
+    sendJson(response, 200, publicJwks(services.keys));
+    return;
+  }
   if (path === '/graphql') {
     if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
-    const caller = authenticate(request, services);
+    const caller = await authenticate(request, services);
     const body = await readBody(request, services.limits.graphqlBodyBytes);
     await turns.next();
     const client = request.socket.remoteAddress ?? 'unknown';
@@ -90,7 +97,7 @@ async function route(
     const stored = await handleUpload(
       {
         method: request.method,
-        caller: authenticate(request, services),
+        caller: await authenticate(request, services),
         key,
         contentType: request.headers['content-type'] ?? '',
         mostBytes: Math.min(

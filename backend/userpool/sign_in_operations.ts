@@ -7,7 +7,7 @@ import type { PoolUser } from './pool_user_store';
 import { refreshSession } from './session_operations';
 import { srpPublicValue } from './srp_input';
 
-function signedIn(context: PoolContext, user: PoolUser): unknown {
+async function signedIn(context: PoolContext, user: PoolUser): Promise<unknown> {
   if (user.status === 'FORCE_CHANGE_PASSWORD') {
     const { email, ...rest } = user.attributes;
     return {
@@ -20,7 +20,7 @@ function signedIn(context: PoolContext, user: PoolUser): unknown {
       },
     };
   }
-  return { ChallengeParameters: {}, AuthenticationResult: context.issuer.signIn(user) };
+  return { ChallengeParameters: {}, AuthenticationResult: await context.issuer.signIn(user) };
 }
 
 /** An account that may try to sign in now: it exists, is enabled and is not locked by failed attempts. */
