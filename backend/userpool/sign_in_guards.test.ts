@@ -102,11 +102,34 @@ describe('failed sign-ins', () => {
   });
 
   it('are counted before the password is checked, so that guesses sent together get no more checks', async () => {
+    // A lockout longer than the burst takes to answer, so that every refusal below is the count's, not the clock's.
+    const guessed = await startTestBackend({
+      throttle: {
+        ...defaultThrottleSettings,
+        freeFailures: 3,
+        firstLockoutMs: 10 * 60_000,
+        clientBurst: 1000,
+      },
+    });
     const email = 'guessed@orvel.local';
-    await signUp(email, 'Right-pass1!');
-    const replies = await Promise.all(
-      Array.from({ length: 100 }, (_, i) => passwordSignIn(email, `Wrong-pass${i}!`)),
-    );
+    const guess = (password: string) =>
+      callCognito(guessed.url, 'InitiateAuth', {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId: guessed.settings.userPoolClientId,
+        AuthParameters: { USERNAME: email, PASSWORD: password },
+      });
+    const replies = await (async () => {
+      try {
+        await callCognito(guessed.url, 'SignUp', {
+          ClientId: guessed.settings.userPoolClientId,
+          Username: email,
+          Password: 'Right-pass1!',
+        });
+        return await Promise.all(Array.from({ length: 100 }, (_, i) => guess(`Wrong-pass${i}!`)));
+      } finally {
+        await guessed.stop();
+      }
+    })();
     const messages = replies.map((reply) => reply.body.message);
     const checked = messages.filter((message) => message === 'Incorrect username or password.').length;
     // One after the other, the free failures and the one that locks are checked; together, no more.
