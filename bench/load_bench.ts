@@ -66,6 +66,10 @@ function post(
   });
 }
 
+/** A GraphQL request as a signed-in user, on the given connection. */
+const postGraphqlAs = (url: string, token: string, body: string, agent: Agent) =>
+  post(url, '/graphql', { 'content-type': 'application/json', authorization: token }, body, agent);
+
 const today = new Date().toISOString().slice(0, 10);
 const logDocument =
   'mutation Log($userId: ID!) { createOrvelActivityLogs(input: {userId: $userId, eventType: click, featureType: home}) { id } }';
@@ -118,13 +122,7 @@ async function client(url: string, account: Account, tally: Tally, until: () => 
       const { body, write } = mixRequest(account, turn);
       const began = performance.now();
       try {
-        const answer = await post(
-          url,
-          '/graphql',
-          { 'content-type': 'application/json', authorization: account.token },
-          body,
-          agent,
-        );
+        const answer = await postGraphqlAs(url, account.token, body, agent);
         tally.latencies.push(performance.now() - began);
         const parsed = JSON.parse(answer.body) as {
           data?: Record<string, { id?: string } | null>;
@@ -253,6 +251,7 @@ async function heavyCallerStep(url: string, heavy: Account, victim: Account): Pr
   const heavyTally = new Tally();
   let refused = 0;
   const slice = Math.max(1, seconds / 4) * 1000;
+  const heavyBody = JSON.stringify({ query: heavyDocument });
   const victimBody = JSON.stringify({
     query: HomeDocuments.todaysMoods,
     variables: { userId: victim.userId, currDate: today },
@@ -266,13 +265,10 @@ async function heavyCallerStep(url: string, heavy: Account, victim: Account): Pr
           try {
             while (!stop) {
               const began = performance.now();
-              const answer = await post(
-                url,
-                '/graphql',
-                { 'content-type': 'application/json', authorization: heavy.token },
-                JSON.stringify({ query: heavyDocument }),
-                agent,
-              ).catch(() => ({ status: 0, body: '' }));
+              const answer = await postGraphqlAs(url, heavy.token, heavyBody, agent).catch(() => ({
+                status: 0,
+                body: '',
+              }));
               if (answer.status === 429) refused++;
               else if (answer.status !== 200 || answer.body.startsWith('{"data":null')) heavyTally.errors++;
               else heavyTally.latencies.push(performance.now() - began);
@@ -288,13 +284,10 @@ async function heavyCallerStep(url: string, heavy: Account, victim: Account): Pr
       const end = Date.now() + slice;
       while (Date.now() < end) {
         const began = performance.now();
-        const answer = await post(
-          url,
-          '/graphql',
-          { 'content-type': 'application/json', authorization: victim.token },
-          victimBody,
-          agent,
-        ).catch(() => ({ status: 0, body: '' }));
+        const answer = await postGraphqlAs(url, victim.token, victimBody, agent).catch(() => ({
+          status: 0,
+          body: '',
+        }));
         tally.latencies.push(performance.now() - began);
         if (answer.status !== 200) tally.errors++;
       }
