@@ -93,6 +93,33 @@ function guessUntil(throttle: PinThrottle, db: Database.Database, clock: { now: 
   return guesses;
 }
 
+describe('a locked-out address', () => {
+  it('still opens the school whose code was entered right from it, and no other, for a while', () => {
+    const { clock, throttle } = throttleWithClock();
+    const schools: Record<string, { id: string }> = { '1111': { id: 'ours' }, '2222': { id: 'theirs' } };
+    const check = (code: string) => throttle.check('school-address', () => schools[code]);
+    expect(check('1111').found).toEqual({ id: 'ours' });
+    for (let i = 0; i < settings.lockAfterFailures; i++) check(String(5000 + i));
+    expect(() => check('2222')).toThrow(/Too many wrong PIN codes/);
+    expect(() => check('0000')).toThrow(/Too many wrong PIN codes/);
+    expect(check('1111')).toEqual({ found: { id: 'ours' }, holdMs: 0 });
+    // Elsewhere the address counts for nothing.
+    expect(
+      new PinThrottle(new Database(':memory:'), settings, () => clock.now).check('x', () => schools['2222'])
+        .found,
+    ).toEqual({ id: 'theirs' });
+    clock.now += 90 * day + 1;
+    for (let i = 0; i < settings.lockAfterFailures; i++) {
+      try {
+        check(String(6000 + i));
+      } catch {
+        // Locked already: the count goes on.
+      }
+    }
+    expect(() => check('1111')).toThrow(/Too many wrong PIN codes/);
+  });
+});
+
 describe('the PIN throttle with its production settings', () => {
   const production = () => {
     const clock = { now: 1_000_000 };

@@ -14,7 +14,15 @@ export interface PinThrottleSettings {
   readonly longestLockoutMs: number;
   /** A client that sent no wrong code for this long, and whose lockout ended this long ago, starts afresh. */
   readonly forgetAfterMs: number;
+  /**
+   * How long an address is known to belong to a school once the school's code was entered right from it: while
+   * the address is locked out, that school's code still opens, so that one guesser behind a school's shared
+   * address does not lock its students out. The guesser learns nothing by it: the code was known there already.
+   */
+  readonly knownSchoolMs?: number;
 }
+
+const defaultKnownSchoolMs = 90 * 24 * 60 * 60 * 1000;
 
 /**
  * Ten wrong codes, then a minute's lockout that doubles up to a day: walking the 10,000 codes from one client
@@ -56,6 +64,28 @@ export class PinThrottle {
       'CREATE TABLE IF NOT EXISTS pin_attempts (client TEXT PRIMARY KEY, failures INTEGER NOT NULL, ' +
         'lockouts INTEGER NOT NULL, locked_until INTEGER NOT NULL, last_at INTEGER NOT NULL)',
     );
+    db.exec(
+      'CREATE TABLE IF NOT EXISTS pin_known_schools (client TEXT NOT NULL, school TEXT NOT NULL, ' +
+        'last_at INTEGER NOT NULL, PRIMARY KEY (client, school))',
+    );
+  }
+
+  private knows(client: string, school: string): boolean {
+    const row = this.db
+      .prepare('SELECT last_at FROM pin_known_schools WHERE client = ? AND school = ?')
+      .get(client, school) as { last_at: number } | undefined;
+    return (
+      row !== undefined && this.now() - row.last_at <= (this.settings.knownSchoolMs ?? defaultKnownSchoolMs)
+    );
+  }
+
+  private remember(client: string, school: string): void {
+    this.db
+      .prepare(
+        'INSERT INTO pin_known_schools (client, school, last_at) VALUES (?, ?, ?) ' +
+          'ON CONFLICT (client, school) DO UPDATE SET last_at = excluded.last_at',
+      )
+      .run(client, school, this.now());
   }
 
   private read(client: string): Row {
@@ -73,13 +103,29 @@ export class PinThrottle {
   /**
    * One PIN check of a client: refused while the client is locked out, else looked up and, when wrong, counted,
    * all in one write transaction. Checks sent together, on any GraphQL thread, are thus counted one after the
-   * other, and none of them is looked up once the count has locked the client.
+   * other, and none of them counts once the count has locked the client: while it is locked, only the code of a
+   * school already entered right from the same address opens, and any other code is refused unanswered.
    */
-  check<T>(client: string, lookUp: () => T | undefined): { found: T | undefined; holdMs: number } {
+  check<T extends { id: string }>(
+    client: string,
+    lookUp: () => T | undefined,
+  ): { found: T | undefined; holdMs: number } {
     return this.db
       .transaction(() => {
-        this.assertOpen(client);
+        let locked: unknown;
+        try {
+          this.assertOpen(client);
+        } catch (refusal) {
+          locked = refusal;
+        }
         const found = lookUp();
+        if (locked !== undefined) {
+          // Asked whatever was found, so that the time of a refusal tells nothing of the code.
+          const known = this.knows(client, found?.id ?? '');
+          if (found !== undefined && known) return { found, holdMs: 0 };
+          throw locked;
+        }
+        if (found !== undefined) this.remember(client, found.id);
         return { found, holdMs: found === undefined ? this.failed(client) : 0 };
       })
       .immediate();

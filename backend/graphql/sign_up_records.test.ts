@@ -282,14 +282,23 @@ describe('a burst of wrong PIN codes', () => {
       apiKey(),
     );
 
-  it('is refused for a while, the right code too, with a clear message', async () => {
+  it('is refused for a while, the right code of a school not entered here too, with a clear message', async () => {
+    backend.db
+      .prepare(
+        "INSERT INTO records (model, id, owner, data, created_at) VALUES ('CompanyDetail', ?, NULL, ?, ?)",
+      )
+      .run(
+        'never-entered',
+        JSON.stringify({ id: 'never-entered', name: 'Never Entered College', pinCode: '9753' }),
+        new Date().toISOString(),
+      );
     expect((await verify(backend.seed.school.pinCode)).body.data).toEqual({
       verifySchoolCode: { isCodeValid: true },
     });
     for (const code of ['0001', '0002', '0003']) {
       expect((await verify(code)).body.data).toEqual({ verifySchoolCode: { isCodeValid: false } });
     }
-    for (const code of ['0004', backend.seed.school.pinCode]) {
+    for (const code of ['0004', '9753']) {
       const refused = await verify(code);
       expect(refused.body.errors).toEqual([
         expect.objectContaining({
@@ -298,5 +307,9 @@ describe('a burst of wrong PIN codes', () => {
         }),
       ]);
     }
+    // The school whose code was entered right from this address stays open to its students meanwhile.
+    expect((await verify(backend.seed.school.pinCode)).body.data).toEqual({
+      verifySchoolCode: { isCodeValid: true },
+    });
   });
 });
