@@ -26,7 +26,7 @@ const defaultKnownSchoolMs = 90 * 24 * 60 * 60 * 1000;
 
 /**
  * Ten wrong codes, then a minute's lockout that doubles up to a day: walking the 10,000 codes from one client
- * then takes weeks instead of minutes, while a student who mistypes a few times never notices.
+ * then takes years instead of minutes, while a student who mistypes a few times never notices.
  */
 export const defaultPinThrottleSettings: PinThrottleSettings = {
   freeFailures: 3,

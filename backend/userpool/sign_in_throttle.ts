@@ -94,7 +94,7 @@ export class SignInThrottle {
   /**
    * Counts a password attempt as failed before the password is checked, refusing it while the account is locked,
    * and gives how long to hold back its answer if it does fail. Guesses sent together are counted one by one as
-   * they arrive, so no more of them are checked than one after the other; a success takes the count back.
+   * they arrive, so no more of them are checked than one after the other; a success clears the count.
    */
   countAttempt(sub: string): number {
     this.assertAccountOpen(sub);
