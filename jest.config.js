@@ -46,7 +46,7 @@ module.exports = {
           { presets: ['babel-preset-expo'], plugins: [require.resolve('./jest.import_as_require.js')] },
         ],
       },
-      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual|jose)/)'],
       setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
     },
   ],

@@ -2,8 +2,10 @@ import type { Db } from './db/database';
 import type { StoreHealth } from './db/store_health';
 import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
+import type { FairShare } from './http/fair_share';
 import type { BackendSettings } from './settings';
 import type { StoredObjects } from './storage/stored_objects';
+import type { UploadQuota } from './storage/upload_quota';
 import type { JwtKeys } from './userpool/jwt_keys';
 import type { PoolContext } from './userpool/pool_context';
 import type { PoolUserStore } from './userpool/pool_user_store';
@@ -27,8 +29,12 @@ export interface BackendServices {
   readonly storeHealth: StoreHealth;
   /** Who owns each uploaded key. */
   readonly objects: StoredObjects;
+  /** How much each user may upload over time. */
+  readonly uploadQuota: UploadQuota;
   /** Where GraphQL requests run, off the thread that serves HTTP. */
   readonly graphql: GraphqlPool;
+  /** Each caller's share of the GraphQL threads and of the answer bytes. */
+  readonly fairShare: FairShare;
   readonly pool: PoolContext;
   readonly limits: BackendLimits;
   /** Where uploaded pictures go; also the first folder media is served from. */

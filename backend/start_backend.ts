@@ -9,12 +9,15 @@ import { GraphqlPool } from './graphql/graphql_pool';
 import { loadPageTokenKey } from './graphql/page_token_key';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
+import { loadSchoolTicketKey } from './graphql/school_ticket_key';
+import { defaultFairShareSettings, FairShare, type FairShareSettings } from './http/fair_share';
 import { createRequestListener } from './http/routes';
 import type { SeedResult } from './seed/seed_data';
 import { loadOrSeed } from './seed/seed_state';
 import type { BackendServices } from './services';
 import { type BackendSettings, loadSettings } from './settings';
 import { StoredObjects } from './storage/stored_objects';
+import { UploadQuota, type UploadQuotaSettings } from './storage/upload_quota';
 import { ChallengeSessions } from './userpool/challenge_sessions';
 import { loadJwtKeys } from './userpool/jwt_keys';
 import { PoolUserStore } from './userpool/pool_user_store';
@@ -36,6 +39,12 @@ export interface BackendOptions {
   readonly throttle?: ThrottleSettings;
   /** How wrong PIN codes are slowed and refused; tests shorten the times. */
   readonly pinThrottle?: PinThrottleSettings;
+  /** How much each user may upload over time; tests make it small. */
+  readonly uploadQuota?: UploadQuotaSettings;
+  /** How long a school ticket lasts; tests shorten it to see one run out. */
+  readonly schoolTicketLifetimeMs?: number;
+  /** Each caller's share of the GraphQL threads; by default half of them and 8 MiB of answers a second. */
+  readonly fairShare?: FairShareSettings;
   /** How many threads run GraphQL requests; by default up to four, leaving a core to the HTTP thread. */
   readonly graphqlWorkers?: number;
   /**
@@ -82,6 +91,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       ? undefined
       : (db.pragma('page_count', { simple: true }) as number) + options.spareDatabasePages;
   if (maxPageCount !== undefined) db.pragma(`max_page_count = ${maxPageCount}`);
+  const graphqlWorkers = options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1));
   const services: BackendServices = {
     settings,
     db,
@@ -91,10 +101,19 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     records,
     storeHealth: new StoreHealth(),
     objects: new StoredObjects(db),
+    uploadQuota: new UploadQuota(options.uploadQuota),
     graphql: await GraphqlPool.start(
-      { dbFile: db.name, tokenKey, pinThrottle: options.pinThrottle, maxPageCount },
-      options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1)),
+      {
+        dbFile: db.name,
+        tokenKey,
+        pinThrottle: options.pinThrottle,
+        maxPageCount,
+        ticketKey: loadSchoolTicketKey(options.dataDir),
+        ticketLifetimeMs: options.schoolTicketLifetimeMs,
+      },
+      graphqlWorkers,
     ),
+    fairShare: new FairShare(options.fairShare ?? defaultFairShareSettings(graphqlWorkers)),
     pool: {
       settings,
       poolName,

@@ -1,8 +1,10 @@
 /**
  * Load on the local backend with real user-pool tokens: 1, 16, 64 and 256 clients doing a mix of feed reads with
  * nested records, own-record reads and writes; then SRP sign-ins per second; then newcomers' first answers while
- * 192 clients keep the server busy. Every acknowledged write is looked up in the database afterwards.
- * Run: npx tsx bench/load_bench.ts  (LOAD_SECONDS sets the length of each step, 8 by default)
+ * 192 clients keep the server busy; then one user's small queries, idle and beside 8, 32 and 64 costly queries
+ * another caller keeps in flight. Every acknowledged write is looked up in the database afterwards.
+ * Run: npx tsx bench/load_bench.ts  (LOAD_SECONDS sets the length of each step, 8 by default;
+ * LOAD_ONLY=heavy runs the heavy-caller step alone)
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -64,6 +66,10 @@ function post(
   });
 }
 
+/** A GraphQL request as a signed-in user, on the given connection. */
+const postGraphqlAs = (url: string, token: string, body: string, agent: Agent) =>
+  post(url, '/graphql', { 'content-type': 'application/json', authorization: token }, body, agent);
+
 const today = new Date().toISOString().slice(0, 10);
 const logDocument =
   'mutation Log($userId: ID!) { createOrvelActivityLogs(input: {userId: $userId, eventType: click, featureType: home}) { id } }';
@@ -116,13 +122,7 @@ async function client(url: string, account: Account, tally: Tally, until: () => 
       const { body, write } = mixRequest(account, turn);
       const began = performance.now();
       try {
-        const answer = await post(
-          url,
-          '/graphql',
-          { 'content-type': 'application/json', authorization: account.token },
-          body,
-          agent,
-        );
+        const answer = await postGraphqlAs(url, account.token, body, agent);
         tally.latencies.push(performance.now() - began);
         const parsed = JSON.parse(answer.body) as {
           data?: Record<string, { id?: string } | null>;
@@ -232,6 +232,85 @@ async function newcomerStep(url: string, accounts: Account[], poolName: string, 
   );
 }
 
+/** Legal and costly: 49 aliases of every hack with its marks and challenges, about 1.5 MB of answer. */
+const heavyDocument = `{ ${Array.from(
+  { length: 49 },
+  (_, i) =>
+    `a${i}: listHacks(limit: 1000) { items { id title tags locale searchKey video { url title duration } thumbnail { url } likedBy { items { id } } challenges { items { challenge { id } } } } }`,
+).join(' ')} }`;
+
+const heavyCounts = [0, 8, 32, 64];
+const heavyRounds = 3;
+
+/**
+ * A victim's small query, one after the other, while another caller keeps `count` costly queries in flight.
+ * The conditions are interleaved round by round, so that a drift of the machine touches each of them alike.
+ */
+async function heavyCallerStep(url: string, heavy: Account, victim: Account): Promise<void> {
+  const perCondition = new Map(heavyCounts.map((count) => [count, new Tally()]));
+  const heavyTally = new Tally();
+  let refused = 0;
+  const slice = Math.max(1, seconds / 4) * 1000;
+  const heavyBody = JSON.stringify({ query: heavyDocument });
+  const victimBody = JSON.stringify({
+    query: HomeDocuments.todaysMoods,
+    variables: { userId: victim.userId, currDate: today },
+  });
+  for (let round = 0; round < heavyRounds; round++) {
+    for (const count of heavyCounts) {
+      let stop = false;
+      const load = Promise.all(
+        Array.from({ length: count }, async () => {
+          const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+          try {
+            while (!stop) {
+              const began = performance.now();
+              const answer = await postGraphqlAs(url, heavy.token, heavyBody, agent).catch(() => ({
+                status: 0,
+                body: '',
+              }));
+              if (answer.status === 429) refused++;
+              else if (answer.status !== 200 || answer.body.startsWith('{"data":null')) heavyTally.errors++;
+              else heavyTally.latencies.push(performance.now() - began);
+            }
+          } finally {
+            agent.destroy();
+          }
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, count === 0 ? 100 : 1000));
+      const tally = perCondition.get(count) as Tally;
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      const end = Date.now() + slice;
+      while (Date.now() < end) {
+        const began = performance.now();
+        const answer = await postGraphqlAs(url, victim.token, victimBody, agent).catch(() => ({
+          status: 0,
+          body: '',
+        }));
+        tally.latencies.push(performance.now() - began);
+        if (answer.status !== 200) tally.errors++;
+      }
+      agent.destroy();
+      stop = true;
+      await load;
+    }
+  }
+  console.log(
+    `A victim's small query beside one caller's costly ones (49 aliases of listHacks(limit: 1000), nested), ` +
+      `${heavyRounds} interleaved rounds:`,
+  );
+  for (const count of heavyCounts) {
+    const label = count === 0 ? 'idle' : `${count} heavy`;
+    console.log(`  ${(perCondition.get(count) as Tally).line(label, heavyRounds * (slice / 1000))}`);
+  }
+  const sorted = [...heavyTally.latencies].sort((a, b) => a - b);
+  console.log(
+    `  the heavy caller: ${sorted.length} answers, p50 ${(sorted[Math.floor(sorted.length / 2)] ?? 0).toFixed(0)} ms, ` +
+      `${refused} told to slow down (429), ${heavyTally.errors} errors`,
+  );
+}
+
 function countFound(dataDir: string, ids: string[]): number {
   const db = new Database(join(dataDir, 'orvel.sqlite'), { readonly: true });
   try {
@@ -264,6 +343,10 @@ async function main(): Promise<void> {
       accounts.push({ ...user, token: tokens.AccessToken });
     }
     const poolName = localBackend.userPoolId.split('_')[1] ?? '';
+    if (process.env.LOAD_ONLY === 'heavy') {
+      await heavyCallerStep(backend.url, accounts[0] as Account, accounts[1] as Account);
+      return;
+    }
     const startMemory = memoryMb(backend.pid, 'VmRSS');
     console.log(
       `Mix of feed reads, own-record reads and writes, ${seconds} s per step, ${accounts.length} accounts:`,
@@ -278,6 +361,7 @@ async function main(): Promise<void> {
     }
     await srpStep(backend.url, accounts, poolName);
     await newcomerStep(backend.url, accounts, poolName, all);
+    await heavyCallerStep(backend.url, accounts[0] as Account, accounts[1] as Account);
     const found = countFound(dataDir, all.writes);
     console.log(`Acknowledged writes: ${all.writes.length}, found in the database: ${found}`);
     await new Promise((resolve) => setTimeout(resolve, 5000));

@@ -252,3 +252,50 @@ test('a search without hits can be cleared, and a class list that fails to load 
   await expect(page.getByLabel('Student Email')).toHaveValue('kim@school.nl');
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeDisabled();
 });
+
+test('a PIN check that runs out while the form is filled asks for the PIN again, and then the sign-up goes through', async ({
+  page,
+}) => {
+  const email = newEmail();
+  // The first PIN check's ticket ends in half a minute: too soon for a sign-up to finish.
+  let shortened = 0;
+  await page.route('**/graphql', async (route) => {
+    if (shortened === 0 && (route.request().postData() ?? '').includes('verifySchoolCode')) {
+      shortened += 1;
+      const response = await route.fetch();
+      const json = (await response.json()) as {
+        data: { verifySchoolCode: { ticket: { expiresAt: string } } };
+      };
+      json.data.verifySchoolCode.ticket.expiresAt = new Date(Date.now() + 30_000).toISOString();
+      await route.fulfill({ response, json });
+      return;
+    }
+    await route.fallback();
+  });
+  const fill = async () => {
+    await page.getByRole('button', { name: 'Class' }).click();
+    await page.getByRole('radio', { name: 'No Class' }).click();
+    await page.getByLabel('Student Email').fill(email);
+    await page.getByLabel('Enter Password').fill(goodPassword);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+  };
+  await openForm(page);
+  await fill();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Your PIN code check has expired. Please verify the PIN code again' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Verify with Code' })).toBeVisible();
+  expect(storedAccount(email)).toBeUndefined();
+
+  // The code is still entered: one press of Verify opens the form again.
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Profile Information' })).toBeVisible();
+  await fill();
+  await expect(page.getByText('Sign Up Success. Get ready with us!')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/(home|mood)$/);
+  expect(storedAccount(email)?.records).toEqual([
+    expect.objectContaining({ orvelSchoolId: seedSchool().school.id, departmentId: null }),
+  ]);
+});

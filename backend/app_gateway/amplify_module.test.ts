@@ -47,7 +47,10 @@ const createLog =
 describe('AmplifyModule.queryScript against the local backend', () => {
   it('uses the API key while nobody is signed in', async () => {
     expect(await gateway.authorizedMode).toBe('apiKey');
-    const value = await gateway.queryScript('query { listCompanyDepartments { items { name } } }', {});
+    const value = await gateway.queryScript(
+      'query D($c: ID!) { listCompanyDepartments(filter: {companyId: {eq: $c}}) { items { name } } }',
+      { c: backend.seed.school.id },
+    );
     expect(value).toEqual({ items: [{ name: 'Class 1A' }, { name: 'Class 2B' }] });
   });
 

@@ -1,6 +1,6 @@
 import { unauthorized } from './caller';
 import { modelByName } from './model_defs';
-import { modelResolvers, ownerOf, type Resolver } from './model_resolvers';
+import { isReadable, modelResolvers, ownerOf, type Resolver } from './model_resolvers';
 import type { RecordStore, StoredRecord } from './record_store';
 import { badRequest, conditionalFailure } from './refusals';
 
@@ -32,7 +32,8 @@ function assertOption(
   holderField: 'reflectionPoll' | 'quiz',
   answerId: unknown,
 ): void {
-  const item = typeof itemId === 'string' ? records.get(itemModel, itemId) : undefined;
+  const found = typeof itemId === 'string' ? records.get(itemModel, itemId) : undefined;
+  const item = isReadable(modelByName(itemModel), found) ? found : undefined;
   if (!item) throw badRequest(`There is no ${itemModel} with the id ${JSON.stringify(itemId)}`);
   if (typeof answerId !== 'string' || !optionIds(item[holderField]).includes(answerId)) {
     throw badRequest(`${JSON.stringify(answerId)} is not an option of the ${itemModel}'s ${holderField}`);

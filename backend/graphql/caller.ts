@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { RecordStore } from './record_store';
+import type { RecordStore, StoredRecord } from './record_store';
 
 /** Who sent a request: the API-key holder (nobody signed in) or a user-pool account. */
 export type Caller = { readonly kind: 'apiKey' } | { readonly kind: 'user'; readonly sub: string };
@@ -10,7 +10,7 @@ export const unauthorized = (what: string): GraphQLError =>
 
 /** The resolvers' view of the caller: its account and, looked up once, its app user record's id. */
 export class CallerContext {
-  private appUser: string | null | undefined;
+  private appUser: StoredRecord | null | undefined;
   /** How long the answer is held back before it is sent, as a throttle asked. */
   private held = 0;
 
@@ -35,6 +35,16 @@ export class CallerContext {
 
   /** The id of the caller's app user record, or null when nobody is signed in or the account has none. */
   get appUserId(): string | null {
+    return this.appUserRecord?.id ?? null;
+  }
+
+  /** The school the caller's app user record belongs to, or null when there is no such record. */
+  get schoolId(): string | null {
+    const school = this.appUserRecord?.orvelSchoolId;
+    return typeof school === 'string' && school !== '' ? school : null;
+  }
+
+  private get appUserRecord(): StoredRecord | null {
     if (this.appUser === undefined) {
       const sub = this.sub;
       const page = sub
@@ -44,7 +54,7 @@ export class CallerContext {
             limit: 1,
           })
         : undefined;
-      this.appUser = page?.items[0]?.id ?? null;
+      this.appUser = page?.items[0] ?? null;
     }
     return this.appUser;
   }

@@ -5,6 +5,7 @@ import type { PoolUserStore } from '../userpool/pool_user_store';
 import { unauthorized } from './caller';
 import type { Resolver } from './model_resolvers';
 import type { RecordStore } from './record_store';
+import type { SchoolTickets } from './school_tickets';
 
 const what = 'createNewOrvelUsers on type Mutation';
 const longestName = 200;
@@ -18,11 +19,23 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /**
  * Registers the app record of a new user-pool account, right after its sign-up (under the API key) or when a
  * sign-up resumes after signing in (under the account's own token). The account must exist and carry the user
- * name sent, have no app record yet, and the school and class must exist and belong together: nobody can bind a
- * record to another person's account or to a school that is not there.
+ * name sent, have no app record yet, the school must be the one a live ticket of its PIN names, and the class
+ * must belong to it: nobody can bind a record to another person's account or join a school without its code.
  */
-export function createNewOrvelUsers(db: Db, records: RecordStore, users: PoolUserStore): Resolver {
+export function createNewOrvelUsers(
+  db: Db,
+  records: RecordStore,
+  users: PoolUserStore,
+  tickets: SchoolTickets,
+): Resolver {
   return (_parent, args, context) => {
+    const companyId = text(args.companyId);
+    // Checked first: without proof of the PIN nothing else is worth looking up.
+    if (companyId === '' || tickets.schoolOf(args.schoolTicket) !== companyId) {
+      throw new GraphQLError('The school PIN check has run out or is missing. Please enter the PIN again.', {
+        extensions: { errorType: 'Unauthorized', errorInfo: { reason: 'SchoolTicket' } },
+      });
+    }
     const sub = text(args.cognitoUserId);
     const username = text(args.cognitoUsername);
     const account = sub === '' ? undefined : users.findBySub(sub);
@@ -35,7 +48,6 @@ export function createNewOrvelUsers(db: Db, records: RecordStore, users: PoolUse
       throw refused(`The name is longer than ${longestName} characters`, 'ValidationError');
     }
     if (deviceToken.length > longestToken) throw refused('The device token is too long', 'ValidationError');
-    const companyId = text(args.companyId);
     const classId = args.classId == null ? null : text(args.classId);
     return db
       .transaction(() => {

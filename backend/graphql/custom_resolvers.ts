@@ -1,5 +1,6 @@
 import { challengeProgressResolver } from './challenge_progress_resolver';
 import { assertFilterSize } from './filter_to_sql';
+import { boundedTexts, tagListBounds } from './list_argument_bounds';
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
@@ -20,9 +21,7 @@ export function customResolvers(records: RecordStore): {
       listInsightsByDate: byDate(records, 'Insight', 'Insights'),
       listChallengesByDate: byDate(records, 'Challenge', 'Challenges'),
       getRecommendedChallenges: (_parent, args, context) => {
-        const tags = (Array.isArray(args.tags) ? args.tags : []).filter(
-          (tag): tag is string => typeof tag === 'string',
-        );
+        const tags = boundedTexts('tags', args.tags, tagListBounds);
         if (tags.length === 0) return recommendChallenges(records, context);
         const filter = { status: { eq: 'publish' }, or: tags.map((tag) => ({ tags: { contains: tag } })) };
         assertFilterSize(filter);

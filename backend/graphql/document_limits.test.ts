@@ -1,3 +1,5 @@
+import { buildClientSchema, getIntrospectionQuery, type IntrospectionQuery } from 'graphql';
+
 import { postGraphql, type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 import { documentLimits, serializedAnswer } from './document_limits';
@@ -101,5 +103,74 @@ describe('the size of an answer', () => {
       data: null,
       errors: [expect.objectContaining({ errorType: 'ResponseTooLarge', message: expect.any(String) })],
     });
+  });
+});
+
+describe('introspection', () => {
+  const apiKey = () => ({ 'x-api-key': backend.settings.apiKey });
+  const asUser = () => ({ authorization: tokens.AccessToken });
+
+  it.each([
+    ['the API key', apiKey],
+    ['a signed-in user', asUser],
+  ])('answers the standard introspection query to %s, as the cloud does', async (_case, headers) => {
+    const reply = await postGraphql(backend.url, { query: getIntrospectionQuery() }, headers());
+    expect(reply.body.errors).toBeUndefined();
+    const schema = buildClientSchema(reply.body.data as unknown as IntrospectionQuery);
+    expect(Object.keys(schema.getQueryType()?.getFields() ?? {})).toEqual(
+      expect.arrayContaining(['getHack', 'listCompanyDepartments', 'verifySchoolCode']),
+    );
+    expect(schema.getType('CompanyDetail')).toBeDefined();
+    // The schema never tells of the PIN, which only `verifySchoolCode` compares.
+    expect(JSON.stringify(reply.body)).not.toContain('pinCode');
+  });
+
+  it('answers a single type to the API key', async () => {
+    const reply = await postGraphql(
+      backend.url,
+      { query: '{ __type(name: "Hack") { name kind } }' },
+      apiKey(),
+    );
+    expect(reply.body).toEqual({ data: { __type: { name: 'Hack', kind: 'OBJECT' } } });
+  });
+
+  it('is refused to a caller without a key or token', async () => {
+    const reply = await postGraphql(backend.url, { query: '{ __schema { queryType { name } } }' }, {});
+    expect(reply.status).toBe(401);
+  });
+
+  const deepTypeRef = (levels: number) => {
+    let inner = 'name';
+    for (let i = 0; i < levels; i++) inner = `ofType { ${inner} }`;
+    return `{ __schema { types { fields { type { ${inner} } } } } }`;
+  };
+
+  it.each([
+    [
+      'six copies of the whole schema',
+      aliases(6, '__schema { types { name fields { name } } }'),
+      /reads the schema 6 times/,
+    ],
+    ['a type reference 30 deep', deepTypeRef(30), /Introspection depth \d+ exceeds the maximum of 20/],
+  ])('is bounded on its own: %s is refused', async (_case, query, message) => {
+    const reply = await postGraphql(backend.url, { query }, apiKey());
+    expect(reply.body.data).toBeNull();
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({ errorType: 'ValidationError', message: expect.stringMatching(message) }),
+    ]);
+  });
+
+  it('leaves the depth rule of the data as it was', async () => {
+    const reply = await postGraphql(
+      backend.url,
+      { query: `{ __schema { queryType { name } } ${nestedCycles(3).slice(1, -1)} }` },
+      asUser(),
+    );
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({
+        errorType: 'ValidationError',
+        message: expect.stringMatching(/Query depth/),
+      }),
+    ]);
   });
 });

@@ -32,7 +32,17 @@ export const documentLimits = {
   maxCost: 150_000_000,
   /** Bytes of a serialized answer. */
   maxAnswerBytes: 5 * 1024 * 1024,
+  /**
+   * Introspection is bounded on its own, outside the depth and cost rules: the standard query of graphql-js
+   * (which schema tools and code generators send) nests 15 deep and reads the whole schema, and each further
+   * copy of it in one document would cost as much again.
+   */
+  maxIntrospectionDepth: 20,
+  maxIntrospectionFields: 5,
 } as const;
+
+/** The meta-fields that read the schema, each of which answers a whole tree of types. */
+export const isIntrospectionField = (name: string): boolean => name === '__schema' || name === '__type';
 
 /** What a list holds when the document does not say: the record store's default page. */
 const defaultListSize = 100;
@@ -41,7 +51,18 @@ interface Shape {
   depth: number;
   fields: number;
   aliases: number;
+  /** The schema-reading meta-fields selected, and how deep below them the deepest selection goes. */
+  introspections: number;
+  introspectionDepth: number;
 }
+
+const emptyShape = (): Shape => ({
+  depth: 0,
+  fields: 0,
+  aliases: 0,
+  introspections: 0,
+  introspectionDepth: 0,
+});
 
 const limitError = (message: string): GraphQLError =>
   new GraphQLError(message, { extensions: { errorType: 'ValidationError' } });
@@ -55,15 +76,28 @@ function measure(document: DocumentNode): Shape {
   const measured = new Map<string, Shape>();
   const open = new Set<string>();
   const ofSet = (set: SelectionSetNode): Shape => {
-    const shape: Shape = { depth: 0, fields: 0, aliases: 0 };
+    const shape = emptyShape();
     const add = (inner: Shape, extraDepth: number): void => {
       shape.depth = Math.max(shape.depth, inner.depth + extraDepth);
       shape.fields += inner.fields;
       shape.aliases += inner.aliases;
+      shape.introspections += inner.introspections;
+      shape.introspectionDepth = Math.max(shape.introspectionDepth, inner.introspectionDepth);
     };
     for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        add({ depth: 0, fields: 1, aliases: selection.alias ? 1 : 0 }, 1);
+      if (selection.kind === Kind.FIELD && isIntrospectionField(selection.name.value)) {
+        // Measured apart: the depth rule is for the data, and introspection has bounds of its own.
+        const inner = selection.selectionSet ? ofSet(selection.selectionSet) : emptyShape();
+        shape.fields += 1 + inner.fields;
+        shape.aliases += (selection.alias ? 1 : 0) + inner.aliases;
+        shape.introspections += 1 + inner.introspections;
+        shape.introspectionDepth = Math.max(
+          shape.introspectionDepth,
+          inner.depth + 1,
+          inner.introspectionDepth,
+        );
+      } else if (selection.kind === Kind.FIELD) {
+        add({ ...emptyShape(), fields: 1, aliases: selection.alias ? 1 : 0 }, 1);
         if (selection.selectionSet) add(ofSet(selection.selectionSet), 1);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         add(ofSet(selection.selectionSet), 0);
@@ -78,28 +112,44 @@ function measure(document: DocumentNode): Shape {
     if (known) return known;
     const fragment = fragments.get(name);
     // A cycle or an unknown fragment is the validator's to report.
-    if (!fragment || open.has(name)) return { depth: 0, fields: 0, aliases: 0 };
+    if (!fragment || open.has(name)) return emptyShape();
     open.add(name);
     const shape = ofSet(fragment.selectionSet);
     open.delete(name);
     measured.set(name, shape);
     return shape;
   };
-  const total: Shape = { depth: 0, fields: 0, aliases: 0 };
+  const total = emptyShape();
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     const shape = ofSet(definition.selectionSet);
     total.depth = Math.max(total.depth, shape.depth);
     total.fields += shape.fields;
     total.aliases += shape.aliases;
+    total.introspections += shape.introspections;
+    total.introspectionDepth = Math.max(total.introspectionDepth, shape.introspectionDepth);
   }
   return total;
 }
 
 /** The limits a document breaks by its shape alone; checked before validation, whose cost grows with the shape. */
 export function shapeLimitErrors(document: DocumentNode): GraphQLError[] {
-  const { depth, fields, aliases } = measure(document);
+  const { depth, fields, aliases, introspections, introspectionDepth } = measure(document);
   const errors: GraphQLError[] = [];
+  if (introspections > documentLimits.maxIntrospectionFields) {
+    errors.push(
+      limitError(
+        `Query reads the schema ${introspections} times, more than the maximum of ${documentLimits.maxIntrospectionFields}`,
+      ),
+    );
+  }
+  if (introspectionDepth > documentLimits.maxIntrospectionDepth) {
+    errors.push(
+      limitError(
+        `Introspection depth ${introspectionDepth} exceeds the maximum of ${documentLimits.maxIntrospectionDepth}`,
+      ),
+    );
+  }
   if (depth > documentLimits.maxDepth) {
     errors.push(limitError(`Query depth ${depth} exceeds the maximum of ${documentLimits.maxDepth}`));
   }
@@ -157,6 +207,8 @@ export function estimateCost(
     const fields = named && (isObjectType(named) || isInterfaceType(named)) ? named.getFields() : {};
     let cost = 0;
     for (const selection of set.selections) {
+      // Introspection is bounded by its own rules (see `shapeLimitErrors`), not by the data's cost.
+      if (selection.kind === Kind.FIELD && isIntrospectionField(selection.name.value)) continue;
       if (selection.kind === Kind.FIELD) {
         const field = fields[selection.name.value];
         const fieldLimit = limitValue(selection, variables) ?? limit;

@@ -20,6 +20,7 @@ import { notificationSchemaSdl } from './notification_schema_sdl';
 import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
 import { schemaSdl } from './schema_sdl';
+import { SchoolTickets } from './school_tickets';
 import { updateUserDetail } from './update_user_detail';
 import { verifySchoolCode } from './verify_school_code';
 
@@ -62,9 +63,10 @@ function checkTextsOfWrites(schema: GraphQLSchema): void {
 export function buildExecutableSchema(
   records: RecordStore,
   db: Db,
-  options: { pinThrottle?: PinThrottleSettings } = {},
+  options: { pinThrottle?: PinThrottleSettings; ticketKey: Uint8Array; ticketLifetimeMs?: number },
 ): GraphQLSchema {
   const schema = buildApiSchema();
+  const tickets = new SchoolTickets(options.ticketKey, options.ticketLifetimeMs);
   const listResolvers = new Map<string, Resolver>();
   const generated = new Map<string, Record<string, Resolver>>();
   for (const model of models) {
@@ -109,12 +111,12 @@ export function buildExecutableSchema(
   attach(
     schema.getQueryType(),
     'verifySchoolCode',
-    verifySchoolCode(records, new PinThrottle(db, options.pinThrottle)),
+    verifySchoolCode(records, new PinThrottle(db, options.pinThrottle), tickets),
   );
   attach(
     schema.getMutationType(),
     'createNewOrvelUsers',
-    createNewOrvelUsers(db, records, new PoolUserStore(db)),
+    createNewOrvelUsers(db, records, new PoolUserStore(db), tickets),
   );
   for (const connection of nestedConnections) {
     const list = listResolvers.get(connection.model);

@@ -62,7 +62,11 @@ describe('authorisation', () => {
   it('opens a public operation under the API key', async () => {
     const reply = await postGraphql(
       backend.url,
-      { query: '{ listCompanyDepartments { items { name } } }' },
+      {
+        query:
+          'query D($c: ID!) { listCompanyDepartments(filter: {companyId: {eq: $c}}) { items { name } } }',
+        variables: { c: backend.seed.school.id },
+      },
       apiKey(),
     );
     expect(reply.status).toBe(200);
@@ -103,8 +107,8 @@ describe('authorisation', () => {
     ['a token that is not a JWT', () => ({ authorization: 'not-a-token' })],
     [
       'a JWT signed by another key',
-      () => ({
-        authorization: signJwt(
+      async () => ({
+        authorization: await signJwt(
           {
             kid: loadJwtKeys(backend.dataDir).kid,
             privateKey: foreignKeys.privateKey,
@@ -116,8 +120,11 @@ describe('authorisation', () => {
     ],
     [
       'an expired JWT',
-      () => ({
-        authorization: signJwt(loadJwtKeys(backend.dataDir), claims(Math.floor(Date.now() / 1000) - 10)),
+      async () => ({
+        authorization: await signJwt(
+          loadJwtKeys(backend.dataDir),
+          claims(Math.floor(Date.now() / 1000) - 10),
+        ),
       }),
     ],
     ['the access token of a removed account', () => ({ authorization: removedTokens.AccessToken })],
@@ -128,7 +135,7 @@ describe('authorisation', () => {
     const reply = await postGraphql(
       backend.url,
       { query: createLog, variables: { userId: backend.seed.users.ordinary.userId } },
-      headers(),
+      await Promise.resolve(headers()),
     );
     expect(reply.status).toBe(401);
     expect(reply.body.errors).toEqual([expect.objectContaining({ errorType: 'UnauthorizedException' })]);
@@ -275,12 +282,17 @@ describe('bad input', () => {
 describe('model queries', () => {
   it('pages a list with limit and nextToken, in creation order, without repeats', async () => {
     const query =
-      'query P($token: String) { listCompanyDepartments(limit: 1, nextToken: $token) { items { name } nextToken } }';
-    const first = await postGraphql(backend.url, { query, variables: {} }, apiKey());
+      'query P($c: ID!, $token: String) { listCompanyDepartments(filter: {companyId: {eq: $c}}, limit: 1, nextToken: $token) { items { name } nextToken } }';
+    const c = backend.seed.school.id;
+    const first = await postGraphql(backend.url, { query, variables: { c } }, apiKey());
     const page1 = (
       first.body.data as { listCompanyDepartments: { items: { name: string }[]; nextToken: string } }
     ).listCompanyDepartments;
-    const second = await postGraphql(backend.url, { query, variables: { token: page1.nextToken } }, apiKey());
+    const second = await postGraphql(
+      backend.url,
+      { query, variables: { c, token: page1.nextToken } },
+      apiKey(),
+    );
     const page2 = (
       second.body.data as { listCompanyDepartments: { items: { name: string }[]; nextToken: string | null } }
     ).listCompanyDepartments;

@@ -11,6 +11,9 @@ export interface WorkerSetup {
   readonly pinThrottle?: PinThrottleSettings;
   /** The most pages the database may hold, when it is limited (tests fill the store with it). */
   readonly maxPageCount?: number;
+  /** What school tickets are signed with, and how long one lasts (tests shorten it). */
+  readonly ticketKey: Uint8Array;
+  readonly ticketLifetimeMs?: number;
 }
 /** The body travels as the text it came as: it is parsed on the worker, whatever its depth. */
 export type WorkerRequest = {

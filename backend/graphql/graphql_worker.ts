@@ -20,7 +20,11 @@ const db = new Database(setup.dbFile, { timeout: 10_000 });
 configureConnection(db);
 if (setup.maxPageCount !== undefined) db.pragma(`max_page_count = ${setup.maxPageCount}`);
 const records = new RecordStore(db, { tokenKey: setup.tokenKey });
-const schema = buildExecutableSchema(records, db, { pinThrottle: setup.pinThrottle });
+const schema = buildExecutableSchema(records, db, {
+  pinThrottle: setup.pinThrottle,
+  ticketKey: setup.ticketKey,
+  ticketLifetimeMs: setup.ticketLifetimeMs,
+});
 
 parentPort?.on('message', (request: WorkerRequest | 'close') => {
   if (request === 'close') {

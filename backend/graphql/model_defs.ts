@@ -21,6 +21,10 @@ export interface ModelDef {
   readonly onePer?: { readonly key: string; readonly model: string };
   /** Content the app lists: a list of it holds published records only, whatever its filter asks. */
   readonly publishedOnly?: boolean;
+  /** A list of it must be narrowed to one value of this field: it is open to callers that may see only a part. */
+  readonly narrowedBy?: string;
+  /** Schools: a caller reads its own school only, and none before its app record belongs to one. */
+  readonly ownSchoolOnly?: boolean;
 }
 
 export const models: readonly ModelDef[] = [
@@ -90,8 +94,19 @@ export const models: readonly ModelDef[] = [
     onePer: { key: 'insightId', model: 'Insight' },
     hidden: true,
   },
-  { name: 'CompanyDetail', getField: 'getCompanyDetail', listField: 'listCompanyDetails' },
-  { name: 'CompanyDepartment', getField: 'getCompanyDepartment', listField: 'listCompanyDepartments' },
+  {
+    name: 'CompanyDetail',
+    getField: 'getCompanyDetail',
+    listField: 'listCompanyDetails',
+    ownSchoolOnly: true,
+  },
+  // The sign-up lists the classes of the school in hand, never every school's.
+  {
+    name: 'CompanyDepartment',
+    getField: 'getCompanyDepartment',
+    listField: 'listCompanyDepartments',
+    narrowedBy: 'companyId',
+  },
   { name: 'Milestones', getField: 'getMilestones', listField: 'listMilestones' },
   {
     name: 'UserWeeklyGratitude',

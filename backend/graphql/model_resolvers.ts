@@ -1,7 +1,7 @@
 import type { CallerContext } from './caller';
 import { unauthorized } from './caller';
 import { assertFilterSize, eqValuesOf } from './filter_to_sql';
-import type { ModelDef } from './model_defs';
+import { modelByName, type ModelDef } from './model_defs';
 import type { Page, RecordStore, StoredRecord } from './record_store';
 import { badRequest, conditionalFailure, isUniqueViolation } from './refusals';
 import { readTogether } from './sibling_batches';
@@ -40,6 +40,19 @@ export function listOwner(model: ModelDef, filter: unknown, context: CallerConte
   return own;
 }
 
+/** Whether a filter holds only records with one value of the field: an `eq` of it at the top or in a top `and`. */
+function isNarrowedTo(filter: unknown, field: string): boolean {
+  if (!filter || typeof filter !== 'object') return false;
+  const { [field]: term, and } = filter as Record<string, unknown>;
+  if (term && typeof term === 'object' && typeof (term as { eq?: unknown }).eq === 'string') return true;
+  return Array.isArray(and) && and.some((member) => isNarrowedTo(member, field));
+}
+
+/** Whether a record may be read and marked: content is only once published, everything else always. */
+export function isReadable(model: ModelDef | undefined, record: StoredRecord | undefined): boolean {
+  return record !== undefined && (!model?.publishedOnly || record.status === 'publish');
+}
+
 /** The filter narrowed to published records: drafts and held items never reach a list. */
 export function publishedOnly(filter: Record<string, unknown> | null | undefined): Record<string, unknown> {
   const published = { status: { eq: 'publish' } };
@@ -56,14 +69,23 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
     const own = ownerOf(model, context, what);
     const record = records.get(model.name, String(args.id));
     if (record) assertOwned(model, record, own, what);
-    return record ?? null;
+    if (model.ownSchoolOnly && record?.id !== context.schoolId) return null;
+    // A draft or a held item is not there for the app, whoever knows its id.
+    return isReadable(model, record) ? record : null;
   };
 
   resolvers[model.listField] = (_parent, args, context): Page => {
     const own = listOwner(model, args.filter, context);
+    if (model.narrowedBy && !isNarrowedTo(args.filter, model.narrowedBy)) {
+      throw unauthorized(`${model.listField} on type Query`);
+    }
     const asked = args.filter as Record<string, unknown> | null;
+    const school = context.schoolId;
+    if (model.ownSchoolOnly && school === null) return { items: [], nextToken: null };
+    const published = model.publishedOnly ? publishedOnly(asked) : asked;
+    const ownSchool = { id: { eq: school } };
     const page = records.list(model.name, {
-      filter: model.publishedOnly ? publishedOnly(asked) : asked,
+      filter: model.ownSchoolOnly ? (published ? { and: [published, ownSchool] } : ownSchool) : published,
       limit: args.limit as number | null,
       nextToken: args.nextToken as string | null,
       owner: own,
@@ -143,7 +165,10 @@ function createOnePer(
   records: RecordStore,
 ): StoredRecord {
   const itemId = input[onePer.key];
-  if (typeof itemId !== 'string' || !records.get(onePer.model, itemId)) {
+  if (
+    typeof itemId !== 'string' ||
+    !isReadable(modelByName(onePer.model), records.get(onePer.model, itemId))
+  ) {
     throw badRequest(`There is no ${onePer.model} with the ${onePer.key} ${JSON.stringify(itemId)}`);
   }
   try {

@@ -1,5 +1,5 @@
 import type { ModelDef } from './model_defs';
-import { assertOwned, listOwner, ownerOf, type Resolver } from './model_resolvers';
+import { assertOwned, isReadable, listOwner, ownerOf, type Resolver } from './model_resolvers';
 import type { Page, RecordStore, StoredRecord } from './record_store';
 import { readForSiblings, readTogether } from './sibling_batches';
 
@@ -57,6 +57,6 @@ export function belongsToResolver(
       return new Map(parents.map((each) => [each.id, byId.get(each[link.key] as string)]));
     });
     if (found) assertOwned(model, found, own, what);
-    return found ?? null;
+    return isReadable(model, found) ? found : null;
   };
 }

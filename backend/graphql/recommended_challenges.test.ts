@@ -150,3 +150,32 @@ describe('the recommendations the backend picks for an empty tag list', () => {
     }
   });
 });
+
+describe('the tags asked for', () => {
+  const withTags = (tags: unknown[]) =>
+    postGraphql(
+      backend.url,
+      {
+        query: 'query R($tags: [String]!) { getRecommendedChallenges(tags: $tags) { id } }',
+        variables: { tags },
+      },
+      { authorization: tokens.AccessToken },
+    );
+
+  it.each([
+    ['2,000 tags', Array.from({ length: 2000 }, (_, i) => `tag-${i}`), /"tags" holds 2000 values/],
+    ['a tag of 10,000 characters', ['t'.repeat(10_000)], /"tags" is longer than/],
+  ])('are refused naming the argument: %s', async (_case, tags, message) => {
+    const reply = await withTags(tags);
+    expect(reply.body.data).toEqual({ getRecommendedChallenges: null });
+    expect(reply.body.errors).toEqual([
+      expect.objectContaining({ errorType: 'ValidationError', message: expect.stringMatching(message) }),
+    ]);
+  });
+
+  it('are taken up to the bound', async () => {
+    const reply = await withTags(Array.from({ length: 50 }, (_, i) => `tag-${i}`));
+    expect(reply.body.errors).toBeUndefined();
+    expect(reply.body.data).toEqual({ getRecommendedChallenges: expect.any(Array) });
+  });
+});

@@ -33,7 +33,8 @@ export function fieldsClosedToApiKey(
   const fields = root?.getFields() ?? {};
   const byName = new Map(fragments.map((fragment) => [fragment.name.value, fragment]));
   return rootFieldNames(operation.selectionSet, byName).filter((name) => {
-    if (name === '__typename') return false;
+    // The schema itself is open to every caller that may call at all, as in the cloud.
+    if (name === '__typename' || name === '__schema' || name === '__type') return false;
     const directives = fields[name]?.astNode?.directives ?? [];
     return !directives.some((directive) => directive.name.value === 'aws_api_key');
   });

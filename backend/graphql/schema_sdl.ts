@@ -219,6 +219,12 @@ export const schemaSdl = /* GraphQL */ `
     isCodeValid: Boolean!
     message: String
     companyDetails: CompanyDetail
+    "For the right code only: what \`createNewOrvelUsers\` asks for as proof of the PIN, until it runs out."
+    ticket: SchoolTicket
+  }
+  type SchoolTicket {
+    token: String!
+    expiresAt: AWSDateTime!
   }
   type ModelCompanyDetailConnection {
     items: [CompanyDetail]!
@@ -355,6 +361,8 @@ export const schemaSdl = /* GraphQL */ `
       appTypes: AppTypes
       deviceToken: String
       classId: ID
+      "The \`token\` of the ticket a right PIN code of this school earned; without a live one nothing is made."
+      schoolTicket: String
     ): UserDetail @aws_api_key
   }
 `;

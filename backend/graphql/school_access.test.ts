@@ -1,4 +1,4 @@
-import { postGraphql, type Tokens } from '../testing/http_clients';
+import { callCognito, passwordSignIn, postGraphql, type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
 
 let backend: TestBackend;
@@ -15,7 +15,7 @@ const asUser = () => ({ authorization: tokens.AccessToken });
 
 /** The sign-up's own document for the PIN check. */
 const verifyDocument =
-  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message companyDetails { phoneNumber name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
+  'query VerifySchoolCode($code: String!) { verifySchoolCode(code: $code) { isCodeValid message ticket { token } companyDetails { phoneNumber name id companyLogo { duration size title url } address { streetAddress region postalCode locality country } } } }';
 
 describe('the school PIN', () => {
   it('is checked with a yes and the school for the right code, under the API key', async () => {
@@ -46,7 +46,12 @@ describe('the school PIN', () => {
   ])('is answered with a plain no for %s', async (_case, code) => {
     const reply = await postGraphql(backend.url, { query: verifyDocument, variables: { code } }, apiKey());
     expect(reply.body.data).toEqual({
-      verifySchoolCode: { isCodeValid: false, message: expect.any(String), companyDetails: null },
+      verifySchoolCode: {
+        isCodeValid: false,
+        message: expect.any(String),
+        companyDetails: null,
+        ticket: null,
+      },
     });
   });
 
@@ -92,5 +97,56 @@ describe('the school PIN', () => {
     expect(reply.body.data).toBeNull();
     expect(reply.body.errors).toEqual([expect.objectContaining({ errorType })]);
     expect(JSON.stringify(reply.body)).not.toContain(backend.seed.school.name);
+  });
+});
+
+describe('the schools a signed-in account reads', () => {
+  const schoolsQuery =
+    'query S($id: ID!) { listCompanyDetails { items { id name } } getCompanyDetail(id: $id) { id name } }';
+
+  beforeAll(() => {
+    backend.db
+      .prepare('INSERT INTO records (model, id, owner, data, created_at) VALUES (?, ?, NULL, ?, ?)')
+      .run(
+        'CompanyDetail',
+        'other-school',
+        JSON.stringify({ id: 'other-school', name: 'Other College', pinCode: '7531' }),
+        new Date().toISOString(),
+      );
+  });
+
+  it('are none for an account without an app record', async () => {
+    const email = 'no-record-yet@orvel.local';
+    const password = 'No-record-1!';
+    await callCognito(backend.url, 'SignUp', {
+      ClientId: backend.settings.userPoolClientId,
+      Username: email,
+      Password: password,
+    });
+    const fresh = await passwordSignIn(backend.url, backend.settings.userPoolClientId, email, password);
+    for (const id of [backend.seed.school.id, 'other-school']) {
+      const reply = await postGraphql(
+        backend.url,
+        { query: schoolsQuery, variables: { id } },
+        { authorization: fresh.AccessToken },
+      );
+      expect(reply.body).toEqual({ data: { listCompanyDetails: { items: [] }, getCompanyDetail: null } });
+    }
+  });
+
+  it("are the account's own school only, once it belongs to one", async () => {
+    const own = await postGraphql(
+      backend.url,
+      { query: schoolsQuery, variables: { id: backend.seed.school.id } },
+      asUser(),
+    );
+    const school = { id: backend.seed.school.id, name: backend.seed.school.name };
+    expect(own.body).toEqual({ data: { listCompanyDetails: { items: [school] }, getCompanyDetail: school } });
+    const other = await postGraphql(
+      backend.url,
+      { query: schoolsQuery, variables: { id: 'other-school' } },
+      asUser(),
+    );
+    expect(other.body).toEqual({ data: { listCompanyDetails: { items: [school] }, getCompanyDetail: null } });
   });
 });

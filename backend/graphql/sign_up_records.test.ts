@@ -23,7 +23,44 @@ afterAll(() => backend.stop());
 const apiKey = () => ({ 'x-api-key': backend.settings.apiKey });
 
 const registerDocument =
-  'mutation CreateNewOrvelUsers($cognitoUserId: String!, $name: String!, $cognitoUsername: String!, $companyId: ID!, $deviceToken: String, $classId: ID) { createNewOrvelUsers(cognitoUserId: $cognitoUserId, cognitoUsername: $cognitoUsername, companyId: $companyId, name: $name, appTypes: pelmar_orvel, deviceToken: $deviceToken, classId: $classId) { updatedAt profile_picture name id deviceToken cognitoUserId appTypes } }';
+  'mutation CreateNewOrvelUsers($cognitoUserId: String!, $name: String!, $cognitoUsername: String!, $companyId: ID!, $deviceToken: String, $classId: ID, $schoolTicket: String) { createNewOrvelUsers(cognitoUserId: $cognitoUserId, cognitoUsername: $cognitoUsername, companyId: $companyId, name: $name, appTypes: pelmar_orvel, deviceToken: $deviceToken, classId: $classId, schoolTicket: $schoolTicket) { updatedAt profile_picture name id deviceToken cognitoUserId appTypes } }';
+
+/** The ticket a right PIN code earns, as the app's PIN step receives it. */
+async function ticketOf(code: string): Promise<{ token: string; expiresAt: string }> {
+  const reply = await postGraphql(
+    backend.url,
+    {
+      query:
+        'query V($code: String!) { verifySchoolCode(code: $code) { isCodeValid ticket { token expiresAt } } }',
+      variables: { code },
+    },
+    apiKey(),
+  );
+  const answer = (reply.body.data as { verifySchoolCode: { ticket: { token: string; expiresAt: string } } })
+    .verifySchoolCode;
+  return answer.ticket;
+}
+const schoolTicket = async () => (await ticketOf(backend.seed.school.pinCode)).token;
+
+/** A second school with its own code and class, for tickets and classes that belong elsewhere. */
+function insertOtherSchool(): void {
+  const now = new Date().toISOString();
+  const insert = backend.db.prepare(
+    'INSERT OR IGNORE INTO records (model, id, owner, data, created_at) VALUES (?, ?, NULL, ?, ?)',
+  );
+  insert.run(
+    'CompanyDetail',
+    'elsewhere',
+    JSON.stringify({ id: 'elsewhere', name: 'Elsewhere College', pinCode: '8642' }),
+    now,
+  );
+  insert.run(
+    'CompanyDepartment',
+    'class-elsewhere',
+    JSON.stringify({ id: 'class-elsewhere', companyId: 'elsewhere', name: 'Class 9Z' }),
+    now,
+  );
+}
 
 const departmentsDocument =
   'query ListCompanyDepartments($companyId: ID!) { listCompanyDepartments(filter: {companyId: {eq: $companyId}}) { items { companyId createdAt id name updatedAt } } }';
@@ -66,6 +103,7 @@ describe('the app record of a new account', () => {
       deviceToken: '',
       companyId: backend.seed.school.id,
       classId: backend.seed.classId,
+      schoolTicket: await schoolTicket(),
     };
     const reply = await register(variables);
     expect(reply.body.errors).toBeUndefined();
@@ -101,6 +139,7 @@ describe('the app record of a new account', () => {
         cognitoUsername: account.email,
         name: ' ',
         companyId: backend.seed.school.id,
+        schoolTicket: await schoolTicket(),
       },
       { authorization: tokens.AccessToken },
     );
@@ -115,7 +154,9 @@ describe('the app record of a new account', () => {
       { cognitoUsername: 'someone.else@orvel.local' },
       'Unauthorized',
     ],
-    ['a school that does not exist', { companyId: 'no-such-school' }, 'ValidationError'],
+    ['a school that does not exist', { companyId: 'no-such-school' }, 'Unauthorized'],
+    ['no school ticket', { schoolTicket: undefined }, 'Unauthorized'],
+    ['a made-up school ticket', { schoolTicket: 'eyJzY2hvb2wiOiJ4In0.bm90LWEtbWFj' }, 'Unauthorized'],
     ['a class that does not exist', { classId: 'no-such-class' }, 'ValidationError'],
     ['a name of 1,000 characters', { name: 'n'.repeat(1000) }, 'ValidationError'],
   ])('is refused for %s', async (_case, change, errorType) => {
@@ -125,6 +166,7 @@ describe('the app record of a new account', () => {
       cognitoUsername: account.email,
       name: 'Ada',
       companyId: backend.seed.school.id,
+      schoolTicket: await schoolTicket(),
       ...change,
     });
     expect(reply.body.errors).toEqual([expect.objectContaining({ errorType })]);
@@ -133,25 +175,56 @@ describe('the app record of a new account', () => {
 
   it("is refused for a class of another school and for someone else's account", async () => {
     const account = await newAccount();
-    backend.db
-      .prepare(
-        "INSERT INTO records (model, id, owner, data, created_at) VALUES ('CompanyDepartment', 'class-elsewhere', NULL, ?, ?)",
-      )
-      .run(
-        JSON.stringify({ id: 'class-elsewhere', companyId: 'elsewhere', name: 'Class 9Z' }),
-        new Date().toISOString(),
-      );
+    insertOtherSchool();
     const base = {
       cognitoUserId: account.sub,
       cognitoUsername: account.email,
       name: 'Ada',
       companyId: backend.seed.school.id,
+      schoolTicket: await schoolTicket(),
     };
     const foreign = await register({ ...base, classId: 'class-elsewhere' });
     expect(foreign.body.errors).toEqual([expect.objectContaining({ errorType: 'ValidationError' })]);
     const asOther = await register(base, { authorization: seedTokens.AccessToken });
     expect(asOther.body.errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
     expect(storedDetails(account.sub)).toEqual([]);
+  });
+
+  it('is refused with the ticket of another school, and a tampered ticket, whatever the school sent', async () => {
+    const account = await newAccount();
+    insertOtherSchool();
+    const otherTicket = (await ticketOf('8642')).token;
+    const [payload, mac] = (await schoolTicket()).split('.') as [string, string];
+    const retargeted = `${Buffer.from(JSON.stringify({ school: 'elsewhere', exp: Date.now() + 60_000 })).toString('base64url')}.${mac}`;
+    const base = { cognitoUserId: account.sub, cognitoUsername: account.email, name: 'Ada' };
+    for (const attempt of [
+      { companyId: backend.seed.school.id, schoolTicket: otherTicket },
+      { companyId: 'elsewhere', schoolTicket: retargeted },
+      { companyId: backend.seed.school.id, schoolTicket: `${payload}.${mac.slice(1)}A` },
+    ]) {
+      const reply = await register({ ...base, ...attempt });
+      expect(reply.body.errors).toEqual([
+        expect.objectContaining({
+          errorType: 'Unauthorized',
+          message: 'The school PIN check has run out or is missing. Please enter the PIN again.',
+        }),
+      ]);
+    }
+    expect(storedDetails(account.sub)).toEqual([]);
+    // The other school's own ticket makes its student.
+    const joined = await register({ ...base, companyId: 'elsewhere', schoolTicket: otherTicket });
+    expect(joined.body.errors).toBeUndefined();
+    expect(storedDetails(account.sub)).toEqual([expect.objectContaining({ orvelSchoolId: 'elsewhere' })]);
+  });
+});
+
+describe('a right PIN code', () => {
+  it('earns a ticket for its school that lasts as long as a sign-up takes', async () => {
+    const before = Date.now();
+    const ticket = await ticketOf(backend.seed.school.pinCode);
+    const lifetime = Date.parse(ticket.expiresAt) - before;
+    expect(lifetime).toBeGreaterThan(10 * 60_000);
+    expect(lifetime).toBeLessThanOrEqual(60 * 60_000);
   });
 });
 
@@ -169,6 +242,33 @@ describe('the classes of a school', () => {
       .listCompanyDepartments.items;
     expect(items.map((item) => item.name)).toEqual(['Class 1A', 'Class 2B']);
   });
+
+  it.each([
+    ['the API key', 'no filter', '{ listCompanyDepartments { items { companyId name } } }', apiKey],
+    [
+      'the API key',
+      'a filter on the name only',
+      '{ listCompanyDepartments(filter: {name: {contains: "Class"}}) { items { companyId name } } }',
+      apiKey,
+    ],
+    [
+      'the API key',
+      'a school named only under "or"',
+      '{ listCompanyDepartments(filter: {or: [{companyId: {eq: "x"}}, {name: {contains: "C"}}]}) { items { companyId name } } }',
+      apiKey,
+    ],
+    [
+      'a signed-in user',
+      'no filter',
+      '{ listCompanyDepartments { items { companyId name } } }',
+      () => ({ authorization: seedTokens.AccessToken }),
+    ],
+  ])('are not listed for %s with %s', async (_who, _case, query, headers) => {
+    const reply = await postGraphql(backend.url, { query }, headers());
+    expect(reply.body.data).toEqual({ listCompanyDepartments: null });
+    expect(reply.body.errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
+    expect(JSON.stringify(reply.body)).not.toContain('Class 1A');
+  });
 });
 
 describe('a burst of wrong PIN codes', () => {
@@ -182,14 +282,23 @@ describe('a burst of wrong PIN codes', () => {
       apiKey(),
     );
 
-  it('is refused for a while, the right code too, with a clear message', async () => {
+  it('is refused for a while, the right code of a school not entered here too, with a clear message', async () => {
+    backend.db
+      .prepare(
+        "INSERT INTO records (model, id, owner, data, created_at) VALUES ('CompanyDetail', ?, NULL, ?, ?)",
+      )
+      .run(
+        'never-entered',
+        JSON.stringify({ id: 'never-entered', name: 'Never Entered College', pinCode: '9753' }),
+        new Date().toISOString(),
+      );
     expect((await verify(backend.seed.school.pinCode)).body.data).toEqual({
       verifySchoolCode: { isCodeValid: true },
     });
     for (const code of ['0001', '0002', '0003']) {
       expect((await verify(code)).body.data).toEqual({ verifySchoolCode: { isCodeValid: false } });
     }
-    for (const code of ['0004', backend.seed.school.pinCode]) {
+    for (const code of ['0004', '9753']) {
       const refused = await verify(code);
       expect(refused.body.errors).toEqual([
         expect.objectContaining({
@@ -198,5 +307,9 @@ describe('a burst of wrong PIN codes', () => {
         }),
       ]);
     }
+    // The school whose code was entered right from this address stays open to its students meanwhile.
+    expect((await verify(backend.seed.school.pinCode)).body.data).toEqual({
+      verifySchoolCode: { isCodeValid: true },
+    });
   });
 });

@@ -107,8 +107,8 @@ describe("the database's own errors", () => {
     expect(text).not.toMatch(/Expression tree|SQLITE|sqlite/);
     expect((reply.body as Reply).errors?.[0]).toEqual(
       expect.objectContaining({
-        errorType: 'BadRequestException',
-        message: expect.stringMatching(/filter holds more than/),
+        errorType: 'ValidationError',
+        message: expect.stringMatching(/^The argument "tags" holds 3000 values/),
       }),
     );
   });

@@ -1,24 +1,32 @@
 import type { Resolver } from './model_resolvers';
 import type { PinThrottle } from './pin_throttle';
 import type { RecordStore } from './record_store';
+import type { SchoolTickets } from './school_tickets';
 
 /** PIN codes are four digits; anything longer is not looked up at all. */
 const longestCode = 16;
 
 /**
- * The sign-up's PIN check: a yes or no, with the school only for the right code and never its PIN. Wrong codes
- * are counted per client, whose later answers are slowed and then refused for a while.
+ * The sign-up's PIN check: a yes or no, with the school and a ticket to register with only for the right code,
+ * and never its PIN. Wrong codes are counted per client, whose later answers are slowed and then refused for a
+ * while.
  */
-export function verifySchoolCode(records: RecordStore, throttle: PinThrottle): Resolver {
+export function verifySchoolCode(
+  records: RecordStore,
+  throttle: PinThrottle,
+  tickets: SchoolTickets,
+): Resolver {
   return (_parent, args, context) => {
-    throttle.assertOpen(context.client);
     const code = typeof args.code === 'string' ? args.code : '';
-    const school =
+    const { found: school, holdMs } = throttle.check(context.client, () =>
       code !== '' && code.length <= longestCode
         ? records.list('CompanyDetail', { filter: { pinCode: { eq: code } }, limit: 1 }).items[0]
-        : undefined;
-    if (school) return { isCodeValid: true, message: null, companyDetails: school };
-    context.holdBack(throttle.failed(context.client));
-    return { isCodeValid: false, message: 'The code is not valid', companyDetails: null };
+        : undefined,
+    );
+    if (school) {
+      return { isCodeValid: true, message: null, companyDetails: school, ticket: tickets.issue(school.id) };
+    }
+    context.holdBack(holdMs);
+    return { isCodeValid: false, message: 'The code is not valid', companyDetails: null, ticket: null };
   };
 }

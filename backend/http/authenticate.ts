@@ -22,15 +22,15 @@ export class UnauthorizedError extends HttpError {
  * Decides who the caller is: a user-pool token (id or access, verified, not signed out, of an account that
  * still exists and is enabled) in `authorization`, else the API key in `x-api-key`. Anything else is refused.
  */
-export function authenticate(
+export async function authenticate(
   request: IncomingMessage,
   deps: { settings: BackendSettings; keys: JwtKeys; refreshTokens: RefreshTokenStore; users: PoolUserStore },
-): Caller {
+): Promise<Caller> {
   const authorization = request.headers.authorization;
   if (authorization) {
     const token = authorization.replace(/^Bearer\s+/i, '');
     try {
-      const claims = verifyJwt(deps.keys, token, {
+      const claims = await verifyJwt(deps.keys, token, {
         issuer: issuerOf(deps.settings),
         clientId: deps.settings.userPoolClientId,
         uses: ['access', 'id'],

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Lets the web build, served from another origin, call every route. */
@@ -10,16 +11,23 @@ function applyCors(request: IncomingMessage, response: ServerResponse): void {
   );
   response.setHeader(
     'Access-Control-Expose-Headers',
-    'content-length, content-range, accept-ranges, x-amzn-errortype',
+    'content-length, content-range, accept-ranges, x-amzn-errortype, x-amzn-requestid',
   );
   response.setHeader('Access-Control-Max-Age', '600');
 }
 
-/** Headers of every answer: CORS, and no guessing of a body's type by the browser (an upload is never a page). */
+/**
+ * Headers of every answer: CORS, no guessing of a body's type by the browser (an upload is never a page), and a
+ * request id, which the cloud's SDKs read from every answer of the services this backend stands in for.
+ */
 export function applySharedHeaders(request: IncomingMessage, response: ServerResponse): void {
   applyCors(request, response);
   response.setHeader('X-Content-Type-Options', 'nosniff');
+  if (!response.hasHeader('x-amzn-requestid')) response.setHeader('x-amzn-requestid', randomUUID());
 }
+
+/** The content type of the user pool's answers, its errors included. */
+export const amzJson = { 'content-type': 'application/x-amz-json-1.1' };
 
 export function sendJson(
   response: ServerResponse,

@@ -14,9 +14,11 @@ import type { BackendServices } from '../services';
 import { handleUpload } from '../storage/handle_upload';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
+import { publicJwks } from '../userpool/jwt_keys';
 import { authenticate, UnauthorizedError } from './authenticate';
+import { TooManyWaitingError } from './fair_share';
 import { ClientGoneError, readBody } from './read_body';
-import { applySharedHeaders, sendJson, sendJsonText } from './respond';
+import { amzJson, applySharedHeaders, sendJson, sendJsonText } from './respond';
 import { Turns } from './turns';
 
 /** The four services of the local cloud behind one request listener. */
@@ -56,13 +58,25 @@ async function route(
       sendJson(response, 503, { status: 'degraded', store: 'The database cannot write: the disk is full' });
     return;
   }
+  // Where the cloud pool publishes its keys, below its issuer; token verifiers given this address find them.
+  if (path === `/${services.settings.userPoolId}/.well-known/jwks.json`) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405, 'Use GET');
+    sendJson(response, 200, publicJwks(services.keys));
+    return;
+  }
   if (path === '/graphql') {
     if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
-    const caller = authenticate(request, services);
+    const caller = await authenticate(request, services);
     const body = await readBody(request, services.limits.graphqlBodyBytes);
     await turns.next();
     const client = request.socket.remoteAddress ?? 'unknown';
-    const reply = await services.graphql.run(body.toString('utf8'), caller, client);
+    // A signed-in user is one caller wherever it calls from; the API key's holders are told apart by address.
+    const share = caller.kind === 'user' ? `user:${caller.sub}` : `key:${client}`;
+    const reply = await services.fairShare.run(
+      share,
+      () => services.graphql.run(body.toString('utf8'), caller, client),
+      (answer) => Buffer.byteLength(answer.text),
+    );
     services.storeHealth.noteWrite(reply.storeWrite);
     // A held-back answer waits off the turn, so that one throttled client does not slow the others.
     if (reply.holdMs) await new Promise((resolve) => setTimeout(resolve, reply.holdMs));
@@ -88,7 +102,7 @@ async function route(
         client,
       },
     );
-    sendJson(response, 200, answer, { 'content-type': 'application/x-amz-json-1.1' });
+    sendJson(response, 200, answer, amzJson);
     return;
   }
   if (path.startsWith('/storage/')) {
@@ -96,9 +110,14 @@ async function route(
     const stored = await handleUpload(
       {
         method: request.method,
-        caller: authenticate(request, services),
+        caller: await authenticate(request, services),
         key,
         contentType: request.headers['content-type'] ?? '',
+        mostBytes: Math.min(
+          Number(request.headers['content-length'] ?? services.limits.uploadBytes) ||
+            services.limits.uploadBytes,
+          services.limits.uploadBytes,
+        ),
         readBody: () => readBody(request, services.limits.uploadBytes),
       },
       services,
@@ -126,7 +145,7 @@ function sendInternalError(
       response,
       status,
       { __type: 'InternalErrorException', message },
-      { 'x-amzn-errortype': 'InternalErrorException' },
+      { ...amzJson, 'x-amzn-errortype': 'InternalErrorException' },
     );
   } else sendJson(response, status, { message });
 }
@@ -147,12 +166,30 @@ function sendError(
   }
   applySharedHeaders(request, response);
   const path = request.url ?? '';
-  if (error instanceof CognitoError) {
+  const cognito = path === '/cognito' || path.startsWith('/cognito/') || path.startsWith('/cognito?');
+  const poolError =
+    error instanceof CognitoError
+      ? error
+      : cognito && error instanceof HttpError
+        ? new CognitoError(
+            error.status === 413 ? 'InvalidParameterException' : 'BadRequestException',
+            error.message,
+            error.status,
+          )
+        : undefined;
+  if (poolError) {
     sendJson(
       response,
-      error.status,
-      { __type: error.type, message: error.message },
-      { 'x-amzn-errortype': error.type },
+      poolError.status,
+      { __type: poolError.type, message: poolError.message },
+      { ...amzJson, 'x-amzn-errortype': poolError.type },
+    );
+  } else if (error instanceof TooManyWaitingError) {
+    sendJson(
+      response,
+      429,
+      { errors: [{ errorType: 'TooManyRequestsException', message: error.message }] },
+      { 'x-amzn-errortype': 'TooManyRequestsException' },
     );
   } else if (error instanceof UnauthorizedError) {
     sendJson(

@@ -6,6 +6,7 @@ import type { Caller } from '../graphql/caller';
 import { HttpError } from '../http_error';
 import { isPictureOfType, pictureContentTypes } from './picture_type';
 import type { StoredObjects } from './stored_objects';
+import type { UploadQuota } from './upload_quota';
 
 const pictureKey = /^profiles\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}\.(jpg|jpeg|png|webp|gif)$/;
 
@@ -14,6 +15,8 @@ export interface UploadRequest {
   readonly caller: Caller;
   readonly key: string;
   readonly contentType: string;
+  /** The most bytes the body may bring: its declared length, else the upload limit. */
+  readonly mostBytes: number;
   readBody(): Promise<Buffer>;
 }
 
@@ -24,7 +27,7 @@ export interface UploadRequest {
  */
 export async function handleUpload(
   upload: UploadRequest,
-  store: { uploadDir: string; objects: StoredObjects },
+  store: { uploadDir: string; objects: StoredObjects; uploadQuota: UploadQuota },
 ): Promise<{ key: string; size: number }> {
   const { caller, key } = upload;
   if (upload.method !== 'PUT' && upload.method !== 'POST') throw new HttpError(405, 'Use PUT');
@@ -43,7 +46,10 @@ export async function handleUpload(
     }
   };
   assertWritable();
+  // A refused upload leaves the user's stored picture as it was: nothing is written before this point.
+  const share = store.uploadQuota.reserve(caller.sub, upload.mostBytes);
   const body = await upload.readBody();
+  share.settle(body.length);
   if (!isPictureOfType(format, type, body)) {
     throw new HttpError(400, 'The body is not a picture of the type its key and content type name');
   }

@@ -191,3 +191,39 @@ describe('ownership of uploaded keys', () => {
     },
   );
 });
+
+describe('the upload quota of a user', () => {
+  it.each([
+    ['count', { maxUploads: 3, maxBytes: 1024 * 1024 * 1024, windowMs: 3_600_000 }],
+    ['bytes', { maxUploads: 1000, maxBytes: picture.length * 3 + 1, windowMs: 3_600_000 }],
+  ])(
+    'by %s refuses uploads sent together past the bound with 429, keeping the stored picture',
+    async (_bound, uploadQuota) => {
+      const limited = await startTestBackend({ uploadQuota });
+      try {
+        const own = await signInSeedUser(limited, limited.seed.users.ordinary);
+        const headers = { authorization: own.AccessToken, 'content-type': 'image/png' };
+        const put = (key: string, body: Uint8Array) =>
+          fetch(`${limited.url}/storage/${key}`, { method: 'PUT', headers, body: new Uint8Array(body) });
+        expect((await put('profiles/me.png', bytes(picture))).status).toBe(200);
+        const replies = await Promise.all(
+          Array.from({ length: 20 }, (_, i) => put(`profiles/burst-${i}.png`, bytes(picture))),
+        );
+        const statuses = replies.map((reply) => reply.status);
+        expect(statuses.filter((status) => status === 200)).toHaveLength(2);
+        expect(statuses.filter((status) => status === 429)).toHaveLength(18);
+        const refusal = replies.find((reply) => reply.status === 429);
+        expect(await refusal?.json()).toEqual({
+          message: 'Too many uploads for now. Please try again later',
+        });
+
+        const replacement = PNG.sync.write(new PNG({ width: 6, height: 6, fill: true }));
+        expect((await put('profiles/me.png', bytes(replacement))).status).toBe(429);
+        const served = Buffer.from(await (await fetch(`${limited.url}/media/profiles/me.png`)).arrayBuffer());
+        expect(served.equals(bytes(picture))).toBe(true);
+      } finally {
+        await limited.stop();
+      }
+    },
+  );
+});

@@ -8,6 +8,12 @@ export interface JwtKeys {
   readonly publicKey: KeyObject;
 }
 
+/** The pool's public keys in the JWKS form the cloud pool serves them in, for verifiers of its tokens. */
+export function publicJwks(keys: JwtKeys): { keys: Record<string, unknown>[] } {
+  const { kty, n, e } = keys.publicKey.export({ format: 'jwk' });
+  return { keys: [{ alg: 'RS256', e, kid: keys.kid, kty, n, use: 'sig' }] };
+}
+
 /** The pool's signing key, made once per data folder so that tokens outlive a restart. */
 export function loadJwtKeys(dataDir: string): JwtKeys {
   const file = join(dataDir, 'jwt-signing-key.pem');

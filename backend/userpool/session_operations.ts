@@ -1,33 +1,39 @@
 import { issuerOf } from '../settings';
-import { notAuthorized, userNotFound } from './cognito_error';
+import { CognitoError, notAuthorized, userNotFound } from './cognito_error';
 import { JwtError, verifyJwt } from './jwt';
 import type { PoolContext } from './pool_context';
 import { checkClient, requiredText } from './pool_input';
 import type { PoolUser } from './pool_user_store';
 
 /** New access and id tokens for a live refresh token; a removed account answers `UserNotFoundException`. */
-export function refreshSession(context: PoolContext, refreshToken: string): unknown {
+export async function refreshSession(context: PoolContext, refreshToken: string): Promise<unknown> {
   const session = context.refreshTokens.lookUp(refreshToken);
   if (!session) throw notAuthorized('Invalid Refresh Token');
   const user = context.users.find(session.sub);
   if (!user) throw userNotFound();
   if (!user.enabled) throw notAuthorized('User is disabled.');
-  return { ChallengeParameters: {}, AuthenticationResult: context.issuer.refresh(user, session.originJti) };
+  return {
+    ChallengeParameters: {},
+    AuthenticationResult: await context.issuer.refresh(user, session.originJti),
+  };
 }
 
-export function getTokensFromRefreshToken(context: PoolContext, input: Record<string, unknown>): unknown {
+export async function getTokensFromRefreshToken(
+  context: PoolContext,
+  input: Record<string, unknown>,
+): Promise<unknown> {
   checkClient(context, input);
-  const { AuthenticationResult } = refreshSession(context, requiredText(input, 'RefreshToken')) as {
+  const { AuthenticationResult } = (await refreshSession(context, requiredText(input, 'RefreshToken'))) as {
     AuthenticationResult: unknown;
   };
   return { AuthenticationResult };
 }
 
 /** The account behind a live access token. */
-export function userOfAccessToken(context: PoolContext, token: string): PoolUser {
+export async function userOfAccessToken(context: PoolContext, token: string): Promise<PoolUser> {
   let claims;
   try {
-    claims = verifyJwt(context.keys, token, {
+    claims = await verifyJwt(context.keys, token, {
       issuer: issuerOf(context.settings),
       clientId: context.settings.userPoolClientId,
       uses: ['access'],
@@ -45,8 +51,8 @@ export function userOfAccessToken(context: PoolContext, token: string): PoolUser
   return user;
 }
 
-export function getUser(context: PoolContext, input: Record<string, unknown>): unknown {
-  const user = userOfAccessToken(context, requiredText(input, 'AccessToken'));
+export async function getUser(context: PoolContext, input: Record<string, unknown>): Promise<unknown> {
+  const user = await userOfAccessToken(context, requiredText(input, 'AccessToken'));
   const attributes = { ...user.attributes, sub: user.sub, email: user.email, email_verified: 'true' };
   return {
     Username: user.sub,
@@ -54,14 +60,23 @@ export function getUser(context: PoolContext, input: Record<string, unknown>): u
   };
 }
 
+/** Ends the sign-in of a refresh token; only refresh tokens are revoked, as in the cloud pool. */
 export function revokeToken(context: PoolContext, input: Record<string, unknown>): unknown {
   checkClient(context, input);
-  context.refreshTokens.revoke(requiredText(input, 'Token'));
+  const token = requiredText(input, 'Token');
+  // Access and id tokens are JWTs; the pool's refresh tokens are opaque and carry no dot.
+  if (token.includes('.')) {
+    throw new CognitoError(
+      'UnsupportedTokenTypeException',
+      'The token type is not supported for revocation.',
+    );
+  }
+  context.refreshTokens.revoke(token);
   return {};
 }
 
-export function globalSignOut(context: PoolContext, input: Record<string, unknown>): unknown {
-  const user = userOfAccessToken(context, requiredText(input, 'AccessToken'));
+export async function globalSignOut(context: PoolContext, input: Record<string, unknown>): Promise<unknown> {
+  const user = await userOfAccessToken(context, requiredText(input, 'AccessToken'));
   context.refreshTokens.revokeAllOf(user.sub);
   return {};
 }

@@ -101,6 +101,42 @@ describe('failed sign-ins', () => {
     expect((await passwordSignIn(email, password)).status).toBe(200);
   });
 
+  it('are counted before the password is checked, so that guesses sent together get no more checks', async () => {
+    // A lockout longer than the burst takes to answer, so that every refusal below is the count's, not the clock's.
+    const guessed = await startTestBackend({
+      throttle: {
+        ...defaultThrottleSettings,
+        freeFailures: 3,
+        firstLockoutMs: 10 * 60_000,
+        clientBurst: 1000,
+      },
+    });
+    const email = 'guessed@orvel.local';
+    const guess = (password: string) =>
+      callCognito(guessed.url, 'InitiateAuth', {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId: guessed.settings.userPoolClientId,
+        AuthParameters: { USERNAME: email, PASSWORD: password },
+      });
+    const replies = await (async () => {
+      try {
+        await callCognito(guessed.url, 'SignUp', {
+          ClientId: guessed.settings.userPoolClientId,
+          Username: email,
+          Password: 'Right-pass1!',
+        });
+        return await Promise.all(Array.from({ length: 100 }, (_, i) => guess(`Wrong-pass${i}!`)));
+      } finally {
+        await guessed.stop();
+      }
+    })();
+    const messages = replies.map((reply) => reply.body.message);
+    const checked = messages.filter((message) => message === 'Incorrect username or password.').length;
+    // One after the other, the free failures and the one that locks are checked; together, no more.
+    expect(checked).toBe(4);
+    expect(messages.filter((message) => message === 'Password attempts exceeded')).toHaveLength(96);
+  });
+
   it('leave other accounts alone', async () => {
     await signUp('neighbour@orvel.local', 'Neighbour-pass1!');
     await signUp('victim@orvel.local', 'Victim-pass1!');
@@ -153,6 +189,36 @@ describe('a client that keeps starting sign-ins', () => {
         __type: 'TooManyRequestsException',
         message: 'Too many requests',
       });
+    } finally {
+      await throttled.stop();
+    }
+  });
+});
+
+describe('a client that makes accounts in a burst', () => {
+  it('is told to slow down in the pool throttling shape once its allowance of sign-ups is spent', async () => {
+    const throttled = await startTestBackend({
+      throttle: { ...defaultThrottleSettings, signUpBurst: 5, signUpRefillPerSecond: 0.001 },
+    });
+    try {
+      const replies = await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          callCognito(throttled.url, 'SignUp', {
+            ClientId: throttled.settings.userPoolClientId,
+            Username: `burst-${i}@orvel.local`,
+            Password: 'Burst-pass1!',
+          }),
+        ),
+      );
+      expect(replies.filter((reply) => reply.body.UserConfirmed === true)).toHaveLength(5);
+      const refused = replies.filter((reply) => reply.body.__type === 'TooManyRequestsException');
+      expect(refused).toHaveLength(45);
+      expect(refused[0]?.body).toEqual({ __type: 'TooManyRequestsException', message: 'Too many requests' });
+      const stored = throttled.db
+        .prepare("SELECT COUNT(*) FROM pool_users WHERE email LIKE 'burst-%'")
+        .pluck()
+        .get();
+      expect(stored).toBe(5);
     } finally {
       await throttled.stop();
     }

@@ -7,7 +7,7 @@ import type { PoolUser } from './pool_user_store';
 import { refreshSession } from './session_operations';
 import { srpPublicValue } from './srp_input';
 
-function signedIn(context: PoolContext, user: PoolUser): unknown {
+async function signedIn(context: PoolContext, user: PoolUser): Promise<unknown> {
   if (user.status === 'FORCE_CHANGE_PASSWORD') {
     const { email, ...rest } = user.attributes;
     return {
@@ -20,7 +20,7 @@ function signedIn(context: PoolContext, user: PoolUser): unknown {
       },
     };
   }
-  return { ChallengeParameters: {}, AuthenticationResult: context.issuer.signIn(user) };
+  return { ChallengeParameters: {}, AuthenticationResult: await context.issuer.signIn(user) };
 }
 
 /** An account that may try to sign in now: it exists, is enabled and is not locked by failed attempts. */
@@ -32,9 +32,9 @@ function signableUser(context: PoolContext, name: string): PoolUser {
   return user;
 }
 
-/** A wrong password: counted against the account, and answered later the more often it happened. */
-async function refuseWrongPassword(context: PoolContext, user: PoolUser): Promise<never> {
-  await sleep(context.throttle.failed(user.sub));
+/** A wrong password, counted already: answered later the more often it happened. */
+async function refuseWrongPassword(holdMs: number): Promise<never> {
+  await sleep(holdMs);
   throw notAuthorized();
 }
 
@@ -68,6 +68,7 @@ export async function initiateAuth(
       const password = requiredText(parameters, 'PASSWORD');
       context.throttle.admitClient(request.client);
       const user = signableUser(context, requiredText(parameters, 'USERNAME'));
+      const holdMs = context.throttle.countAttempt(user.sub);
       const matches = await context.srp.run(
         'passwordMatches',
         context.poolName,
@@ -76,7 +77,7 @@ export async function initiateAuth(
         user.salt,
         user.verifier,
       );
-      if (!matches) return refuseWrongPassword(context, user);
+      if (!matches) return refuseWrongPassword(holdMs);
       context.throttle.succeeded(user.sub, request.client);
       return signedIn(context, user);
     }
@@ -103,6 +104,7 @@ export async function respondToAuthChallenge(
     const timestamp = requiredText(responses, 'TIMESTAMP');
     const signature = requiredText(responses, 'PASSWORD_CLAIM_SIGNATURE');
     const secretBlock = requiredText(responses, 'PASSWORD_CLAIM_SECRET_BLOCK');
+    const holdMs = context.throttle.countAttempt(user.sub);
     const valid = await context.srp.run('checkSrpSignature', {
       challenge: pending.srp,
       verifierHex: user.verifier,
@@ -111,7 +113,7 @@ export async function respondToAuthChallenge(
       timestamp,
       signature,
     });
-    if (!valid || secretBlock !== pending.srp.secretBlock) return refuseWrongPassword(context, user);
+    if (!valid || secretBlock !== pending.srp.secretBlock) return refuseWrongPassword(holdMs);
     context.throttle.succeeded(user.sub, request.client);
     return signedIn(context, user);
   }

@@ -12,6 +12,9 @@ export interface ThrottleSettings {
   /** Sign-ins a client may start without finishing one (a burst), and how fast that allowance comes back. */
   readonly clientBurst: number;
   readonly clientRefillPerSecond: number;
+  /** Sign-ups a client may make at once, and how fast that allowance comes back. */
+  readonly signUpBurst: number;
+  readonly signUpRefillPerSecond: number;
   /** Accounts and clients remembered at most; the oldest are forgotten first. */
   readonly maxTracked: number;
 }
@@ -25,6 +28,9 @@ export const defaultThrottleSettings: ThrottleSettings = {
   slowestAnswerMs: 2000,
   clientBurst: 100,
   clientRefillPerSecond: 10,
+  // A class signing up together from one school address fits; a script making accounts by the hundred does not.
+  signUpBurst: 30,
+  signUpRefillPerSecond: 0.5,
   maxTracked: 10_000,
 };
 
@@ -52,6 +58,7 @@ function remember<V>(map: Map<string, V>, key: string, value: V, max: number): v
 export class SignInThrottle {
   private readonly accounts = new Map<string, AccountState>();
   private readonly clients = new Map<string, ClientState>();
+  private readonly signUps = new Map<string, ClientState>();
 
   constructor(
     private readonly settings: ThrottleSettings = defaultThrottleSettings,
@@ -60,15 +67,23 @@ export class SignInThrottle {
 
   /** Takes one sign-in from the client's allowance, or refuses it in the cloud pool's throttling shape. */
   admitClient(client: string): void {
-    const { clientBurst, clientRefillPerSecond, maxTracked } = this.settings;
+    this.take(this.clients, client, this.settings.clientBurst, this.settings.clientRefillPerSecond);
+  }
+
+  /** Takes one sign-up from the client's allowance of them, or refuses it as `admitClient` does. */
+  admitSignUp(client: string): void {
+    this.take(this.signUps, client, this.settings.signUpBurst, this.settings.signUpRefillPerSecond);
+  }
+
+  private take(map: Map<string, ClientState>, client: string, burst: number, refillPerSecond: number): void {
     const now = this.now();
-    const state = this.clients.get(client) ?? { tokens: clientBurst, at: now };
-    const tokens = Math.min(clientBurst, state.tokens + ((now - state.at) / 1000) * clientRefillPerSecond);
+    const state = map.get(client) ?? { tokens: burst, at: now };
+    const tokens = Math.min(burst, state.tokens + ((now - state.at) / 1000) * refillPerSecond);
     if (tokens < 1) {
-      remember(this.clients, client, { tokens, at: now }, maxTracked);
+      remember(map, client, { tokens, at: now }, this.settings.maxTracked);
       throw new CognitoError('TooManyRequestsException', 'Too many requests');
     }
-    remember(this.clients, client, { tokens: tokens - 1, at: now }, maxTracked);
+    remember(map, client, { tokens: tokens - 1, at: now }, this.settings.maxTracked);
   }
 
   assertAccountOpen(sub: string): void {
@@ -76,8 +91,13 @@ export class SignInThrottle {
     if (state && state.lockedUntil > this.now()) throw notAuthorized('Password attempts exceeded');
   }
 
-  /** Counts a failure and gives how long to hold back its answer. */
-  failed(sub: string): number {
+  /**
+   * Counts a password attempt as failed before the password is checked, refusing it while the account is locked,
+   * and gives how long to hold back its answer if it does fail. Guesses sent together are counted one by one as
+   * they arrive, so no more of them are checked than one after the other; a success clears the count.
+   */
+  countAttempt(sub: string): number {
+    this.assertAccountOpen(sub);
     const { freeFailures, firstLockoutMs, longestLockoutMs, slowdownMsPerFailure, slowestAnswerMs } =
       this.settings;
     const state = this.accounts.get(sub) ?? { failures: 0, lockedUntil: 0 };
@@ -97,6 +117,6 @@ export class SignInThrottle {
   }
 
   get trackedCount(): number {
-    return this.accounts.size + this.clients.size;
+    return this.accounts.size + this.clients.size + this.signUps.size;
   }
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { CognitoError, invalidParameter } from './cognito_error';
-import type { PoolContext } from './pool_context';
+import type { PoolContext, PoolRequest } from './pool_context';
 import { checkClient, checkPasswordPolicy, requiredText } from './pool_input';
 
 interface Attribute {
@@ -10,8 +10,13 @@ interface Attribute {
 }
 
 /** Creates a confirmed account (the pool confirms e-mail addresses itself, so no code step follows). */
-export async function signUp(context: PoolContext, input: Record<string, unknown>): Promise<unknown> {
+export async function signUp(
+  context: PoolContext,
+  input: Record<string, unknown>,
+  request: PoolRequest,
+): Promise<unknown> {
   checkClient(context, input);
+  context.throttle.admitSignUp(request.client);
   const email = requiredText(input, 'Username').trim().toLowerCase();
   // Control characters (a NUL among them) are no part of an address and would cut it short in other systems.
   // eslint-disable-next-line no-control-regex

@@ -26,17 +26,17 @@ export class TokenIssuer {
     private readonly lifetimeSeconds: number,
   ) {}
 
-  signIn(user: PoolUser): AuthenticationResult {
+  async signIn(user: PoolUser): Promise<AuthenticationResult> {
     const originJti = randomUUID();
     const refreshToken = this.refreshTokens.issue(user.sub, originJti, refreshLifetimeSeconds);
-    return { ...this.mint(user, originJti), RefreshToken: refreshToken };
+    return { ...(await this.mint(user, originJti)), RefreshToken: refreshToken };
   }
 
-  refresh(user: PoolUser, originJti: string): AuthenticationResult {
+  refresh(user: PoolUser, originJti: string): Promise<AuthenticationResult> {
     return this.mint(user, originJti);
   }
 
-  private mint(user: PoolUser, originJti: string): AuthenticationResult {
+  private async mint(user: PoolUser, originJti: string): Promise<AuthenticationResult> {
     const now = Math.floor(Date.now() / 1000);
     const common = {
       sub: user.sub,
@@ -64,8 +64,8 @@ export class TokenIssuer {
       email_verified: true,
     };
     return {
-      AccessToken: signJwt(this.keys, access),
-      IdToken: signJwt(this.keys, id),
+      AccessToken: await signJwt(this.keys, access),
+      IdToken: await signJwt(this.keys, id),
       ExpiresIn: this.lifetimeSeconds,
       TokenType: 'Bearer',
     };

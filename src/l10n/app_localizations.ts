@@ -295,6 +295,8 @@ export interface AppLocalizations {
   readonly passwordTooLong: string;
   readonly signUpSuccess: string;
   readonly signUpNotSignedIn: string;
+  /** Shown when the sign-up waited so long that its PIN check ran out; the PIN screen opens again. */
+  readonly signUpPinExpired: string;
   readonly schoolPicture: string;
 
   // The profile editor.

@@ -281,6 +281,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly passwordTooLong = 'A password has at most 29 characters';
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
   readonly signUpNotSignedIn = 'Your account is ready, but signing in did not finish. Please log in';
+  readonly signUpPinExpired = 'Your PIN code check has expired. Please verify the PIN code again';
   readonly schoolPicture = 'School';
 
   // The profile editor.

@@ -284,6 +284,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly passwordTooLong = 'Een wachtwoord heeft hoogstens 29 tekens';
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';
   readonly signUpNotSignedIn = 'Je account is klaar, maar het inloggen is niet gelukt. Log alsjeblieft in';
+  readonly signUpPinExpired = 'Je pincodecontrole is verlopen. Verifieer de pincode opnieuw';
   readonly schoolPicture = 'School';
 
   // The profile editor.

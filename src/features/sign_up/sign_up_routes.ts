@@ -1,6 +1,6 @@
 import { deferredFeature } from '#/core/di/deferred_part_loader';
 import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
-import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import {
   companyClassPath,
   isCompanyClassRouteParam,
@@ -10,8 +10,7 @@ import type * as SignUpScreens from '#/features/sign_up/sign_up_screens';
 const laterSignUp = deferredFeature<typeof SignUpScreens>('signUp');
 
 // Each screen comes with the rest of the app, fetched when first needed (`deferredScreen`).
-const isCompanyDetail = (value: unknown): value is CompanyDetailEntity =>
-  value instanceof CompanyDetailEntity;
+const isVerifiedSchool = (value: unknown): value is VerifiedSchool => value instanceof VerifiedSchool;
 
 const companyVerificationScreen = laterSignUp.screen('CompanyVerificationScreen');
 
@@ -30,5 +29,5 @@ export const companyClassRoute: AppRoute = routeWithExtra(
 export const companyVerificationRoute: AppRoute = {
   segment: 'company-verification',
   screen: companyVerificationScreen,
-  children: [routeWithExtra('sign-up', signUpScreen, isCompanyDetail)],
+  children: [routeWithExtra('sign-up', signUpScreen, isVerifiedSchool)],
 };

@@ -7,7 +7,9 @@ import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { toastStore } from '#/core/widgets/toast/toast_store';
 import { AddressEntity } from '#/features/sign_up/domain/entities/address_entity';
 import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import { SchoolTicket } from '#/features/sign_up/domain/entities/school_ticket';
 import { SchoolVerificationEntity } from '#/features/sign_up/domain/entities/school_verification_entity';
+import { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import type { SignUpRepository } from '#/features/sign_up/domain/repositories/sign_up_repository';
 import { VerifySchoolCode } from '#/features/sign_up/domain/usecases/verify_school_code';
 
@@ -77,15 +79,18 @@ describe('CompanyVerificationScreen', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('opens the form with the school of a valid code, and stays for a valid code without one', async () => {
+  it('opens the form with the school and ticket of a valid code, and stays for a valid code without either', async () => {
+    const ticket = new SchoolTicket('ticket-1', new Date(Date.now() + 30 * 60_000));
     verifySchoolCode
-      .mockResolvedValueOnce(right(new SchoolVerificationEntity(true, undefined, school)))
-      .mockResolvedValueOnce(right(new SchoolVerificationEntity(true, undefined, undefined)));
+      .mockResolvedValueOnce(right(new SchoolVerificationEntity(true, undefined, school, ticket)))
+      .mockResolvedValueOnce(right(new SchoolVerificationEntity(true, undefined, undefined, ticket)))
+      .mockResolvedValueOnce(right(new SchoolVerificationEntity(true, undefined, school)));
     renderWithTexts(<CompanyVerificationScreen />);
     await typePin('1234');
     await act(async () => fireEvent.press(verifyButton()));
-    expect(router.push).toHaveBeenCalledWith(signUpPath, school);
+    expect(router.push).toHaveBeenCalledWith(signUpPath, new VerifiedSchool(school, ticket));
 
+    await act(async () => fireEvent.press(verifyButton()));
     await act(async () => fireEvent.press(verifyButton()));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(toastStore.current.map((toast) => toast.message)).toContain(

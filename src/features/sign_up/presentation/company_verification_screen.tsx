@@ -9,6 +9,7 @@ import { AppRouter } from '#/core/routes/app_router';
 import { AppColors } from '#/core/themes/app_colors';
 import { useBusyOverlay } from '#/core/widgets/busy_overlay/use_busy_overlay';
 import { AuthLogo } from '#/features/auth/presentation/widgets/auth_form_page';
+import { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { CompanyVerificationCubit } from './cubit/company_verification/company_verification_cubit';
@@ -38,9 +39,10 @@ function CompanyVerificationView() {
     if (state.status === CompanyVerificationStatus.failed) {
       showAppToast(state.failure?.message ?? '', ToastType.failed);
     } else if (state.status === CompanyVerificationStatus.confirmed) {
-      // A valid code without its school has nothing to sign up to: the user stays here.
-      if (state.companyDetail) void getIt.get(AppRouter).push(signUpPath, state.companyDetail);
-      else showAppToast(texts.schoolNotFound, ToastType.failed);
+      // A valid code without its school, or without the proof to register with, has nothing to sign up to.
+      if (state.companyDetail && state.ticket) {
+        void getIt.get(AppRouter).push(signUpPath, new VerifiedSchool(state.companyDetail, state.ticket));
+      } else showAppToast(texts.schoolNotFound, ToastType.failed);
     }
   });
 

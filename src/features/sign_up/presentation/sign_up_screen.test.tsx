@@ -13,7 +13,9 @@ import { Login } from '#/features/auth/domain/usecases/login';
 import { AddressEntity } from '#/features/sign_up/domain/entities/address_entity';
 import { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import { SchoolTicket } from '#/features/sign_up/domain/entities/school_ticket';
 import { SignUpResponseEntity, SignUpStep } from '#/features/sign_up/domain/entities/sign_up_response_entity';
+import { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import type { SignUpRepository } from '#/features/sign_up/domain/repositories/sign_up_repository';
 import { GetSignedInAccount } from '#/features/sign_up/domain/usecases/get_signed_in_account';
 import { RegisterOrvelAccount } from '#/features/sign_up/domain/usecases/register_orvel_account';
@@ -24,12 +26,14 @@ import { companyClassPath } from './company_class_route';
 import { sheetGrowDelayMs, SignUpCubit } from './cubit/sign_up/sign_up_cubit';
 import { SignUpScreen } from './sign_up_screen';
 
-const school = new CompanyDetailEntity(
+const company = new CompanyDetailEntity(
   '+31',
   'Demo School',
   'school-1',
   new AddressEntity('a', 'b', 'c', 'd', 'e'),
 );
+const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+const school = new VerifiedSchool(company, new SchoolTicket('ticket-1', inMinutes(30)));
 const class1a = new CompanyDepartmentEntity('c1', 'school-1', 'Class 1A');
 const repository = {
   signUpAccount: jest.fn(() =>
@@ -100,5 +104,19 @@ describe('SignUpScreen', () => {
     await act(async () => fireEvent.press(signUp()));
     expect(router.go).toHaveBeenCalledWith('/');
     expect(toastStore.current.map((toast) => toast.message)).toContain('Sign Up Success. Get ready with us!');
+  });
+
+  it('takes a lapsed PIN check back to the PIN screen with a message, making no account', async () => {
+    const lapsed = new VerifiedSchool(company, new SchoolTicket('ticket-0', inMinutes(1)));
+    renderWithTexts(<SignUpScreen extra={lapsed} location="/" />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Class/ })));
+    await type('Student Email', 'ann@school.nl');
+    await type('Enter Password', 'Secret-1x');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' })));
+    expect(repository.signUpAccount).not.toHaveBeenCalled();
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(toastStore.current.map((toast) => toast.message)).toContain(
+      'Your PIN code check has expired. Please verify the PIN code again',
+    );
   });
 });

@@ -11,7 +11,7 @@ import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { useBusyOverlay } from '#/core/widgets/busy_overlay/use_busy_overlay';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
-import type { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import type { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { SignUpCubit } from './cubit/sign_up/sign_up_cubit';
@@ -20,15 +20,16 @@ import { DraggableSheet } from './widgets/draggable_sheet';
 import { SignUpForm } from './widgets/sign_up_form';
 
 /** The sign-up form for the school of a verified PIN code. */
-export function SignUpScreen({ extra }: RouteScreenProps<CompanyDetailEntity>) {
+export function SignUpScreen({ extra }: RouteScreenProps<VerifiedSchool>) {
   return (
     <CubitProvider token={SignUpCubit} create={() => getIt.get(SignUpCubit)}>
-      <SignUpView company={extra} />
+      <SignUpView school={extra} />
     </CubitProvider>
   );
 }
 
-function SignUpView({ company }: { company: CompanyDetailEntity }) {
+function SignUpView({ school }: { school: VerifiedSchool }) {
+  const company = school.companyDetail;
   const texts = useAppLocalizations();
   const cubit = useCubit(SignUpCubit);
   const minChild = useCubitState(cubit, (state) => state.minChild);
@@ -44,6 +45,12 @@ function SignUpView({ company }: { company: CompanyDetailEntity }) {
       router.go('/');
     } else if (state.status === SignUpStatus.failed) {
       const failure = state.failure;
+      if (failure === SignUpCubit.pinExpired) {
+        // The PIN screen lies below, with the code still entered: one press of Verify and the form opens again.
+        showAppToast(texts.signUpPinExpired, ToastType.failed);
+        router.pop();
+        return;
+      }
       showAppToast(
         failure === SignUpCubit.notSignedIn ? texts.signUpNotSignedIn : (failure?.message ?? ''),
         ToastType.failed,
@@ -71,7 +78,7 @@ function SignUpView({ company }: { company: CompanyDetailEntity }) {
         <Text style={AppTextStyle.pLarge({ weight: '700' })}>{company.name}</Text>
       </View>
       <DraggableSheet minChild={minChild} controller={cubit.sheetController}>
-        <SignUpForm company={company} bottomInset={insets.bottom} />
+        <SignUpForm school={school} bottomInset={insets.bottom} />
       </DraggableSheet>
     </View>
   );

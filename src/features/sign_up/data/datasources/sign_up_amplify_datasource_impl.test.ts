@@ -47,11 +47,12 @@ beforeEach(() => {
 });
 
 describe('the PIN check', () => {
-  it("asks for the school without its users and owners, and reads the answer's school", async () => {
+  it("asks for the school without its users and owners, and reads the answer's school and ticket", async () => {
     gateway.queryScript.mockResolvedValueOnce({
       isCodeValid: true,
       message: null,
       companyDetails: schoolMap,
+      ticket: { token: 'ticket-1', expiresAt: '2027-01-04T10:30:00.000Z' },
     });
     const answer = await datasource().verifySchoolCode('1234');
     expect(gateway.queryScript).toHaveBeenCalledWith(verifySchoolCodeDocument, { code: '1234' });
@@ -59,6 +60,7 @@ describe('the PIN check', () => {
     expect(answer.isCodeValid).toBe(true);
     expect(answer.companyDetails?.props).toEqual(school.props);
     expect(answer.companyDetails?.address.props).toEqual(school.address.props);
+    expect(answer.ticket?.props).toEqual(['ticket-1', Date.parse('2027-01-04T10:30:00.000Z')]);
   });
 
   it.each([
@@ -70,6 +72,10 @@ describe('the PIN check', () => {
     [
       'an address without its country',
       { isCodeValid: true, companyDetails: { ...schoolMap, address: { ...address, country: null } } },
+    ],
+    [
+      'a ticket whose end is not a time',
+      { isCodeValid: true, companyDetails: schoolMap, ticket: { token: 't', expiresAt: 'soon' } },
     ],
     [
       'a phone number that is a number',

@@ -6,6 +6,7 @@ export class RegisterOrvelAccountParamModel {
     readonly deviceToken: string,
     readonly companyId: string,
     readonly classId?: string,
+    readonly schoolTicket?: string,
   ) {}
 
   /** The mutation's variables; `classId` only when there is one, so that "No Class" sends none. */
@@ -17,6 +18,7 @@ export class RegisterOrvelAccountParamModel {
       deviceToken: this.deviceToken,
       companyId: this.companyId,
       ...(this.classId === undefined ? {} : { classId: this.classId }),
+      ...(this.schoolTicket === undefined ? {} : { schoolTicket: this.schoolTicket }),
     };
   }
 }

@@ -10,6 +10,8 @@ export class RegisterOrvelAccountParam {
     readonly companyId: string,
     /** Absent for "No Class". */
     readonly classId?: string,
+    /** The token of the school's ticket, the proof of its PIN. */
+    readonly schoolTicket?: string,
   ) {}
 
   get props(): readonly unknown[] {
@@ -20,6 +22,7 @@ export class RegisterOrvelAccountParam {
       this.deviceToken,
       this.companyId,
       this.classId,
+      this.schoolTicket,
     ];
   }
 
@@ -31,6 +34,7 @@ export class RegisterOrvelAccountParam {
       this.deviceToken,
       this.companyId,
       this.classId,
+      this.schoolTicket,
     );
   }
 }

@@ -9,7 +9,7 @@ import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button'
 import { FieldType } from '#/core/widgets/text_field/field_type';
 import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
 import { PasswordRules } from '#/features/reset_password/presentation/widgets/password_rules';
-import type { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
+import type { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import { chooseCompanyClass } from '#/features/sign_up/presentation/company_class_route';
 import { SignUpCubit } from '#/features/sign_up/presentation/cubit/sign_up/sign_up_cubit';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
@@ -22,7 +22,8 @@ const rulesFadeMs = 350;
 const passwordAutofill = Platform.OS === 'web' ? 'new-password' : 'password';
 
 /** The fields of a new account on the sheet's dark panel, with the password rules and Sign Up. */
-export function SignUpForm({ company, bottomInset }: { company: CompanyDetailEntity; bottomInset: number }) {
+export function SignUpForm({ school, bottomInset }: { school: VerifiedSchool; bottomInset: number }) {
+  const company = school.companyDetail;
   const texts = useAppLocalizations();
   const cubit = useCubit(SignUpCubit);
   const state = useCubitState(cubit);
@@ -123,7 +124,7 @@ export function SignUpForm({ company, bottomInset }: { company: CompanyDetailEnt
         <OrvelPrimaryButton
           label={texts.signUp}
           fontSize={18}
-          onPressed={cubit.canSignUp ? () => void cubit.signUpAccount(company) : undefined}
+          onPressed={cubit.canSignUp ? () => void cubit.signUpAccount(school) : undefined}
         />
         <AlreadyHaveAccountWidget />
       </ScrollView>

@@ -36,8 +36,12 @@ export class CompanyVerificationCubit extends Cubit<CompanyVerificationState> {
             ? // The school of this answer only, also when it has none: never an earlier code's.
               this.state.copyWith(CompanyVerificationStatus.confirmed, {
                 companyDetail: answer.companyDetails,
+                ticket: answer.ticket,
               })
-            : this.state.copyWith(CompanyVerificationStatus.invalidCode, { companyDetail: undefined }),
+            : this.state.copyWith(CompanyVerificationStatus.invalidCode, {
+                companyDetail: undefined,
+                ticket: undefined,
+              }),
         ),
     );
   }

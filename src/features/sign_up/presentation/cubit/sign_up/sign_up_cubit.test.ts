@@ -9,7 +9,9 @@ import { AddressEntity } from '#/features/sign_up/domain/entities/address_entity
 import { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 import { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
 import type { RegisterOrvelAccountParam } from '#/features/sign_up/domain/entities/register_orvel_account_param';
+import { SchoolTicket } from '#/features/sign_up/domain/entities/school_ticket';
 import { SignUpResponseEntity, SignUpStep } from '#/features/sign_up/domain/entities/sign_up_response_entity';
+import { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import type { SignUpRepository } from '#/features/sign_up/domain/repositories/sign_up_repository';
 import { GetSignedInAccount } from '#/features/sign_up/domain/usecases/get_signed_in_account';
 import { RegisterOrvelAccount } from '#/features/sign_up/domain/usecases/register_orvel_account';
@@ -19,12 +21,15 @@ import { SignUpAccount } from '#/features/sign_up/domain/usecases/sign_up_accoun
 import { passwordScrollOffset, sheetGrowDelayMs, SignUpCubit } from './sign_up_cubit';
 import { sheetMinChild, SignUpStatus } from './sign_up_state';
 
-const school = new CompanyDetailEntity(
+const clock = { now: new Date('2027-01-04T10:00:00Z') };
+const minutesFromStart = (minutes: number) => new Date(Date.parse('2027-01-04T10:00:00Z') + minutes * 60_000);
+const company = new CompanyDetailEntity(
   '+31',
   'Demo School',
   'school-1',
   new AddressEntity('a', 'b', 'c', 'd', 'e'),
 );
+const school = new VerifiedSchool(company, new SchoolTicket('ticket-1', minutesFromStart(30)));
 const class2b = new CompanyDepartmentEntity('c2', 'school-1', 'Class 2B');
 const poolMessage = 'An account with the given email already exists.';
 
@@ -46,6 +51,7 @@ function makeCubit() {
     signedInAccount: new GetSignedInAccount(signUp),
     signOut: new SignOutUnfinishedSignUp(signUp),
     pushToken: () => pushToken,
+    now: () => clock.now,
   });
   const statuses: SignUpStatus[] = [];
   cubit.subscribe((state) => statuses.push(state.status));
@@ -67,6 +73,7 @@ const failing = (message: string): Either<Failure, never> => left(new Failure(me
 beforeEach(() => {
   jest.clearAllMocks();
   pushToken = '';
+  clock.now = minutesFromStart(0);
 });
 
 describe('SignUpCubit.signUpAccount', () => {
@@ -246,6 +253,7 @@ describe('SignUpCubit.signUpAccount', () => {
       expected.deviceToken,
       'school-1',
       expected.classId,
+      'ticket-1',
     ]);
     expect(Object.keys(param.toModel().toMap())).toEqual([
       'cognitoUserId',
@@ -254,9 +262,42 @@ describe('SignUpCubit.signUpAccount', () => {
       'deviceToken',
       'companyId',
       ...(expected.classId ? ['classId'] : []),
+      'schoolTicket',
     ]);
     expect(auth.login).toHaveBeenCalledWith('ann@school.nl', 'Secret-1x');
   });
+
+  it('asks for the PIN again, making nothing, when the ticket runs out before the sign-up could finish', async () => {
+    clock.now = minutesFromStart(29);
+    const { cubit } = makeCubit();
+    fill(cubit);
+    await cubit.signUpAccount(school);
+    expect(cubit.state.status).toBe(SignUpStatus.failed);
+    expect(cubit.state.failure).toBe(SignUpCubit.pinExpired);
+    expect(repository.signUpAccount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new account', made('pool-1'), false],
+    ['an earlier sign-up without its record', right(SignUpResponseEntityExisting()), true],
+  ])(
+    'asks for the PIN again when the ticket ran out while %s was made, and the backend refused the record',
+    async (_case, signUp, signedIn) => {
+      repository.signUpAccount.mockImplementationOnce(() => {
+        clock.now = minutesFromStart(31);
+        return Promise.resolve(signUp);
+      });
+      auth.login.mockResolvedValueOnce(loginAs(SignInStep.done));
+      repository.getSignedInAccount.mockResolvedValueOnce(right({ userId: 'pool-7', isRegistered: false }));
+      repository.registerOrvelAccount.mockResolvedValueOnce(failing('The school PIN check has run out'));
+      const { cubit } = makeCubit();
+      fill(cubit);
+      await cubit.signUpAccount(school);
+      expect(cubit.state.failure).toBe(SignUpCubit.pinExpired);
+      // A session opened for the earlier account ends, so that the app does not open without its record.
+      expect(repository.signOut).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    },
+  );
 
   it('takes no further step once the screen closed, and sends nothing twice while one sign-up runs', async () => {
     let answer: (value: unknown) => void = () => undefined;

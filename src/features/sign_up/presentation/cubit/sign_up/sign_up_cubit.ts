@@ -13,8 +13,10 @@ import { checkPasswordRules } from '#/features/reset_password/presentation/cubit
 import type { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 import type { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
 import { RegisterOrvelAccountParam } from '#/features/sign_up/domain/entities/register_orvel_account_param';
+import type { SchoolTicket } from '#/features/sign_up/domain/entities/school_ticket';
 import { SignUpParams } from '#/features/sign_up/domain/entities/sign_up_params';
 import { SignUpStep } from '#/features/sign_up/domain/entities/sign_up_response_entity';
+import type { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import { GetSignedInAccount } from '#/features/sign_up/domain/usecases/get_signed_in_account';
 import { RegisterOrvelAccount } from '#/features/sign_up/domain/usecases/register_orvel_account';
 import { SignOutUnfinishedSignUp } from '#/features/sign_up/domain/usecases/sign_out_unfinished_sign_up';
@@ -40,6 +42,8 @@ export interface SignUpUsecases {
   signOut: SignOutUnfinishedSignUp;
   /** The device's push token; the empty text when there is none. */
   pushToken: () => string;
+  /** What the school ticket's time is judged by. */
+  now?: () => Date;
 }
 
 const fromRegistry = (): SignUpUsecases => ({
@@ -55,6 +59,8 @@ const fromRegistry = (): SignUpUsecases => ({
 export class SignUpCubit extends Cubit<SignUpState> {
   /** The failure of a sign-up whose account was made but whose sign-in asked for another step. */
   static readonly notSignedIn = new Failure('The account was made but is not signed in');
+  /** The failure of a sign-up whose proof of the school's PIN ran out: the PIN is to be entered again. */
+  static readonly pinExpired = new Failure('The school PIN check has run out');
 
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -143,9 +149,12 @@ export class SignUpCubit extends Cubit<SignUpState> {
   /**
    * Makes the pool account, the app record and signs in. An e-mail the pool knows already is taken as an earlier
    * attempt that stopped half-way: with its password the missing steps are done, else the pool's refusal shows.
+   * A school ticket that runs out before the sign-up could finish asks for the PIN again before anything is made.
    */
-  async signUpAccount(companyDetail: CompanyDetailEntity): Promise<void> {
+  async signUpAccount(school: VerifiedSchool): Promise<void> {
     if (this.state.status === SignUpStatus.loading || this.isClosed) return;
+    const { companyDetail, ticket } = school;
+    if (!ticket.isLiveAt(this.now())) return this.fail(SignUpCubit.pinExpired);
     this.safeEmit(this.state.copyWith({ status: SignUpStatus.loading }));
     const result = await this.usecases.signUp.execute(
       new SignUpParams(
@@ -163,12 +172,14 @@ export class SignUpCubit extends Cubit<SignUpState> {
       this.safeEmit(this.state.copyWith({ status: SignUpStatus.confirmSignup }));
       return;
     }
-    if (answer.step === SignUpStep.existingAccount) return this.resume(companyDetail, answer.message);
+    if (answer.step === SignUpStep.existingAccount) return this.resume(school, answer.message);
     // The pool names every account it makes; without the name there is nothing to register.
     if (!answer.userId) return this.fail(new Failure(ServerException.defaultMessage));
-    const registered = await this.usecases.register.execute(this.registration(answer.userId, companyDetail));
+    const registered = await this.usecases.register.execute(
+      this.registration(answer.userId, companyDetail, ticket),
+    );
     if (this.isClosed) return;
-    if (registered.isLeft()) return this.fail(registered.value);
+    if (registered.isLeft()) return this.fail(this.registrationFailure(registered.value, ticket));
     await this.signIn();
   }
 
@@ -180,7 +191,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
     this.safeEmit(this.state.copyWith({ status: SignUpStatus.succces }));
   }
 
-  private async resume(companyDetail: CompanyDetailEntity, poolMessage: string): Promise<void> {
+  private async resume({ companyDetail, ticket }: VerifiedSchool, poolMessage: string): Promise<void> {
     const refusal = new Failure(poolMessage);
     const login = await this.usecases.login.call(this.credentials());
     if (this.isClosed) return;
@@ -190,10 +201,10 @@ export class SignUpCubit extends Cubit<SignUpState> {
     if (account.isLeft()) return this.endUnfinished(account.value);
     if (!account.value.isRegistered) {
       const registered = await this.usecases.register.execute(
-        this.registration(account.value.userId, companyDetail),
+        this.registration(account.value.userId, companyDetail, ticket),
       );
       if (this.isClosed) return;
-      if (registered.isLeft()) return this.endUnfinished(registered.value);
+      if (registered.isLeft()) return this.endUnfinished(this.registrationFailure(registered.value, ticket));
     }
     this.safeEmit(this.state.copyWith({ status: SignUpStatus.succces }));
   }
@@ -204,7 +215,20 @@ export class SignUpCubit extends Cubit<SignUpState> {
     this.fail(failure);
   }
 
-  private registration(userId: string, companyDetail: CompanyDetailEntity): RegisterOrvelAccountParam {
+  /** A ticket that ran out while the account was made is why the backend refused: the PIN is asked again. */
+  private registrationFailure(failure: Failure, ticket: SchoolTicket): Failure {
+    return ticket.isLiveAt(this.now()) ? failure : SignUpCubit.pinExpired;
+  }
+
+  private now(): Date {
+    return this.usecases.now ? this.usecases.now() : new Date();
+  }
+
+  private registration(
+    userId: string,
+    companyDetail: CompanyDetailEntity,
+    ticket: SchoolTicket,
+  ): RegisterOrvelAccountParam {
     const classId = this.state.selectedClass?.id;
     return new RegisterOrvelAccountParam(
       userId,
@@ -213,6 +237,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
       this.usecases.pushToken(),
       companyDetail.id,
       classId ? classId : undefined,
+      ticket.token,
     );
   }
 
