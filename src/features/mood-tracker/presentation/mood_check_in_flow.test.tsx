@@ -31,7 +31,10 @@ setDeferredPartSource(async () => ({
   },
 }));
 
-const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string, string]>();
+const submit = jest.fn<
+  ReturnType<MoodTrackerRepository['submitUserMood']>,
+  [string, number, string, string]
+>();
 const logged: string[] = [];
 
 const Shell = () => <Text testID="shell">Shell</Text>;

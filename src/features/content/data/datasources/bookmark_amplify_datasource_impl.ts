@@ -35,7 +35,8 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
     return logged('listInsightBookmark', async () => {
       const userId = await this.session.userId();
       return readWholeList(
-        (nextToken) => this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, { userId, nextToken }),
+        (nextToken) =>
+          this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, { userId, nextToken }),
         'listInsightBookmarks',
         InsightBookmarkModel.fromMap,
       );
@@ -63,7 +64,8 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
           HackBookmarkModel.fromMap(
             await this.amplify.queryScript(BookmarkDocuments.createHackBookmark, { userId, hackId }),
           ),
-        (nextToken) => this.amplify.queryScript(BookmarkDocuments.getHackBookmark, { userId, hackId, nextToken }),
+        (nextToken) =>
+          this.amplify.queryScript(BookmarkDocuments.getHackBookmark, { userId, hackId, nextToken }),
         'listHackBookmarks',
         HackBookmarkModel.fromMap,
       );
@@ -110,7 +112,11 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
             }),
           ),
         (nextToken) =>
-          this.amplify.queryScript(BookmarkDocuments.getChallengeBookmark, { userId, challengeId, nextToken }),
+          this.amplify.queryScript(BookmarkDocuments.getChallengeBookmark, {
+            userId,
+            challengeId,
+            nextToken,
+          }),
         'listChallengeBookmarks',
         ChallengeBookmarkModel.fromMap,
       );

@@ -47,7 +47,8 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
           InsightLikeModel.fromMap(
             await this.amplify.queryScript(LikeDocuments.createInsightLike, { userId, insightId }),
           ),
-        (nextToken) => this.amplify.queryScript(LikeDocuments.getInsightLike, { userId, insightId, nextToken }),
+        (nextToken) =>
+          this.amplify.queryScript(LikeDocuments.getInsightLike, { userId, insightId, nextToken }),
         'listInsightLikes',
         InsightLikeModel.fromMap,
       );

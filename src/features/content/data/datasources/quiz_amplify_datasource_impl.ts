@@ -31,7 +31,11 @@ export class QuizAmplifyDatasourceImpl extends QuizAmplifyDatasource {
     return createOnce(
       async () =>
         InsightQuizAnswerModel.fromMap(
-          await this.amplify.queryScript(QuizDocuments.createInsightQuizAnswer, { insightId, answerId, userId }),
+          await this.amplify.queryScript(QuizDocuments.createInsightQuizAnswer, {
+            insightId,
+            answerId,
+            userId,
+          }),
         ),
       async () => {
         const stored = await this.getInsightAnswerByInsightId(insightId);

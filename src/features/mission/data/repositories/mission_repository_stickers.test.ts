@@ -31,7 +31,9 @@ describe('MissionRepositoryImpl.getWhatsappStickerPack', () => {
   });
 
   it("turns the datasource's error into a failure with its text", async () => {
-    const repository = repositoryWith(() => Promise.reject(new Error('No stickers to export for a count of 0')));
+    const repository = repositoryWith(() =>
+      Promise.reject(new Error('No stickers to export for a count of 0')),
+    );
     const result = await repository.getWhatsappStickerPack('m-1', 0, packOf(['A']));
     expect(result.isLeft() && result.value.message).toBe('Error: No stickers to export for a count of 0');
   });

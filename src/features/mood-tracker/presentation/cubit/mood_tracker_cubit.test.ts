@@ -8,7 +8,10 @@ import { SubmitUserMood } from '#/features/mood-tracker/domain/usecases/submit_u
 import { MoodTrackerCubit } from './mood_tracker_cubit';
 import { MoodTrackerStatus } from './mood_tracker_state';
 
-const submit = jest.fn<ReturnType<MoodTrackerRepository['submitUserMood']>, [string, number, string, string]>();
+const submit = jest.fn<
+  ReturnType<MoodTrackerRepository['submitUserMood']>,
+  [string, number, string, string]
+>();
 const message = new PositiveMessageEntity({
   message: 'Keep going!',
   locale: 'english',

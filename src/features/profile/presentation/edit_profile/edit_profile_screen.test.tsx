@@ -7,7 +7,10 @@ import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { toastStore } from '#/core/widgets/toast/toast_store';
 import { UserEntity } from '#/features/profile/domain/entities/user_entity';
 import { EditProfileCubit } from '#/features/profile/presentation/cubit/edit_profile/edit_profile_cubit';
-import { ProfileCubit, type ProfileUseCases } from '#/features/profile/presentation/cubit/profile/profile_cubit';
+import {
+  ProfileCubit,
+  type ProfileUseCases,
+} from '#/features/profile/presentation/cubit/profile/profile_cubit';
 
 import { EditProfileScreen } from './edit_profile_screen';
 import { PictureError } from './picture_types';

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 
 export enum ListBookmarksStatus {
@@ -15,30 +16,19 @@ interface ListBookmarksFields<B> {
 }
 
 /** One bookmark list, its chosen chip and how its load went; compared by its fields. */
-export class ListBookmarksState<B> implements ListBookmarksFields<B> {
-  readonly status: ListBookmarksStatus;
-  readonly bookmarks: readonly B[];
-  readonly failure?: Failure;
-  readonly selectedTag: string;
-
+export class ListBookmarksState<B> extends StatusState<ListBookmarksFields<B>> {
   constructor(fields: Partial<ListBookmarksFields<B>> = {}) {
-    this.status = fields.status ?? ListBookmarksStatus.initial;
-    this.bookmarks = fields.bookmarks ?? [];
-    this.failure = fields.failure;
-    this.selectedTag = fields.selectedTag ?? '';
+    super(
+      { status: ListBookmarksStatus.initial, bookmarks: [], failure: undefined, selectedTag: '' },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.bookmarks, this.failure, this.selectedTag];
+  get bookmarks(): readonly B[] {
+    return this.fields.bookmarks;
   }
 
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<ListBookmarksFields<B>>): ListBookmarksState<B> {
-    return new ListBookmarksState({
-      status: changes.status ?? this.status,
-      bookmarks: changes.bookmarks ?? this.bookmarks,
-      failure: changes.failure ?? this.failure,
-      selectedTag: changes.selectedTag ?? this.selectedTag,
-    });
+  get selectedTag(): string {
+    return this.fields.selectedTag;
   }
 }

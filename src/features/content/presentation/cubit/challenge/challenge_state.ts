@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import type { ChallengeProgressEntity } from '#/features/content/domain/entities/challenge_progress_entity';
@@ -17,31 +18,24 @@ interface ChallengeFields {
 }
 
 /** One challenge on its detail screen with the user's progress in it; compared by its fields. */
-export class ChallengeState implements ChallengeFields {
-  readonly challenge?: ChallengeEntity;
-  /** Absent while loading and after a failed load; its entries change in place when an item was watched. */
-  readonly challengeProgress?: ChallengeProgressEntity;
-  readonly status: ChallengeStatus;
-  readonly failure?: Failure;
-
+export class ChallengeState extends StatusState<ChallengeFields> {
   constructor(fields: Partial<ChallengeFields> = {}) {
-    this.challenge = fields.challenge;
-    this.challengeProgress = fields.challengeProgress;
-    this.status = fields.status ?? ChallengeStatus.initial;
-    this.failure = fields.failure;
+    super(
+      {
+        challenge: undefined,
+        challengeProgress: undefined,
+        status: ChallengeStatus.initial,
+        failure: undefined,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [this.challenge, this.challengeProgress, this.status, this.failure];
+  get challenge(): ChallengeEntity | undefined {
+    return this.fields.challenge;
   }
 
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<ChallengeFields>): ChallengeState {
-    return new ChallengeState({
-      challenge: changes.challenge ?? this.challenge,
-      challengeProgress: changes.challengeProgress ?? this.challengeProgress,
-      status: changes.status ?? this.status,
-      failure: changes.failure ?? this.failure,
-    });
+  get challengeProgress(): ChallengeProgressEntity | undefined {
+    return this.fields.challengeProgress;
   }
 }

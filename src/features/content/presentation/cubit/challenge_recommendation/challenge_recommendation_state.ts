@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 
@@ -15,28 +16,12 @@ interface ChallengeRecommendationFields {
 }
 
 /** The challenges recommended to the user, and how their load went; compared by its fields. */
-export class ChallengeRecommendationState implements ChallengeRecommendationFields {
-  readonly status: ChallengeRecommendationStatus;
-  readonly challenges: readonly ChallengeEntity[];
-  /** The failure of the last failed load; kept after a later success, as every field once set. */
-  readonly failure?: Failure;
-
+export class ChallengeRecommendationState extends StatusState<ChallengeRecommendationFields> {
   constructor(fields: Partial<ChallengeRecommendationFields> = {}) {
-    this.status = fields.status ?? ChallengeRecommendationStatus.initial;
-    this.challenges = fields.challenges ?? [];
-    this.failure = fields.failure;
+    super({ status: ChallengeRecommendationStatus.initial, challenges: [], failure: undefined }, fields);
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.challenges, this.failure];
-  }
-
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<ChallengeRecommendationFields>): ChallengeRecommendationState {
-    return new ChallengeRecommendationState({
-      status: changes.status ?? this.status,
-      challenges: changes.challenges ?? this.challenges,
-      failure: changes.failure ?? this.failure,
-    });
+  get challenges(): readonly ChallengeEntity[] {
+    return this.fields.challenges;
   }
 }

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 
 export enum TaggedListStatus {
@@ -16,31 +17,16 @@ interface TaggedListFields<T> {
 }
 
 /** One list of the content library, its topic filter and how its load went; compared by its fields. */
-export class TaggedListState<T> implements TaggedListFields<T> {
-  readonly status: TaggedListStatus;
-  readonly items: readonly T[];
-  readonly selectedTag: string;
-  /** The failure of the last failed load; kept after a later success, as every field once set. */
-  readonly failure?: Failure;
-
+export class TaggedListState<T> extends StatusState<TaggedListFields<T>> {
   constructor(fields: Partial<TaggedListFields<T>> = {}) {
-    this.status = fields.status ?? TaggedListStatus.initial;
-    this.items = fields.items ?? [];
-    this.selectedTag = fields.selectedTag ?? '';
-    this.failure = fields.failure;
+    super({ status: TaggedListStatus.initial, items: [], selectedTag: '', failure: undefined }, fields);
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.items, this.selectedTag, this.failure];
+  get items(): readonly T[] {
+    return this.fields.items;
   }
 
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<TaggedListFields<T>>): TaggedListState<T> {
-    return new TaggedListState<T>({
-      status: changes.status ?? this.status,
-      items: changes.items ?? this.items,
-      selectedTag: changes.selectedTag ?? this.selectedTag,
-      failure: changes.failure ?? this.failure,
-    });
+  get selectedTag(): string {
+    return this.fields.selectedTag;
   }
 }

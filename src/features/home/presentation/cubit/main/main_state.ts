@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 
@@ -18,31 +19,16 @@ interface MainStateFields {
 }
 
 /** The logged-in shell: the tab shown (0 home, 1 discover, 2 missions, 3 profile) and today's mood. */
-export class MainState implements MainStateFields {
-  /** Today's mood record, none when none was recorded today. */
-  readonly userMood?: UserMoodEntity;
-  readonly status: MainStatus;
-  readonly failure?: Failure;
-  readonly currentIndex: number;
-
+export class MainState extends StatusState<MainStateFields> {
   constructor(fields: Partial<MainStateFields> = {}) {
-    this.userMood = fields.userMood;
-    this.status = fields.status ?? MainStatus.initial;
-    this.failure = fields.failure;
-    this.currentIndex = fields.currentIndex ?? 0;
+    super({ userMood: undefined, status: MainStatus.initial, failure: undefined, currentIndex: 0 }, fields);
   }
 
-  get props(): readonly unknown[] {
-    return [this.userMood, this.status, this.failure, this.currentIndex];
+  get userMood(): UserMoodEntity | undefined {
+    return this.fields.userMood;
   }
 
-  /** An absent field keeps its value, so a field once set is not cleared. */
-  copyWith(changes: Partial<MainStateFields>): MainState {
-    return new MainState({
-      userMood: changes.userMood ?? this.userMood,
-      status: changes.status ?? this.status,
-      failure: changes.failure ?? this.failure,
-      currentIndex: changes.currentIndex ?? this.currentIndex,
-    });
+  get currentIndex(): number {
+    return this.fields.currentIndex;
   }
 }

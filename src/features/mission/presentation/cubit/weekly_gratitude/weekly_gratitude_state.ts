@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { UserWeeklyGratitudeEntity } from '#/features/mission/domain/entities/user_weekly_gratitude_entity';
 
@@ -18,30 +19,24 @@ interface WeeklyGratitudeFields {
 }
 
 /** The gratitude screen's submission; compared by its fields. */
-export class WeeklyGratitudeState implements WeeklyGratitudeFields {
-  readonly userMilestoneId: string;
-  readonly status: WeeklyGratitudeStatus;
-  readonly failure?: Failure;
-  readonly userGratitude?: UserWeeklyGratitudeEntity;
-
+export class WeeklyGratitudeState extends StatusState<WeeklyGratitudeFields> {
   constructor(fields: Partial<WeeklyGratitudeFields> = {}) {
-    this.userMilestoneId = fields.userMilestoneId ?? '';
-    this.status = fields.status ?? WeeklyGratitudeStatus.initial;
-    this.failure = fields.failure;
-    this.userGratitude = fields.userGratitude;
+    super(
+      {
+        userMilestoneId: '',
+        status: WeeklyGratitudeStatus.initial,
+        failure: undefined,
+        userGratitude: undefined,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [this.userMilestoneId, this.status, this.failure, this.userGratitude];
+  get userMilestoneId(): string {
+    return this.fields.userMilestoneId;
   }
 
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<WeeklyGratitudeFields>): WeeklyGratitudeState {
-    return new WeeklyGratitudeState({
-      userMilestoneId: changes.userMilestoneId ?? this.userMilestoneId,
-      status: changes.status ?? this.status,
-      failure: changes.failure ?? this.failure,
-      userGratitude: changes.userGratitude ?? this.userGratitude,
-    });
+  get userGratitude(): UserWeeklyGratitudeEntity | undefined {
+    return this.fields.userGratitude;
   }
 }

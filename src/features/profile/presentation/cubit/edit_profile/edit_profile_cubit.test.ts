@@ -53,7 +53,11 @@ describe('EditProfileCubit', () => {
     cubit.updateClass(CompanyDepartmentEntity.noClass('No Class', 's-1'));
     await cubit.submitUpdateProfile();
     expect(uploads).toEqual([picture]);
-    expect(saved[0]).toMatchObject({ name: 'Ann "A" Smith', departmentId: '', profilePicture: 'profiles/new.jpg' });
+    expect(saved[0]).toMatchObject({
+      name: 'Ann "A" Smith',
+      departmentId: '',
+      profilePicture: 'profiles/new.jpg',
+    });
     expect(cubit.state.status).toBe(EditProfileStatus.success);
     expect(cubit.state.user?.profilePicture).toBe('profiles/new.jpg');
   });
