@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
 import type { HackBookmarkEntity } from '#/features/content/domain/entities/hack_bookmark_entity';
@@ -23,43 +24,34 @@ interface BookmarkFields {
 }
 
 /** The bookmark hub's three lists and how their load went; compared by its fields. */
-export class BookmarkState implements BookmarkFields {
-  readonly status: BookmarkStatus;
-  readonly failure?: Failure;
-  readonly hackBookmarks: readonly HackBookmarkEntity[];
-  readonly insightBookmarks: readonly InsightBookmarkEntity[];
-  readonly challengeBookmarks: readonly ChallengeBookmarkEntity[];
-  readonly failedKinds: readonly BookmarkKind[];
-
+export class BookmarkState extends StatusState<BookmarkFields> {
   constructor(fields: Partial<BookmarkFields> = {}) {
-    this.status = fields.status ?? BookmarkStatus.initial;
-    this.failure = fields.failure;
-    this.hackBookmarks = fields.hackBookmarks ?? [];
-    this.insightBookmarks = fields.insightBookmarks ?? [];
-    this.challengeBookmarks = fields.challengeBookmarks ?? [];
-    this.failedKinds = fields.failedKinds ?? [];
+    super(
+      {
+        status: BookmarkStatus.initial,
+        failure: undefined,
+        hackBookmarks: [],
+        insightBookmarks: [],
+        challengeBookmarks: [],
+        failedKinds: [],
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.failure,
-      this.hackBookmarks,
-      this.insightBookmarks,
-      this.challengeBookmarks,
-      this.failedKinds,
-    ];
+  get hackBookmarks(): readonly HackBookmarkEntity[] {
+    return this.fields.hackBookmarks;
   }
 
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<BookmarkFields>): BookmarkState {
-    return new BookmarkState({
-      status: changes.status ?? this.status,
-      failure: changes.failure ?? this.failure,
-      hackBookmarks: changes.hackBookmarks ?? this.hackBookmarks,
-      insightBookmarks: changes.insightBookmarks ?? this.insightBookmarks,
-      challengeBookmarks: changes.challengeBookmarks ?? this.challengeBookmarks,
-      failedKinds: changes.failedKinds ?? this.failedKinds,
-    });
+  get insightBookmarks(): readonly InsightBookmarkEntity[] {
+    return this.fields.insightBookmarks;
+  }
+
+  get challengeBookmarks(): readonly ChallengeBookmarkEntity[] {
+    return this.fields.challengeBookmarks;
+  }
+
+  get failedKinds(): readonly BookmarkKind[] {
+    return this.fields.failedKinds;
   }
 }

@@ -35,6 +35,7 @@ export class ChallengeState extends StatusState<ChallengeFields> {
     return this.fields.challenge;
   }
 
+  /** Absent while loading and after a failed load; its entries change in place when an item was watched. */
   get challengeProgress(): ChallengeProgressEntity | undefined {
     return this.fields.challengeProgress;
   }

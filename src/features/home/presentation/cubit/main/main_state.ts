@@ -24,6 +24,7 @@ export class MainState extends StatusState<MainStateFields> {
     super({ userMood: undefined, status: MainStatus.initial, failure: undefined, currentIndex: 0 }, fields);
   }
 
+  /** Today's mood record, none when none was recorded today. */
   get userMood(): UserMoodEntity | undefined {
     return this.fields.userMood;
   }

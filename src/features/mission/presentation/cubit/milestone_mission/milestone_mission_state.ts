@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { MilestoneEntity } from '#/features/mission/domain/entities/milestone_entity';
 import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
@@ -20,40 +21,42 @@ interface MilestoneMissionFields {
 }
 
 /** The current month as the missions tab and the milestone screen show it; compared by its fields. */
-export class MilestoneMissionState implements MilestoneMissionFields {
-  readonly status: MilestoneMissionStatus;
-  /** The user's record of the current month. */
-  readonly userMilestone?: UserMilestoneEntity;
-  /** The last failure; kept after a later success, as every field once set. */
-  readonly failure?: Failure;
-  /** The month's milestone; its missions are the enabled ones only. */
-  readonly milestone?: MilestoneEntity;
-  /** The note of the current week, if one was written. */
-  readonly userGratitude?: UserWeeklyGratitudeEntity;
-
+export class MilestoneMissionState extends StatusState<MilestoneMissionFields> {
   constructor(fields: Partial<MilestoneMissionFields> = {}) {
-    this.status = fields.status ?? MilestoneMissionStatus.initial;
-    this.userMilestone = fields.userMilestone;
-    this.failure = fields.failure;
-    this.milestone = fields.milestone;
-    this.userGratitude = fields.userGratitude;
+    super(
+      {
+        status: MilestoneMissionStatus.initial,
+        userMilestone: undefined,
+        failure: undefined,
+        milestone: undefined,
+        userGratitude: undefined,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.userMilestone, this.failure, this.milestone, this.userGratitude];
+  /** The user's record of the current month. */
+  get userMilestone(): UserMilestoneEntity | undefined {
+    return this.fields.userMilestone;
+  }
+
+  /** The month's milestone; its missions are the enabled ones only. */
+  get milestone(): MilestoneEntity | undefined {
+    return this.fields.milestone;
+  }
+
+  /** The note of the current week, if one was written. */
+  get userGratitude(): UserWeeklyGratitudeEntity | undefined {
+    return this.fields.userGratitude;
   }
 
   /**
    * An absent field keeps its value; `userGratitude` given as a key, even undefined, replaces the held note, so
    * that a week without a note clears the note of the week before.
    */
-  copyWith(changes: Partial<MilestoneMissionFields>): MilestoneMissionState {
-    return new MilestoneMissionState({
-      status: changes.status ?? this.status,
-      userMilestone: changes.userMilestone ?? this.userMilestone,
-      failure: changes.failure ?? this.failure,
-      milestone: changes.milestone ?? this.milestone,
-      userGratitude: 'userGratitude' in changes ? changes.userGratitude : this.userGratitude,
-    });
+  override copyWith(changes: Partial<MilestoneMissionFields>): this {
+    const kept = super.copyWith(changes);
+    if (!('userGratitude' in changes)) return kept;
+    return new MilestoneMissionState({ ...kept.fields, userGratitude: changes.userGratitude }) as this;
   }
 }

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 
@@ -20,33 +21,30 @@ interface MoodTrackerRangeFields {
 }
 
 /** The user's moods of one calendar month, for the mood graph. */
-export class MoodTrackerRangeState implements MoodTrackerRangeFields {
-  readonly status: MoodTrackerRangeStatus;
-  readonly userMoods: ReadonlyMap<number, readonly UserMoodEntity[]>;
-  readonly failure?: Failure;
-  readonly selectedDate: Date;
-  readonly maxDay: number;
-
+export class MoodTrackerRangeState extends StatusState<MoodTrackerRangeFields> {
   constructor(fields: Partial<MoodTrackerRangeFields> = {}) {
-    this.status = fields.status ?? MoodTrackerRangeStatus.initial;
-    this.userMoods = fields.userMoods ?? new Map();
-    this.failure = fields.failure;
-    this.selectedDate = fields.selectedDate ?? new Date();
-    this.maxDay = fields.maxDay ?? 31;
+    super(
+      {
+        status: MoodTrackerRangeStatus.initial,
+        userMoods: new Map(),
+        failure: undefined,
+        selectedDate: new Date(),
+        maxDay: 31,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.selectedDate.getTime(), this.userMoods, this.failure, this.maxDay];
+  get userMoods(): ReadonlyMap<number, readonly UserMoodEntity[]> {
+    return this.fields.userMoods;
   }
 
-  copyWith(changes: Partial<MoodTrackerRangeFields>): MoodTrackerRangeState {
-    return new MoodTrackerRangeState({
-      status: changes.status ?? this.status,
-      userMoods: changes.userMoods ?? this.userMoods,
-      failure: changes.failure ?? this.failure,
-      selectedDate: changes.selectedDate ?? this.selectedDate,
-      maxDay: changes.maxDay ?? this.maxDay,
-    });
+  get selectedDate(): Date {
+    return this.fields.selectedDate;
+  }
+
+  get maxDay(): number {
+    return this.fields.maxDay;
   }
 
   /** How many moods of the level the month holds; 0 before the first load. */

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
 import type { UserEntity } from '#/features/profile/domain/entities/user_entity';
@@ -24,48 +25,40 @@ interface ProfileFields {
 }
 
 /** The profile tab: the user record, its class, past milestones, the language label and the app version. */
-export class ProfileState implements ProfileFields {
-  readonly status: ProfileStatus;
-  readonly profile?: UserEntity;
-  readonly department?: CompanyDepartmentEntity;
-  readonly failure?: Failure;
-  readonly historyMilestones?: readonly UserMilestoneEntity[];
-  readonly language: string;
-  readonly appVersion: string;
-
+export class ProfileState extends StatusState<ProfileFields> {
   constructor(fields: Partial<ProfileFields> = {}) {
-    this.status = fields.status ?? ProfileStatus.initial;
-    this.profile = fields.profile;
-    this.department = fields.department;
-    this.failure = fields.failure;
-    this.historyMilestones = fields.historyMilestones;
-    this.language = fields.language ?? '';
-    this.appVersion = fields.appVersion ?? '';
+    super(
+      {
+        status: ProfileStatus.initial,
+        profile: undefined,
+        department: undefined,
+        failure: undefined,
+        historyMilestones: undefined,
+        language: '',
+        appVersion: '',
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.profile,
-      this.failure,
-      this.historyMilestones,
-      this.department,
-      this.language,
-      this.appVersion,
-    ];
+  get profile(): UserEntity | undefined {
+    return this.fields.profile;
   }
 
-  /** An absent field keeps its value; nothing, the failure included, is cleared back to none. */
-  copyWith(changes: Partial<ProfileFields>): ProfileState {
-    return new ProfileState({
-      status: changes.status ?? this.status,
-      profile: changes.profile ?? this.profile,
-      department: changes.department ?? this.department,
-      failure: changes.failure ?? this.failure,
-      historyMilestones: changes.historyMilestones ?? this.historyMilestones,
-      language: changes.language ?? this.language,
-      appVersion: changes.appVersion ?? this.appVersion,
-    });
+  get department(): CompanyDepartmentEntity | undefined {
+    return this.fields.department;
+  }
+
+  get historyMilestones(): readonly UserMilestoneEntity[] | undefined {
+    return this.fields.historyMilestones;
+  }
+
+  get language(): string {
+    return this.fields.language;
+  }
+
+  get appVersion(): string {
+    return this.fields.appVersion;
   }
 }
 
