@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { NotificationHistoryEntity } from '#/features/notification/domain/entities/notification_history_entity';
 
@@ -15,25 +16,15 @@ interface NotificationHistoriesFields {
   readonly failure?: Failure;
 }
 
-export class NotificationHistoriesState implements NotificationHistoriesFields {
-  readonly status: NotificationHistoriesStatus;
-  readonly notifications: ReadonlyMap<string, readonly NotificationHistoryEntity[]>;
-  readonly failure?: Failure;
-
+export class NotificationHistoriesState extends StatusState<NotificationHistoriesFields> {
   constructor(fields: Partial<NotificationHistoriesFields> = {}) {
-    this.status = fields.status ?? NotificationHistoriesStatus.initial;
-    this.notifications = fields.notifications ?? new Map();
-    this.failure = fields.failure;
+    super(
+      { status: NotificationHistoriesStatus.initial, notifications: new Map(), failure: undefined },
+      fields,
+    );
   }
 
-  /** The status is always given; the others keep their values when absent. */
-  copyWith(
-    changes: Partial<NotificationHistoriesFields> & { status: NotificationHistoriesStatus },
-  ): NotificationHistoriesState {
-    return new NotificationHistoriesState({
-      status: changes.status,
-      notifications: changes.notifications ?? this.notifications,
-      failure: changes.failure ?? this.failure,
-    });
+  get notifications(): ReadonlyMap<string, readonly NotificationHistoryEntity[]> {
+    return this.fields.notifications;
   }
 }

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
@@ -24,33 +25,34 @@ interface SearchFields {
 }
 
 /** The latest results of each kind, the chosen section and how the last search went; compared by its fields. */
-export class SearchState implements SearchFields {
-  readonly status: SearchStatus;
-  readonly selectedSection: SearchSection;
-  readonly hacks: readonly HackEntity[];
-  readonly insights: readonly InsightEntity[];
-  readonly challenges: readonly ChallengeEntity[];
-  readonly failure?: Failure;
-
+export class SearchState extends StatusState<SearchFields> {
   constructor(fields: Partial<SearchFields> = {}) {
-    this.status = fields.status ?? SearchStatus.initial;
-    this.selectedSection = fields.selectedSection ?? 'Hacks';
-    this.hacks = fields.hacks ?? [];
-    this.insights = fields.insights ?? [];
-    this.challenges = fields.challenges ?? [];
-    this.failure = fields.failure;
+    super(
+      {
+        status: SearchStatus.initial,
+        selectedSection: 'Hacks',
+        hacks: [],
+        insights: [],
+        challenges: [],
+        failure: undefined,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.selectedSection, this.hacks, this.insights, this.challenges, this.failure];
+  get selectedSection(): SearchSection {
+    return this.fields.selectedSection;
   }
 
-  /** An absent field keeps its value. */
-  copyWith(changes: Partial<SearchFields>): SearchState {
-    return new SearchState({ ...this, ...stripUndefined(changes) });
+  get hacks(): readonly HackEntity[] {
+    return this.fields.hacks;
   }
-}
 
-function stripUndefined<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
+  get insights(): readonly InsightEntity[] {
+    return this.fields.insights;
+  }
+
+  get challenges(): readonly ChallengeEntity[] {
+    return this.fields.challenges;
+  }
 }

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { PickedPicture } from '#/features/profile/domain/entities/picked_picture';
 import type { UserEntity } from '#/features/profile/domain/entities/user_entity';
@@ -24,35 +25,39 @@ interface EditProfileFields {
 }
 
 /** The profile editor; the record itself does not count for equality. */
-export class EditProfileState implements EditProfileFields {
-  readonly status: EditProfileStatus;
-  readonly department?: CompanyDepartmentEntity;
-  readonly user?: UserEntity;
-  readonly failure?: Failure;
-  readonly pickedProfilePic?: PickedPicture;
-  readonly uploadFailed: boolean;
-
+export class EditProfileState extends StatusState<EditProfileFields> {
   constructor(fields: Partial<EditProfileFields> = {}) {
-    this.status = fields.status ?? EditProfileStatus.initial;
-    this.department = fields.department;
-    this.user = fields.user;
-    this.failure = fields.failure;
-    this.pickedProfilePic = fields.pickedProfilePic;
-    this.uploadFailed = fields.uploadFailed ?? false;
+    super(
+      {
+        status: EditProfileStatus.initial,
+        department: undefined,
+        user: undefined,
+        failure: undefined,
+        pickedProfilePic: undefined,
+        uploadFailed: false,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
+  get department(): CompanyDepartmentEntity | undefined {
+    return this.fields.department;
+  }
+
+  get user(): UserEntity | undefined {
+    return this.fields.user;
+  }
+
+  get pickedProfilePic(): PickedPicture | undefined {
+    return this.fields.pickedProfilePic;
+  }
+
+  get uploadFailed(): boolean {
+    return this.fields.uploadFailed;
+  }
+
+  /** The record being edited does not count for equality. */
+  override get props(): readonly unknown[] {
     return [this.status, this.failure, this.department, this.pickedProfilePic, this.uploadFailed];
-  }
-
-  copyWith(changes: Partial<EditProfileFields>): EditProfileState {
-    return new EditProfileState({
-      status: changes.status ?? this.status,
-      department: changes.department ?? this.department,
-      user: changes.user ?? this.user,
-      failure: changes.failure ?? this.failure,
-      pickedProfilePic: changes.pickedProfilePic ?? this.pickedProfilePic,
-      uploadFailed: changes.uploadFailed ?? this.uploadFailed,
-    });
   }
 }

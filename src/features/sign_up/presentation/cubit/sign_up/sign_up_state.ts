@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import {
   noRulesHold,
@@ -26,45 +27,41 @@ interface Fields {
   minChild: number;
 }
 
-export class SignUpState implements Fields {
-  readonly status: SignUpStatus;
-  /** The password field has focus. */
-  readonly isOnPassword: boolean;
-  readonly selectedClass?: CompanyDepartmentEntity;
-  readonly rulesChecker: RulesChecker;
-  readonly failure?: Failure;
-  /** The form sheet's initial and smallest height, as a share of the screen. */
-  readonly minChild: number;
-
+export class SignUpState extends StatusState<Fields> {
   constructor(fields: Partial<Fields> = {}) {
-    this.status = fields.status ?? SignUpStatus.initial;
-    this.isOnPassword = fields.isOnPassword ?? false;
-    this.selectedClass = fields.selectedClass;
-    this.rulesChecker = fields.rulesChecker ?? noRulesHold;
-    this.failure = fields.failure;
-    this.minChild = fields.minChild ?? sheetMinChild;
+    super(
+      {
+        status: SignUpStatus.initial,
+        isOnPassword: false,
+        selectedClass: undefined,
+        rulesChecker: noRulesHold,
+        failure: undefined,
+        minChild: sheetMinChild,
+      },
+      fields,
+    );
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.isOnPassword,
-      this.rulesChecker,
-      this.failure,
-      this.minChild,
-      this.selectedClass,
-    ];
+  /** The password field has focus. */
+  get isOnPassword(): boolean {
+    return this.fields.isOnPassword;
+  }
+
+  get selectedClass(): CompanyDepartmentEntity | undefined {
+    return this.fields.selectedClass;
+  }
+
+  get rulesChecker(): RulesChecker {
+    return this.fields.rulesChecker;
+  }
+
+  /** The form sheet's initial and smallest height, as a share of the screen. */
+  get minChild(): number {
+    return this.fields.minChild;
   }
 
   /** Keeps what is not given, except `minChild`, which falls back to its resting value unless named. */
-  copyWith(changes: Partial<Fields>): SignUpState {
-    return new SignUpState({
-      status: changes.status ?? this.status,
-      isOnPassword: changes.isOnPassword ?? this.isOnPassword,
-      selectedClass: changes.selectedClass ?? this.selectedClass,
-      rulesChecker: changes.rulesChecker ?? this.rulesChecker,
-      failure: changes.failure ?? this.failure,
-      minChild: changes.minChild ?? sheetMinChild,
-    });
+  override copyWith(changes: Partial<Fields>): this {
+    return super.copyWith({ ...changes, minChild: changes.minChild ?? sheetMinChild });
   }
 }
