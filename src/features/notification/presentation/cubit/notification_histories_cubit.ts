@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { GetUserNotifications } from '#/features/notification/domain/usecases/get_user_notifications';
 
@@ -6,7 +6,7 @@ import { groupByDay } from './group_by_day';
 import { NotificationHistoriesState, NotificationHistoriesStatus } from './notification_histories_state';
 
 /** The notification history, loaded when its screen opens and grouped by day. */
-export class NotificationHistoriesCubit extends Cubit<NotificationHistoriesState> {
+export class NotificationHistoriesCubit extends StatusCubit<NotificationHistoriesState> {
   constructor(
     private readonly getUserNotificationsUseCase: Pick<GetUserNotifications, 'execute'> = getIt.get(
       GetUserNotifications,
@@ -16,18 +16,10 @@ export class NotificationHistoriesCubit extends Cubit<NotificationHistoriesState
   }
 
   async getUserNotifications(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ status: NotificationHistoriesStatus.loading }));
-    const result = await this.getUserNotificationsUseCase.execute();
-    result.fold(
-      (failure) =>
-        this.safeEmit(this.state.copyWith({ status: NotificationHistoriesStatus.failed, failure })),
-      (rows) =>
-        this.safeEmit(
-          this.state.copyWith({
-            status: NotificationHistoriesStatus.loaded,
-            notifications: groupByDay(rows),
-          }),
-        ),
-    );
+    await this.foldLoad({
+      statuses: NotificationHistoriesStatus,
+      call: () => this.getUserNotificationsUseCase.execute(),
+      loaded: (rows) => ({ notifications: groupByDay(rows) }),
+    });
   }
 }

@@ -95,6 +95,16 @@ describe('the bookmark lists', () => {
     expect(cubit.state.bookmarks).toEqual(marks('c-newest'));
   });
 
+  it('keeps the list shown while the list of a newly chosen chip loads', async () => {
+    const { cubit, challenges } = list();
+    void cubit.fetchChallengeBookmarks();
+    challenges.answer(0, right(marks('c1')));
+    await settle();
+    cubit.updateTag('slaap');
+    expect(cubit.state).toMatchObject({ status: ListBookmarksStatus.loading, selectedTag: 'slaap' });
+    expect(cubit.state.bookmarks).toEqual(marks('c1'));
+  });
+
   it('keeps the list after a failed load and takes a removed bookmark out of it', async () => {
     const { cubit, challenges } = list();
     void cubit.fetchChallengeBookmarks();

@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import type { Failure } from '#/core/errors/failure';
 import type { Either } from '#/core/utils/either';
 
@@ -8,7 +8,7 @@ import { ListBookmarksState, ListBookmarksStatus } from './list_bookmarks_state'
  * What the three bookmark lists share: a load that keeps the list while it runs and after a failure, the chip
  * choice (the same chip again clears it) and the newest load winning over one that answers late.
  */
-export abstract class ListBookmarksCubit<B extends { readonly id: string }> extends Cubit<
+export abstract class ListBookmarksCubit<B extends { readonly id: string }> extends StatusCubit<
   ListBookmarksState<B>
 > {
   private loads = 0;
@@ -21,19 +21,18 @@ export abstract class ListBookmarksCubit<B extends { readonly id: string }> exte
 
   protected async fetch(): Promise<void> {
     const load = ++this.loads;
-    this.safeEmit(this.state.copyWith({ status: ListBookmarksStatus.loading }));
-    const answer = await this.read(this.state.selectedTag);
-    if (load !== this.loads) return;
-    answer.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: ListBookmarksStatus.failed, failure })),
-      (bookmarks) => this.safeEmit(this.state.copyWith({ status: ListBookmarksStatus.loaded, bookmarks })),
-    );
+    const tag = this.state.selectedTag;
+    await this.foldLoad({
+      statuses: ListBookmarksStatus,
+      call: () => this.read(tag),
+      loaded: (bookmarks) => ({ bookmarks }),
+      stillWanted: () => load === this.loads,
+    });
   }
 
   updateTag(tag: string): void {
     const selectedTag = tag === this.state.selectedTag ? '' : tag;
-    // An empty text is "no change" to copyWith, so the cleared tag is set on a new state.
-    this.safeEmit(new ListBookmarksState({ ...this.state, selectedTag }));
+    this.safeEmit(this.state.copyWith({ selectedTag }));
     void this.fetch();
   }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import type { ChallengeBookmarkEntity } from '#/features/content/domain/entities/challenge_bookmark_entity';
 import { GetRecommendationChallenges } from '#/features/home/domain/usecases/get_recommendation_challenges';
@@ -12,7 +12,7 @@ import {
  * The shell's recommended challenges, shown by the feed's recommendation pages and the discover tab. The backend
  * alone picks them: the app sends no tags.
  */
-export class ChallengeRecommendationCubit extends Cubit<ChallengeRecommendationState> {
+export class ChallengeRecommendationCubit extends StatusCubit<ChallengeRecommendationState> {
   /** Counts the loads started, so that only the answer of the latest one is shown. */
   private loads = 0;
 
@@ -27,15 +27,12 @@ export class ChallengeRecommendationCubit extends Cubit<ChallengeRecommendationS
   /** Loads the recommendations; the list shown so far stays while loading and after a failure. */
   async fetchChallenges(): Promise<void> {
     const load = ++this.loads;
-    this.safeEmit(this.state.copyWith({ status: ChallengeRecommendationStatus.loading }));
-    const result = await this.getRecommendationChallenges.execute([]);
-    if (load !== this.loads) return;
-    result.fold(
-      (failure) =>
-        this.safeEmit(this.state.copyWith({ status: ChallengeRecommendationStatus.failed, failure })),
-      (challenges) =>
-        this.safeEmit(this.state.copyWith({ status: ChallengeRecommendationStatus.loaded, challenges })),
-    );
+    await this.foldLoad({
+      statuses: ChallengeRecommendationStatus,
+      call: () => this.getRecommendationChallenges.execute([]),
+      loaded: (challenges) => ({ challenges }),
+      stillWanted: () => load === this.loads,
+    });
   }
 
   /**

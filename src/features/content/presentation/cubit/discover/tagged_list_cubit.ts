@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import type { Failure } from '#/core/errors/failure';
 import type { Either } from '#/core/utils/either';
 
@@ -12,7 +12,7 @@ export type LoadByTag<T> = (tag: string) => Promise<Either<Failure, T[]>>;
  * topic is still the chosen one and no later load has started, so a slow answer for a chip left behind never
  * replaces the list of the chip now chosen.
  */
-export abstract class TaggedListCubit<T> extends Cubit<TaggedListState<T>> {
+export abstract class TaggedListCubit<T> extends StatusCubit<TaggedListState<T>> {
   private loads = 0;
 
   protected constructor(private readonly loadByTag: LoadByTag<T>) {
@@ -23,13 +23,12 @@ export abstract class TaggedListCubit<T> extends Cubit<TaggedListState<T>> {
   protected async load(): Promise<void> {
     const load = ++this.loads;
     const tag = this.state.selectedTag;
-    this.safeEmit(this.state.copyWith({ status: TaggedListStatus.loading }));
-    const result = await this.loadByTag(tag);
-    if (load !== this.loads || tag !== this.state.selectedTag) return;
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: TaggedListStatus.failed, failure })),
-      (items) => this.safeEmit(this.state.copyWith({ status: TaggedListStatus.loaded, items })),
-    );
+    await this.foldLoad({
+      statuses: TaggedListStatus,
+      call: () => this.loadByTag(tag),
+      loaded: (items) => ({ items }),
+      stillWanted: () => load === this.loads && tag === this.state.selectedTag,
+    });
   }
 
   /** A chip's tap: the chosen topic again clears the filter, another one replaces it; then the list loads. */

@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
 import { SubmitUserWeeklyGratitude } from '#/features/mission/domain/usecases/submit_user_weekly_gratitude';
@@ -6,7 +6,7 @@ import { SubmitUserWeeklyGratitude } from '#/features/mission/domain/usecases/su
 import { WeeklyGratitudeState, WeeklyGratitudeStatus } from './weekly_gratitude_state';
 
 /** The weekly gratitude note: its text and its submission. */
-export class WeeklyGratitudeCubit extends Cubit<WeeklyGratitudeState> {
+export class WeeklyGratitudeCubit extends StatusCubit<WeeklyGratitudeState> {
   readonly gratitudeController = new TextEditingController();
 
   constructor(private readonly submit: SubmitUserWeeklyGratitude = getIt.get(SubmitUserWeeklyGratitude)) {
@@ -19,13 +19,11 @@ export class WeeklyGratitudeCubit extends Cubit<WeeklyGratitudeState> {
 
   /** Sends the note as typed, blanks included. */
   async submitWeeklyGratitude(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ status: WeeklyGratitudeStatus.loading }));
-    const result = await this.submit.execute(this.gratitudeController.text);
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: WeeklyGratitudeStatus.failed, failure })),
-      (userGratitude) =>
-        this.safeEmit(this.state.copyWith({ status: WeeklyGratitudeStatus.loaded, userGratitude })),
-    );
+    await this.foldLoad({
+      statuses: WeeklyGratitudeStatus,
+      call: () => this.submit.execute(this.gratitudeController.text),
+      loaded: (userGratitude) => ({ userGratitude }),
+    });
   }
 
   override async close(): Promise<void> {
