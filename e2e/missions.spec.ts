@@ -3,7 +3,14 @@ import { format, parseISO } from 'date-fns';
 
 import { expectAccessible } from './support/accessibility';
 import { pathOf, signIn } from './support/app_page';
-import { type SeededMonth, seededMonths, type SeedUser, seedUsers } from './support/backend_data';
+import {
+  type SeededMonth,
+  seededMonths,
+  type SeedUser,
+  seedUsers,
+  setMissionCount,
+} from './support/backend_data';
+import { expectPlaying, feedPage, swipeToNext } from './support/feed_page';
 
 async function openAs(page: Page, user: SeedUser, language: 'en' | 'nl' = 'en'): Promise<void> {
   await page.addInitScript((lang) => {
@@ -175,7 +182,8 @@ test('in Dutch, a mission named without a keyword leads to the gratitude note wh
   await expect(page.getByRole('heading', { name: 'Wekelijkse missie' })).toBeVisible();
   const [month] = seededMonths(user.userId);
   const written = () =>
-    seededMonths(user.userId)[0]?.weeks[phase]?.find((entry) => entry.missionId === 'nl-gratitude')?.count ?? 0;
+    seededMonths(user.userId)[0]?.weeks[phase]?.find((entry) => entry.missionId === 'nl-gratitude')?.count ??
+    0;
   const before = written();
   await expect(missionCard(page, 'Dankbaarheid')).toContainText(`${before}/`);
   await missionCard(page, 'Dankbaarheid').click();
@@ -191,4 +199,24 @@ test('in Dutch, a mission named without a keyword leads to the gratitude note wh
   await missionCard(page, 'Dankbaarheid').click();
   await expect(page.getByText('You already submit your weekly gratitude 😁')).toBeVisible();
   expect(pathOf(page)).toBe('/home');
+});
+
+test('a reel watched in the feed makes the missions tab load its counts again', async ({ page }) => {
+  const user = seedUsers().feedWatcher;
+  await openAs(page, user);
+  const [month] = seededMonths(user.userId);
+  const phase = await currentPhase(page);
+  const before = month?.weeks[phase]?.find((entry) => entry.missionId === 'watch-hack')?.count ?? 0;
+  await openMissionsTab(page, 'Mission');
+  await expect(missionCard(page, 'Watch a hack')).toContainText(`${before}/3`);
+
+  // The cloud counts the watch while the user is in the feed.
+  const after = before === 3 ? 2 : before + 1;
+  setMissionCount(user.userId, 'watch-hack', after);
+  await openMissionsTab(page, 'Home');
+  await expect(feedPage(page, 0).getByRole('heading')).toBeVisible();
+  await expectPlaying(await swipeToNext(page, 0));
+
+  await openMissionsTab(page, 'Mission');
+  await expect(missionCard(page, 'Watch a hack')).toContainText(`${after}/3`);
 });

@@ -57,6 +57,11 @@ export interface SeedResult {
     readonly noMilestone: SeedUser;
     /** Has this month's milestone of its own, for writing gratitude notes. */
     readonly grateful: SeedUser;
+    /** With a mood today, for the first-run tips' own tests: one meets them, one logs out after seeing them. */
+    readonly tipLearner: SeedUser;
+    readonly tipReturner: SeedUser;
+    /** Has this month's milestone and a mood today, for watching in the feed and then opening the missions. */
+    readonly feedWatcher: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -144,6 +149,9 @@ export function seedDatabase(input: SeedInput): SeedResult {
         missionsDutch: account('missies.student@orvel.local', 'Daan Missie', 'CONFIRMED'),
         noMilestone: account('no.milestone.student@orvel.local', 'Noor Nieuw', 'CONFIRMED'),
         grateful: account('grateful.student@orvel.local', 'Gina Grateful', 'CONFIRMED'),
+        tipLearner: account('tips.student@orvel.local', 'Tess Tips', 'CONFIRMED'),
+        tipReturner: account('tips.again.student@orvel.local', 'Ray Return', 'CONFIRMED'),
+        feedWatcher: account('watcher.student@orvel.local', 'Wim Watcher', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -157,6 +165,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
       result.users.pollVoter,
       result.users.quizSolver,
       result.users.quizGuesser,
+      result.users.tipLearner,
+      result.users.tipReturner,
     ];
     for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(
