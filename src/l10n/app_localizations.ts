@@ -93,13 +93,11 @@ export interface AppLocalizations {
   readonly poll: string;
   readonly reflectionPoll: string;
   readonly peopleParticipate: string;
-  readonly pollCouldNotLoad: string;
   readonly quickQuiz: string;
   readonly submitAnswer: string;
   readonly quizCorrect: string;
   readonly quizNotQuite: string;
   readonly quizAnswerSaved: string;
-  readonly quizCouldNotLoad: string;
   readonly relatedContent: string;
   readonly otherContents: string;
   readonly quizRightOption: string;

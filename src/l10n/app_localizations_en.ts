@@ -90,13 +90,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly poll = 'Poll';
   readonly reflectionPoll = 'Reflection Poll';
   readonly peopleParticipate = 'People participate';
-  readonly pollCouldNotLoad = 'The poll could not be loaded. Please try again later.';
   readonly quickQuiz = 'Quick quiz!';
   readonly submitAnswer = 'Submit Answer';
   readonly quizCorrect = "Correct! You're on a roll! 🌟";
   readonly quizNotQuite = "Not quite but it's okay!\nYou're learning more each time. 📚";
   readonly quizAnswerSaved = 'Your answer is saved.';
-  readonly quizCouldNotLoad = 'The quiz could not be loaded. Please try again later.';
   readonly relatedContent = 'Related Content';
   readonly otherContents = 'Other Contents';
   readonly quizRightOption = 'the right answer';

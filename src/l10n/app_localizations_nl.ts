@@ -91,13 +91,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly poll = 'Poll';
   readonly reflectionPoll = 'Reflectie Poll';
   readonly peopleParticipate = 'Mensen doen mee';
-  readonly pollCouldNotLoad = 'De poll kon niet worden geladen. Probeer het later opnieuw.';
   readonly quickQuiz = 'Snelle quiz!';
   readonly submitAnswer = 'Antwoord Indienen';
   readonly quizCorrect = 'Klopt! Je bent op dreef! 🌟';
   readonly quizNotQuite = 'Niet helemaal, maar dat is oké!\nJe leert elke keer meer. 📚';
   readonly quizAnswerSaved = 'Je antwoord is opgeslagen.';
-  readonly quizCouldNotLoad = 'De quiz kon niet worden geladen. Probeer het later opnieuw.';
   readonly relatedContent = 'Gerelateerde content';
   readonly otherContents = 'Andere Content';
   readonly quizRightOption = 'het juiste antwoord';
