@@ -289,6 +289,8 @@ export interface AppLocalizations {
   readonly studentEmailHint: string;
   readonly enterPassword: string;
   readonly nameOnlySpaces: string;
+  /** A name longer than the backend keeps, at sign-up and in the profile editor. */
+  readonly nameTooLong: string;
   readonly emailInvalid: string;
   readonly passwordTooLong: string;
   readonly signUpSuccess: string;

@@ -275,6 +275,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly studentEmailHint = 'Enter your student email';
   readonly enterPassword = 'Enter Password';
   readonly nameOnlySpaces = 'A name of spaces only cannot be used';
+  readonly nameTooLong =
+    'A name has at most 200 characters (an emoji counts as two): a longer one cannot be stored';
   readonly emailInvalid = 'Enter an e-mail address with an "@"';
   readonly passwordTooLong = 'A password has at most 29 characters';
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';

@@ -278,6 +278,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly studentEmailHint = 'Voer je student e-mailadres in';
   readonly enterPassword = 'Voer Wachtwoord In';
   readonly nameOnlySpaces = 'Een naam van alleen spaties kan niet';
+  readonly nameTooLong =
+    'Een naam heeft hoogstens 200 tekens (een emoji telt als twee): een langere kan niet worden bewaard';
   readonly emailInvalid = 'Vul een e-mailadres in met een "@"';
   readonly passwordTooLong = 'Een wachtwoord heeft hoogstens 29 tekens';
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';

@@ -94,18 +94,21 @@ describe('ClaimPrizeDialog', () => {
     [17, 4],
     [13, 2],
     [8, 1],
-  ])('for %d points shows the pack of that month with the first %d stickers and the button', async (points, shown) => {
-    await open(points);
-    expect(askedFor).toEqual(['m-old']);
-    expect(screen.getByText("Claim Last Month's Prize")).toBeTruthy();
-    expect(screen.getByText(`${points} pts`)).toBeTruthy();
-    const pictures = screen.getAllByTestId('claim-prize-sticker');
-    expect(pictures.map((picture) => (picture.props.source as { uri: string }[])[0]?.uri)).toEqual(
-      titles.slice(0, shown).map((title) => expect.stringMatching(new RegExp(`stickers/${title}\\.png$`))),
-    );
-    expect(screen.getByText('Add to Whatsapp')).toBeTruthy();
-    expect(screen.queryByText('Sorry 🥺,')).toBeNull();
-  });
+  ])(
+    'for %d points shows the pack of that month with the first %d stickers and the button',
+    async (points, shown) => {
+      await open(points);
+      expect(askedFor).toEqual(['m-old']);
+      expect(screen.getByText("Claim Last Month's Prize")).toBeTruthy();
+      expect(screen.getByText(`${points} pts`)).toBeTruthy();
+      const pictures = screen.getAllByTestId('claim-prize-sticker');
+      expect(pictures.map((picture) => (picture.props.source as { uri: string }[])[0]?.uri)).toEqual(
+        titles.slice(0, shown).map((title) => expect.stringMatching(new RegExp(`stickers/${title}\\.png$`))),
+      );
+      expect(screen.getByText('Add to Whatsapp')).toBeTruthy();
+      expect(screen.queryByText('Sorry 🥺,')).toBeNull();
+    },
+  );
 
   it.each([7, 0, null])('for %p points shows the three "Sorry" lines and no button', async (points) => {
     await open(points);
@@ -139,7 +142,10 @@ describe('ClaimPrizeDialog', () => {
   });
 
   it.each([
-    ['a milestone without a pack', () => right(MilestoneModel.fromMap({ ...milestoneJson('m-old'), stickerPacks: null }))],
+    [
+      'a milestone without a pack',
+      () => right(MilestoneModel.fromMap({ ...milestoneJson('m-old'), stickerPacks: null })),
+    ],
     ['a pack without stickers', () => right(milestoneOf('m-old', 0))],
     ['no milestone', () => right(null)],
   ])('says no stickers are available for %s', async (_name, answer) => {

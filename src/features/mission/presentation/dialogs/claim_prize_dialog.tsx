@@ -62,11 +62,20 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
   return (
     <View style={styles.card} testID="claim-prize-dialog">
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close} testID="claim-prize-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={close}
+          testID="claim-prize-close"
+        >
           <OrvelSvgImage assetPath="assets/images/icons/close-dark.svg" width={24} height={24} />
         </Pressable>
       </View>
-      <Text nativeID={titleId} accessibilityRole="header" style={[AppTextStyle.headerSmall(), styles.centred]}>
+      <Text
+        nativeID={titleId}
+        accessibilityRole="header"
+        style={[AppTextStyle.headerSmall(), styles.centred]}
+      >
         {texts.claimLastMonthPrize}
       </Text>
       <Text style={[AppTextStyle.pMedium(), styles.centred]}>
@@ -103,11 +112,13 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
           </ScrollView>
         ) : (
           <View style={styles.sorry}>
-            {[texts.notEnoughPointsSorry, texts.notEnoughPointsMessage, texts.notEnoughPointsKeepItUp].map((line) => (
-              <Text key={line} style={[AppTextStyle.pMedium(), styles.centred]}>
-                {line}
-              </Text>
-            ))}
+            {[texts.notEnoughPointsSorry, texts.notEnoughPointsMessage, texts.notEnoughPointsKeepItUp].map(
+              (line) => (
+                <Text key={line} style={[AppTextStyle.pMedium(), styles.centred]}>
+                  {line}
+                </Text>
+              ),
+            )}
           </View>
         )}
       </View>

@@ -51,7 +51,8 @@ export class UserEntity implements UserFields {
   }
 
   fields(): UserFields {
-    const { id, cognitoUserId, classId, name, profilePicture, deviceToken, orvelSchoolId, departmentId } = this;
+    const { id, cognitoUserId, classId, name, profilePicture, deviceToken, orvelSchoolId, departmentId } =
+      this;
     return { id, cognitoUserId, classId, name, profilePicture, deviceToken, orvelSchoolId, departmentId };
   }
 }

@@ -23,7 +23,11 @@ export class LanguageCubit extends Cubit<LanguageState> {
       (failure) => this.safeEmit(this.state.copyWith({ status: LanguageStateStatus.failed, failure })),
       (code) =>
         this.safeEmit(
-          this.state.copyWith({ currentLanguage: code, selectedLanguage: code, status: LanguageStateStatus.loaded }),
+          this.state.copyWith({
+            currentLanguage: code,
+            selectedLanguage: code,
+            status: LanguageStateStatus.loaded,
+          }),
         ),
     );
   }
@@ -43,6 +47,8 @@ export class LanguageCubit extends Cubit<LanguageState> {
       return;
     }
     await this.appConfig().getAppConfig();
-    this.safeEmit(this.state.copyWith({ currentLanguage: result.value, status: LanguageStateStatus.success }));
+    this.safeEmit(
+      this.state.copyWith({ currentLanguage: result.value, status: LanguageStateStatus.success }),
+    );
   }
 }
