@@ -12,8 +12,8 @@ import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button'
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { ChallengeRecommendationCubit } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
 import { ChallengeRecommendationStatus } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_state';
-import { RecommendedChallengeCards } from '#/features/content/presentation/widgets/library/recommended_challenge_cards';
 import { RecommendationChallengeShimmer } from '#/features/content/presentation/widgets/library/recommendation_challenge_shimmer';
+import { RecommendedChallengeCards } from '#/features/content/presentation/widgets/library/recommended_challenge_cards';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 export const allChallengesPath = '/home/discover/challenges';
