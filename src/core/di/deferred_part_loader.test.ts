@@ -16,9 +16,7 @@ import {
   whenDeferredPartArrives,
 } from './deferred_part_loader';
 
-const isHolder = deferredInstanceGuard(
-  (part) => (part as unknown as { MockHolder: typeof MockHolder }).MockHolder,
-);
+const isHolder = deferredInstanceGuard((part) => (part as unknown as { MockHolder: typeof MockHolder }).MockHolder);
 
 describe('the part after the first screen', () => {
   it('is fetched once, after a failed fetch again, and runs its arrival tasks before anyone reads it', async () => {

@@ -14,10 +14,7 @@ import { WeeklyGratitudeCubit } from './presentation/cubit/weekly_gratitude/week
 export function registerMissionRewards(getIt: ServiceLocator): void {
   getIt.registerLazySingleton(StickerPlugin, () => stickerPluginForPlatform());
   getIt.registerFactory(MissionHttpDatasource, () => new MissionHttpDatasourceImpl());
-  getIt.registerFactory(
-    GetWhatsappStickerPack,
-    () => new GetWhatsappStickerPack(getIt.get(MissionRepository)),
-  );
+  getIt.registerFactory(GetWhatsappStickerPack, () => new GetWhatsappStickerPack(getIt.get(MissionRepository)));
   getIt.registerFactory(LastMonthPrizeCubit, () => new LastMonthPrizeCubit());
   getIt.registerFactory(ClaimStickerCubit, () => new ClaimStickerCubit());
   getIt.registerFactory(WeeklyGratitudeCubit, () => new WeeklyGratitudeCubit());

@@ -17,9 +17,6 @@ export function registerResetPassword(getIt: ServiceLocator): void {
     ResetPasswordRepository,
     () => new ResetPasswordRepositoryImpl(getIt.get(ResetPasswordAmplifyDatasource)),
   );
-  getIt.registerFactory(
-    ConfirmSignInNewPassword,
-    () => new ConfirmSignInNewPassword(getIt.get(ResetPasswordRepository)),
-  );
+  getIt.registerFactory(ConfirmSignInNewPassword, () => new ConfirmSignInNewPassword(getIt.get(ResetPasswordRepository)));
   getIt.registerFactory(ResetPasswordCubit, () => new ResetPasswordCubit());
 }

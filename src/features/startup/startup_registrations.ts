@@ -10,18 +10,9 @@ import { IsCurrentUserExist } from './domain/usecases/is_current_user_exist';
 import { StartupCubit } from './presentation/cubit/startup_cubit';
 
 export function registerStartup(getIt: ServiceLocator): void {
-  getIt.registerFactory(
-    StartupAmplifyDatasource,
-    () => new StartupAmplifyDatasourceImpl(getIt.get(AmplifyModule)),
-  );
-  getIt.registerFactory(
-    StartupRepository,
-    () => new StartupRepositoryImpl(getIt.get(StartupAmplifyDatasource)),
-  );
-  getIt.registerFactory(
-    InitializeConfiguration,
-    () => new InitializeConfiguration(getIt.get(StartupRepository)),
-  );
+  getIt.registerFactory(StartupAmplifyDatasource, () => new StartupAmplifyDatasourceImpl(getIt.get(AmplifyModule)));
+  getIt.registerFactory(StartupRepository, () => new StartupRepositoryImpl(getIt.get(StartupAmplifyDatasource)));
+  getIt.registerFactory(InitializeConfiguration, () => new InitializeConfiguration(getIt.get(StartupRepository)));
   getIt.registerFactory(IsCurrentUserExist, () => new IsCurrentUserExist(getIt.get(StartupRepository)));
   getIt.registerFactory(StartupCubit, () => new StartupCubit());
 }

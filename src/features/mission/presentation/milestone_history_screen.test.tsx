@@ -96,9 +96,7 @@ describe('MilestoneHistoryScreen', () => {
       await Promise.resolve();
     });
     const opened = dialogStore.current.map(({ view }) => view as ReactElement<{ userMilestone?: unknown }>);
-    expect(opened.map((view) => [view.type, view.props.userMilestone])).toEqual([
-      [ClaimPrizeDialog, october],
-    ]);
+    expect(opened.map((view) => [view.type, view.props.userMilestone])).toEqual([[ClaimPrizeDialog, october]]);
     for (const dialog of dialogStore.current) dialog.close();
   });
 

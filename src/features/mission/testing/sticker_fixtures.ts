@@ -3,10 +3,7 @@ import { StickerModel } from '#/features/mission/data/models/sticker_model';
 import { StickerPackModel } from '#/features/mission/data/models/sticker_pack_model';
 
 /** A pack whose stickers are titled by the given names, each picture at "stickers/<name>.png" unless given. */
-export function packOf(
-  titles: readonly string[],
-  urls: readonly string[] = titles.map((t) => `stickers/${t}.png`),
-) {
+export function packOf(titles: readonly string[], urls: readonly string[] = titles.map((t) => `stickers/${t}.png`)) {
   return new StickerPackModel(
     'Calm pack',
     new MediaModel('stickers/tray.png', 'tray.png'),

@@ -39,9 +39,7 @@ beforeAll(() => {
 beforeEach(() => (calls.length = 0));
 
 async function open(locale: 'en' | 'nl' = 'en') {
-  const main = new MainCubit({
-    execute: () => Promise.resolve(right(null)),
-  } as unknown as GetCurrentUserMood);
+  const main = new MainCubit({ execute: () => Promise.resolve(right(null)) } as unknown as GetCurrentUserMood);
   jest.spyOn(main, 'changePageIndex').mockImplementation((index) => void calls.push(`tab ${index}`));
   renderWithTexts(<NotificationScreen extra={main} location="/home/notification" />, locale);
   await act(() => Promise.resolve());
@@ -58,9 +56,7 @@ describe('NotificationScreen', () => {
     rows = [row('a', 'content'), row('b', 'news'), row('c', 'mission'), row('d', 'Content')];
     await open();
     expect(screen.getByText('Mon, 21 Dec 2026')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toHaveLength(
-      3,
-    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toHaveLength(3);
     expect(screen.queryByText('not shown')).toBeNull();
   });
 
@@ -68,13 +64,10 @@ describe('NotificationScreen', () => {
     ['Check New Content', 'content', ['pop true', 'tab 1']],
     ['See Mission', 'mission', ['pop true', 'tab 2']],
     ['Track your mood', 'mood', ['push /home/mood']],
-  ])(
-    '"%s" closes the history and switches the tab, or opens the check-in above it',
-    async (label, type, expected) => {
-      rows = [row('a', type)];
-      await open();
-      fireEvent.press(screen.getByText(label));
-      expect(calls).toEqual(expected);
-    },
-  );
+  ])('"%s" closes the history and switches the tab, or opens the check-in above it', async (label, type, expected) => {
+    rows = [row('a', type)];
+    await open();
+    fireEvent.press(screen.getByText(label));
+    expect(calls).toEqual(expected);
+  });
 });

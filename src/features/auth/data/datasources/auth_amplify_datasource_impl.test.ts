@@ -14,10 +14,7 @@ jest.mock('aws-amplify/auth', () => ({
   signOut: jest.fn(() => Promise.resolve()),
 }));
 
-const gateway = {
-  queryScript: jest.fn(),
-  getCurrentUser: jest.fn(() => Promise.resolve({ userId: 'pool-1', username: 'ann' })),
-};
+const gateway = { queryScript: jest.fn(), getCurrentUser: jest.fn(() => Promise.resolve({ userId: 'pool-1', username: 'ann' })) };
 const prefs = new Map<string, string>();
 const sharedPref = {
   setString: jest.fn((key: string, value: string) => (prefs.set(key, value), Promise.resolve(true))),
@@ -25,11 +22,7 @@ const sharedPref = {
 };
 const notifications = { token: '' };
 const newDatasource = () =>
-  new AuthAmplifyDataSourceImpl(
-    gateway,
-    new SessionStore(sharedPref as unknown as SharedPref),
-    notifications,
-  );
+  new AuthAmplifyDataSourceImpl(gateway, new SessionStore(sharedPref as unknown as SharedPref), notifications);
 
 let lines: string[];
 beforeEach(() => {
@@ -53,9 +46,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
     const response = await newDatasource().signIn('ann@school.nl', 'Secret1!');
     expect(response.step).toBe('done');
     expect(gateway.queryScript).toHaveBeenCalledTimes(1);
-    expect(gateway.queryScript).toHaveBeenCalledWith(checkRegisteredUserDocument, {
-      cognitoUserId: 'pool-1',
-    });
+    expect(gateway.queryScript).toHaveBeenCalledWith(checkRegisteredUserDocument, { cognitoUserId: 'pool-1' });
     expect(prefs.get('userId')).toBe('app-1');
   });
 
@@ -71,9 +62,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
       new AuthError({ name: 'NotAuthorizedException', message: 'Incorrect username or password.' }),
     );
     const attempt = newDatasource().signIn('ann@school.nl', 'wrong');
-    await expect(attempt).rejects.toEqual(
-      new ServerException('Error in signing in', 'Incorrect username or password.'),
-    );
+    await expect(attempt).rejects.toEqual(new ServerException('Error in signing in', 'Incorrect username or password.'));
     expect(lines[0]).toMatch(/^authDatasource\[signIn\]: /);
     expect(signOut).not.toHaveBeenCalled();
   });
@@ -81,15 +70,10 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
   it('ends a session left behind by a failed start-up and signs in anew', async () => {
     (signIn as jest.Mock)
       .mockRejectedValueOnce(
-        new AuthError({
-          name: 'UserAlreadyAuthenticatedException',
-          message: 'There is already a signed in user.',
-        }),
+        new AuthError({ name: 'UserAlreadyAuthenticatedException', message: 'There is already a signed in user.' }),
       )
       .mockResolvedValueOnce(done);
-    gateway.queryScript.mockResolvedValueOnce({
-      items: [{ id: 'app-1', cognitoUserId: 'pool-1', name: 'Ann' }],
-    });
+    gateway.queryScript.mockResolvedValueOnce({ items: [{ id: 'app-1', cognitoUserId: 'pool-1', name: 'Ann' }] });
     const response = await newDatasource().signIn('ann@school.nl', 'Secret1!');
     expect(response.step).toBe('done');
     expect(signOut).toHaveBeenCalledTimes(1);
@@ -100,9 +84,7 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
     (signIn as jest.Mock).mockResolvedValueOnce(done);
     gateway.queryScript.mockRejectedValueOnce(new ServerException('Server Exception', 'boom'));
     const attempt = newDatasource().signIn('ann@school.nl', 'Secret1!');
-    await expect(attempt).rejects.toEqual(
-      new ServerException('Error', 'Something went wrong. Please try again later'),
-    );
+    await expect(attempt).rejects.toEqual(new ServerException('Error', 'Something went wrong. Please try again later'));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,9 +14,7 @@ import { checkRegisteredUserDocument, updateUserDeviceTokenDocument } from './au
 
 export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
   constructor(
-    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(
-      AmplifyModule,
-    ),
+    private readonly amplify: Pick<AmplifyModule, 'queryScript' | 'getCurrentUser'> = getIt.get(AmplifyModule),
     private readonly session: SessionStore = getIt.get(SessionStore),
     private readonly notifications: Pick<LocalNotification, 'token'> = getIt.get(LocalNotification),
   ) {}

@@ -19,8 +19,6 @@ describe('LoginResponseModel.fromNextStep', () => {
   });
 
   it('keeps where a code was sent', () => {
-    expect(LoginResponseModel.fromNextStep('CONFIRM_SIGN_IN_WITH_SMS_CODE', '+31*****12').destination).toBe(
-      '+31*****12',
-    );
+    expect(LoginResponseModel.fromNextStep('CONFIRM_SIGN_IN_WITH_SMS_CODE', '+31*****12').destination).toBe('+31*****12');
   });
 });

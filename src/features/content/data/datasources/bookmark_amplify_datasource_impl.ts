@@ -35,8 +35,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
     return logged('listInsightBookmark', async () => {
       const userId = await this.session.userId();
       return readWholeList(
-        (nextToken) =>
-          this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, { userId, nextToken }),
+        (nextToken) => this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, { userId, nextToken }),
         'listInsightBookmarks',
         InsightBookmarkModel.fromMap,
       );

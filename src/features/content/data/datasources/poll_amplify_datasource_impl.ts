@@ -28,10 +28,7 @@ export class PollAmplifyDatasourceImpl extends PollAmplifyDatasource {
     const userId = await this.session.userId();
     const result = await this.amplify.queryScript(PollDocuments.getHackPollAnswer, { hackId, userId });
     if (result === null || result === undefined) return null;
-    const items = JsonReader.of(result, 'listHackPollAnswers').requireList(
-      'items',
-      HackPollAnswerModel.fromMap,
-    );
+    const items = JsonReader.of(result, 'listHackPollAnswers').requireList('items', HackPollAnswerModel.fromMap);
     return items[0] ?? null;
   }
 

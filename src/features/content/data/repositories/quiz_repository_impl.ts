@@ -10,23 +10,15 @@ export class QuizRepositoryImpl extends RepositoryMixin implements QuizRepositor
     super();
   }
 
-  getInsightQuizAnswerByInsightId(
-    insightId: string,
-  ): Promise<Either<Failure, InsightQuizAnswerEntity | null>> {
+  getInsightQuizAnswerByInsightId(insightId: string): Promise<Either<Failure, InsightQuizAnswerEntity | null>> {
     return this.callDataSource(() => this.datasource.getInsightAnswerByInsightId(insightId));
   }
 
-  submitInsightQuizAnswer(
-    answerId: string,
-    insightId: string,
-  ): Promise<Either<Failure, InsightQuizAnswerEntity>> {
+  submitInsightQuizAnswer(answerId: string, insightId: string): Promise<Either<Failure, InsightQuizAnswerEntity>> {
     return this.callDataSource(() => this.datasource.submitAnswer(answerId, insightId));
   }
 
-  updateInsightQuizAnswer(
-    answerId: string,
-    insightId: string,
-  ): Promise<Either<Failure, InsightQuizAnswerEntity>> {
+  updateInsightQuizAnswer(answerId: string, insightId: string): Promise<Either<Failure, InsightQuizAnswerEntity>> {
     return this.callDataSource(() => this.datasource.updateAnswer(answerId, insightId));
   }
 }

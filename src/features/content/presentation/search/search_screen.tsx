@@ -38,8 +38,7 @@ function SearchView() {
   const router = getIt.get(AppRouter);
 
   useCubitListener(cubit, (next) => {
-    if (next.status === SearchStatus.failed && next.failure)
-      showAppToast(next.failure.message, ToastType.failed);
+    if (next.status === SearchStatus.failed && next.failure) showAppToast(next.failure.message, ToastType.failed);
   });
 
   return (

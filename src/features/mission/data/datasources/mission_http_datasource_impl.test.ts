@@ -131,9 +131,7 @@ describe('MissionHttpDatasourceImpl.getWhatsappStickerPack', () => {
     expect(events).not.toContain('start stickers/quick.png');
     release();
     await Promise.all([first, second]);
-    expect(events.indexOf('start stickers/quick.png')).toBeGreaterThan(
-      events.indexOf('start stickers/slow.png'),
-    );
+    expect(events.indexOf('start stickers/quick.png')).toBeGreaterThan(events.indexOf('start stickers/slow.png'));
     expect(files.paths()).toEqual([`${folder}sticker_1.png`, `${folder}tray.png`]);
   });
 });

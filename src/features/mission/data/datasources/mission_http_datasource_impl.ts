@@ -43,11 +43,7 @@ export class MissionHttpDatasourceImpl extends MissionHttpDatasource {
     super();
   }
 
-  getWhatsappStickerPack(
-    identifier: string,
-    count: number,
-    pack: StickerPackEntity,
-  ): Promise<StickerPackExport> {
+  getWhatsappStickerPack(identifier: string, count: number, pack: StickerPackEntity): Promise<StickerPackExport> {
     const exportNow = () => logged('getWhatsappStickerPack', () => this.export(identifier, count, pack));
     const run = lastExport.then(exportNow, exportNow);
     lastExport = run.catch(() => undefined);
@@ -62,11 +58,7 @@ export class MissionHttpDatasourceImpl extends MissionHttpDatasource {
     return folder;
   }
 
-  private async export(
-    identifier: string,
-    count: number,
-    pack: StickerPackEntity,
-  ): Promise<StickerPackExport> {
+  private async export(identifier: string, count: number, pack: StickerPackEntity): Promise<StickerPackExport> {
     if (pack.stickers.length === 0) throw new Error(`The sticker pack "${pack.packName}" holds no stickers`);
     if (!(count >= 1)) throw new Error(`No stickers to export for a count of ${count}`);
     const folder = this.exportFolder();

@@ -1,8 +1,5 @@
 import { DocumentFilesMemory } from '#/core/storage/document_files_memory';
-import {
-  StickerExportError,
-  StickerExportErrorKind,
-} from '#/features/mission/domain/entities/sticker_export_error';
+import { StickerExportError, StickerExportErrorKind } from '#/features/mission/domain/entities/sticker_export_error';
 import { StickerPackExport } from '#/features/mission/domain/entities/sticker_pack_export';
 import { PlatformException, StickerPlugin } from '#/features/mission/domain/ports/sticker_plugin';
 import { pngBytes } from '#/features/mission/testing/sticker_fixtures';
@@ -20,23 +17,14 @@ type Case = {
   name?: string;
 };
 
-async function answerFor({
-  stickers = 3,
-  emojis = 1,
-  tray = pngBytes,
-  sticker = pngBytes,
-  name = 'Calm',
-}: Case) {
+async function answerFor({ stickers = 3, emojis = 1, tray = pngBytes, sticker = pngBytes, name = 'Calm' }: Case) {
   const files = new DocumentFilesMemory();
   await files.createFolder(folder);
   if (tray) await files.writeFile(`${folder}tray.png`, tray);
   const list = new Map<string, string[]>();
   for (let i = 1; i <= stickers; i++) {
     await files.writeFile(`${folder}sticker_${i}.png`, sticker);
-    list.set(
-      `file://${folder}sticker_${i}.png`,
-      Array.from({ length: emojis }, () => '🙂'),
-    );
+    list.set(`file://${folder}sticker_${i}.png`, Array.from({ length: emojis }, () => '🙂'));
   }
   const pack = new StickerPackExport(
     'm-1',
@@ -85,17 +73,7 @@ describe('StickerPackExport.send', () => {
         return answer();
       }
     })();
-    const pack = new StickerPackExport(
-      'm',
-      'n',
-      'Kelto',
-      'file:///t.png',
-      'w',
-      'p',
-      new Map(),
-      undefined,
-      () => plugin,
-    );
+    const pack = new StickerPackExport('m', 'n', 'Kelto', 'file:///t.png', 'w', 'p', new Map(), undefined, () => plugin);
     return { pack, calls };
   };
 

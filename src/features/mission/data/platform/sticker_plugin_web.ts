@@ -53,8 +53,7 @@ export class StickerPluginWeb extends StickerPlugin {
     if (tray.length > maxTrayBytes) refuse(Kind.imageTooBig, 'The tray icon is too large');
     for (const [file, emojis] of stickers) {
       const bytes = await this.read(file, 'sticker');
-      if (!isPng(bytes) && !isWebp(bytes))
-        refuse(Kind.unsupportedImageFormat, `${file} is not a sticker picture`);
+      if (!isPng(bytes) && !isWebp(bytes)) refuse(Kind.unsupportedImageFormat, `${file} is not a sticker picture`);
       if (bytes.length > maxStickerBytes) refuse(Kind.imageTooBig, `${file} is too large`);
       if (!Array.isArray(emojis) || emojis.length > maxEmojis) {
         refuse(Kind.tooManyEmojis, `${file} has more than ${maxEmojis} emojis`);
@@ -64,11 +63,8 @@ export class StickerPluginWeb extends StickerPlugin {
   }
 
   private async read(uri: unknown, what: string): Promise<Uint8Array> {
-    const path =
-      typeof uri === 'string' && uri.startsWith('file://') ? uri.slice('file://'.length) : undefined;
+    const path = typeof uri === 'string' && uri.startsWith('file://') ? uri.slice('file://'.length) : undefined;
     const bytes = path ? await this.files().readFile(path) : undefined;
-    return bytes && bytes.length > 0
-      ? bytes
-      : refuse(Kind.fileNotFound, `The ${what} ${String(uri)} is missing`);
+    return bytes && bytes.length > 0 ? bytes : refuse(Kind.fileNotFound, `The ${what} ${String(uri)} is missing`);
   }
 }

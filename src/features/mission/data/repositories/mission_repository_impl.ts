@@ -46,8 +46,6 @@ export class MissionRepositoryImpl extends RepositoryMixin implements MissionRep
     count: number,
     pack: StickerPackEntity,
   ): Promise<Either<Failure, StickerPackExport>> {
-    return this.callDataSource(() =>
-      this.stickerFiles().getWhatsappStickerPack(identifier, count, pack.toModel()),
-    );
+    return this.callDataSource(() => this.stickerFiles().getWhatsappStickerPack(identifier, count, pack.toModel()));
   }
 }

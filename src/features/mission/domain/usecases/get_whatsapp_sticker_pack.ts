@@ -5,17 +5,12 @@ import type { StickerPackEntity } from '#/features/mission/domain/entities/stick
 import type { StickerPackExport } from '#/features/mission/domain/entities/sticker_pack_export';
 import type { MissionRepository } from '#/features/mission/domain/repositories/mission_repository';
 
-export class GetWhatsappStickerPack implements Usecase<
-  StickerPackExport,
-  [identifier: string, count: number, pack: StickerPackEntity]
-> {
+export class GetWhatsappStickerPack
+  implements Usecase<StickerPackExport, [identifier: string, count: number, pack: StickerPackEntity]>
+{
   constructor(private readonly repository: MissionRepository) {}
 
-  execute(
-    identifier: string,
-    count: number,
-    pack: StickerPackEntity,
-  ): Promise<Either<Failure, StickerPackExport>> {
+  execute(identifier: string, count: number, pack: StickerPackEntity): Promise<Either<Failure, StickerPackExport>> {
     return this.repository.getWhatsappStickerPack(identifier, count, pack);
   }
 }

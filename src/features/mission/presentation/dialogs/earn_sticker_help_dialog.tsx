@@ -22,11 +22,7 @@ export function EarnStickerHelpDialog() {
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="earn-sticker-help">
       <View style={styles.titleRow}>
-        <Text
-          nativeID={titleId}
-          accessibilityRole="header"
-          style={[AppTextStyle.headerXSmall(), styles.title]}
-        >
+        <Text nativeID={titleId} accessibilityRole="header" style={[AppTextStyle.headerXSmall(), styles.title]}>
           {texts.earnStickers}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close}>

@@ -102,9 +102,7 @@ describe('WeeklyGratitudeMissionScreen', () => {
     open();
     await type('My friends');
     await tapSubmit();
-    expect(toasts()).toEqual([
-      ['A weekly gratitude note was already written in this week', ToastType.failed],
-    ]);
+    expect(toasts()).toEqual([['A weekly gratitude note was already written in this week', ToastType.failed]]);
     expect(router.pop).not.toHaveBeenCalled();
     expect(field().props.value).toBe('My friends');
     await tapSubmit();

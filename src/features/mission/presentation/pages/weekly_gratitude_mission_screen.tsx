@@ -26,9 +26,7 @@ export const gratitudeSubmitted = 'Success Submit Weekly Gratitude';
  * The weekly gratitude note. Opened with the month's milestone id, or with none from an ordinary mission card;
  * it pops with true once the note is stored.
  */
-export function WeeklyGratitudeMissionScreen({
-  extra: userMilestoneId,
-}: RouteScreenProps<string | undefined>) {
+export function WeeklyGratitudeMissionScreen({ extra: userMilestoneId }: RouteScreenProps<string | undefined>) {
   return (
     <CubitProvider token={LogActivityCubit} create={() => getIt.get(LogActivityCubit)}>
       <CubitProvider
@@ -111,13 +109,7 @@ function WeeklyGratitudeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 25,
-  },
+  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 25 },
   body: { paddingHorizontal: 25, paddingTop: 24, gap: 24 },
   question: { textAlign: 'center' },
   footer: { marginTop: 'auto', paddingHorizontal: 25, paddingBottom: 40 },

@@ -37,10 +37,7 @@ const milestone = (withPack: boolean) =>
       ? {
           packName: 'Calm pack',
           tray: { url: 'stickers/tray.png', title: 'tray' },
-          stickers: ['A', 'B', 'C'].map((t) => ({
-            sticker: { url: `stickers/${t}.png`, title: t },
-            shortcut: '🙂',
-          })),
+          stickers: ['A', 'B', 'C'].map((t) => ({ sticker: { url: `stickers/${t}.png`, title: t }, shortcut: '🙂' })),
         }
       : null,
   });
@@ -50,18 +47,12 @@ const record = (current: number | null) =>
     userId: 'u-1',
     startDate: '2026-12-01',
     endDate: '2026-12-31',
-    points:
-      current === null
-        ? null
-        : { current, bronzeTrophy: 0, silverTrophy: 0, goldTrophy: 0, platinumTrophy: 0 },
+    points: current === null ? null : { current, bronzeTrophy: 0, silverTrophy: 0, goldTrophy: 0, platinumTrophy: 0 },
   });
 
 function show(state: MilestoneMissionState) {
   renderWithTexts(
-    <CubitValueProvider
-      token={MilestoneMissionCubit}
-      value={new FixedMissions(state) as unknown as MilestoneMissionCubit}
-    >
+    <CubitValueProvider token={MilestoneMissionCubit} value={new FixedMissions(state) as unknown as MilestoneMissionCubit}>
       <EarnStickerSection />
       <DialogHost />
     </CubitValueProvider>,
@@ -91,40 +82,21 @@ describe('EarnStickerSection', () => {
     [9, 2, 2],
     [19, 5, 3],
     [null, 0, 0],
-  ])(
-    'with %p points shows the earned count %d and as many stickers as the pack holds (%d)',
-    (points, pill, shown) => {
-      show(
-        new MilestoneMissionState({
-          status: Status.loaded,
-          userMilestone: record(points),
-          milestone: milestone(true),
-        }),
-      );
-      expect(screen.getByText(`${points ?? 0} pts`)).toBeTruthy();
-      expect(screen.getByLabelText(`${pill} stickers`)).toBeTruthy();
-      expect(screen.queryAllByTestId('sticker-picture')).toHaveLength(shown);
-    },
-  );
+  ])('with %p points shows the earned count %d and as many stickers as the pack holds (%d)', (points, pill, shown) => {
+    show(new MilestoneMissionState({ status: Status.loaded, userMilestone: record(points), milestone: milestone(true) }));
+    expect(screen.getByText(`${points ?? 0} pts`)).toBeTruthy();
+    expect(screen.getByLabelText(`${pill} stickers`)).toBeTruthy();
+    expect(screen.queryAllByTestId('sticker-picture')).toHaveLength(shown);
+  });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('"See Detail" opens the prizes with the pack (pack held: %p)', async (withPack, pushes) => {
-    show(
-      new MilestoneMissionState({
-        status: Status.loaded,
-        userMilestone: record(9),
-        milestone: milestone(withPack),
-      }),
-    );
+    show(new MilestoneMissionState({ status: Status.loaded, userMilestone: record(9), milestone: milestone(withPack) }));
     await act(async () => fireEvent.press(screen.getByText('See Detail')));
     expect(router.push).toHaveBeenCalledTimes(pushes);
-    if (pushes)
-      expect(router.push).toHaveBeenCalledWith(
-        '/home/missions/prizes',
-        expect.objectContaining({ packName: 'Calm pack' }),
-      );
+    if (pushes) expect(router.push).toHaveBeenCalledWith('/home/missions/prizes', expect.objectContaining({ packName: 'Calm pack' }));
   });
 
   it('explains stickers in its help, which "I understand" closes', async () => {

@@ -50,9 +50,7 @@ export function EarnStickerSection() {
         </View>
       ) : null}
       {state.status === MilestoneMissionStatus.empty ? (
-        <Text style={AppTextStyle.pSmall({ color: AppColors.neutral[300] })}>
-          {texts.noStickersAvailable}
-        </Text>
+        <Text style={AppTextStyle.pSmall({ color: AppColors.neutral[300] })}>{texts.noStickersAvailable}</Text>
       ) : null}
       {state.status === MilestoneMissionStatus.loaded ? (
         <>
@@ -74,7 +72,12 @@ export function EarnStickerSection() {
           </View>
           <View style={styles.row}>
             <StickerIcons count={earned} />
-            <ScrollView horizontal focusable style={styles.strip} contentContainerStyle={styles.stripContent}>
+            <ScrollView
+              horizontal
+              focusable
+              style={styles.strip}
+              contentContainerStyle={styles.stripContent}
+            >
               {(pack?.stickers ?? []).slice(0, earned).map((sticker, i) => (
                 <StickerContainer key={`${i}-${sticker.sticker.url}`} url={sticker.sticker.parsedUrl} />
               ))}

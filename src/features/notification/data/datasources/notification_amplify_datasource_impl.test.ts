@@ -14,22 +14,13 @@ const row = (id: string, type = 'content', createdAt = '2026-12-21T08:00:00.000Z
   isRead: false,
   createdAt,
   updatedAt: createdAt,
-  notification: {
-    id: `n-${id}`,
-    type,
-    title: null,
-    message: 'hi',
-    data: null,
-    createdAt,
-    updatedAt: createdAt,
-  },
+  notification: { id: `n-${id}`, type, title: null, message: 'hi', data: null, createdAt, updatedAt: createdAt },
 });
 
 let store: MemoryKeyValueStore;
 let gateway: RecordingGateway;
 let lines: string[];
-const datasource = () =>
-  new NotificationAmplifyDatasourceImpl(gateway, new SessionStore(new SharedPref(store)));
+const datasource = () => new NotificationAmplifyDatasourceImpl(gateway, new SessionStore(new SharedPref(store)));
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();

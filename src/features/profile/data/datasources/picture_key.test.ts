@@ -8,11 +8,7 @@ describe('pictureKey', () => {
     ['a file name', { uri: 'file:///data/cache/abc', fileName: 'IMG_0001.JPEG' }, 'jpeg'],
     ['the path when nothing else tells', { uri: 'file:///var/mobile/Media/DCIM/100/IMG_1.heic' }, 'heic'],
     ['a web data address, by its type', { uri: 'data:image/webp;base64,UklGRh4AAABXRUJQ' }, 'webp'],
-    [
-      'a data address with a name',
-      { uri: 'data:application/octet-stream;base64,AAAA', fileName: 'me.gif' },
-      'gif',
-    ],
+    ['a data address with a name', { uri: 'data:application/octet-stream;base64,AAAA', fileName: 'me.gif' }, 'gif'],
     ['a dot in a folder, not the file', { uri: 'file:///data/user.0/cache/picture' }, 'jpg'],
     ['nothing at all', { uri: 'blob:http://127.0.0.1:8081/4b7d' }, 'jpg'],
   ])('takes the extension from %s', (_name, file, extension) => {

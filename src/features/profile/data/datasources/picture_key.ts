@@ -29,11 +29,7 @@ export function pictureExtension(file: PickedPicture): string {
     const fromData = type ? extensionOfType[type] : undefined;
     if (fromData) return fromData;
   }
-  return (
-    (file.fileName && extensionOfName(file.fileName)) ||
-    (!file.uri.startsWith('data:') && extensionOfName(file.uri)) ||
-    'jpg'
-  );
+  return (file.fileName && extensionOfName(file.fileName)) || (!file.uri.startsWith('data:') && extensionOfName(file.uri)) || 'jpg';
 }
 
 /** "profiles/", a fresh random id and the picture's extension. */

@@ -24,16 +24,8 @@ describe('UserModel', () => {
   });
 
   it.each([
-    [
-      'an empty class and no picture as null',
-      { departmentId: '' },
-      { departmentId: null, profile_picture: null },
-    ],
-    [
-      'a class and a picture as they are',
-      { departmentId: 'd-1', profile_picture: 'profiles/p.png' },
-      { departmentId: 'd-1', profile_picture: 'profiles/p.png' },
-    ],
+    ['an empty class and no picture as null', { departmentId: '' }, { departmentId: null, profile_picture: null }],
+    ['a class and a picture as they are', { departmentId: 'd-1', profile_picture: 'profiles/p.png' }, { departmentId: 'd-1', profile_picture: 'profiles/p.png' }],
   ])('writes %s into the update input', (_name, extra, expected) => {
     const input = UserModel.fromMap({ ...record, ...extra }).toMap();
     expect(input).toEqual({ id: 'u-1', name: record.name, ...expected });
@@ -43,11 +35,6 @@ describe('UserModel', () => {
   it('keeps the old values for fields left out of copyWith', () => {
     const user = UserModel.fromMap({ ...record, departmentId: 'd-1', profile_picture: 'p' });
     const renamed = user.copyWith({ name: 'Bo' });
-    expect([renamed.name, renamed.departmentId, renamed.profilePicture, renamed.id]).toEqual([
-      'Bo',
-      'd-1',
-      'p',
-      'u-1',
-    ]);
+    expect([renamed.name, renamed.departmentId, renamed.profilePicture, renamed.id]).toEqual(['Bo', 'd-1', 'p', 'u-1']);
   });
 });

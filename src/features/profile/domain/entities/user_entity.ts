@@ -51,8 +51,7 @@ export class UserEntity implements UserFields {
   }
 
   fields(): UserFields {
-    const { id, cognitoUserId, classId, name, profilePicture, deviceToken, orvelSchoolId, departmentId } =
-      this;
+    const { id, cognitoUserId, classId, name, profilePicture, deviceToken, orvelSchoolId, departmentId } = this;
     return { id, cognitoUserId, classId, name, profilePicture, deviceToken, orvelSchoolId, departmentId };
   }
 }

@@ -19,8 +19,7 @@ export function InfoAndSupportScreen() {
   const open = (title: string, address: string) =>
     void getIt.get(AppRouter).push(profilePaths.webview, [title, address]);
   const feedback = async () => {
-    if (!(await openFeedbackMail()))
-      showAppToast(texts.noMailApp(supportLinks.feedbackEmail), ToastType.failed);
+    if (!(await openFeedbackMail())) showAppToast(texts.noMailApp(supportLinks.feedbackEmail), ToastType.failed);
   };
   return (
     <SafeAreaView style={styles.page} testID="info-support-screen">

@@ -45,11 +45,7 @@ export function LanguageSelectionScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         {infoShown ? (
           <View style={styles.info} testID="language-info-box">
-            <OrvelSvgImage
-              assetPath="assets/images/icons/information-circle-blue.svg"
-              width={24}
-              height={24}
-            />
+            <OrvelSvgImage assetPath="assets/images/icons/information-circle-blue.svg" width={24} height={24} />
             <Text style={[AppTextStyle.pMedium({ weight: '700', color: '#1E4FA8' }), styles.infoText]}>
               {texts.contentsMayVary}
             </Text>

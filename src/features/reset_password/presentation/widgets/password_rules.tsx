@@ -3,11 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { PasswordRuleItem } from '#/core/widgets/password_rule_item';
-import {
-  type PasswordRuleKey,
-  passwordRuleKeys,
-  type RulesChecker,
-} from '#/features/reset_password/presentation/cubit/reset_password_state';
+import { type PasswordRuleKey, passwordRuleKeys, type RulesChecker } from '#/features/reset_password/presentation/cubit/reset_password_state';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 

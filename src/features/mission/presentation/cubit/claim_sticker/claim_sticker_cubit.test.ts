@@ -24,10 +24,7 @@ const milestoneWith = (pack: StickerPackEntity | null): MilestoneEntity =>
     stickerPacks: pack && {
       packName: pack.packName,
       tray: { url: pack.tray.url, title: pack.tray.title },
-      stickers: pack.stickers.map((s) => ({
-        sticker: { url: s.sticker.url, title: s.sticker.title },
-        shortcut: s.shortcut,
-      })),
+      stickers: pack.stickers.map((s) => ({ sticker: { url: s.sticker.url, title: s.sticker.title }, shortcut: s.shortcut })),
     },
   });
 
@@ -98,11 +95,7 @@ describe('ClaimStickerCubit', () => {
   });
 
   it.each([
-    [
-      'a refusal of the plug-in',
-      new StickerExportError('already_added', 'in WhatsApp already'),
-      ['in WhatsApp already'],
-    ],
+    ['a refusal of the plug-in', new StickerExportError('already_added', 'in WhatsApp already'), ['in WhatsApp already']],
     ['a refusal without a message', new StickerExportError('CANCELLED'), ['']],
     ['any other error', new TypeError('no bridge'), []],
   ])('ends %s with "Cannot download stickers"', async (_name, error, logged) => {
@@ -111,10 +104,7 @@ describe('ClaimStickerCubit', () => {
     const { cubit } = setUp({ send: () => Promise.reject(error) });
     await cubit.initializeStickers('m-1');
     await cubit.sendToWhatsapp('m-1', 3);
-    expect([cubit.state.status, cubit.state.failure?.message]).toEqual([
-      Status.failed,
-      cannotDownloadStickers,
-    ]);
+    expect([cubit.state.status, cubit.state.failure?.message]).toEqual([Status.failed, cannotDownloadStickers]);
     expect(lines).toEqual(logged);
   });
 

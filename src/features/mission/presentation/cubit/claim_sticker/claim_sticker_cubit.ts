@@ -51,9 +51,7 @@ export class ClaimStickerCubit extends Cubit<ClaimStickerState> {
         await result.value.send();
       } catch (error) {
         if (error instanceof StickerExportError) devLog(error.platformMessage ?? '');
-        this.safeEmit(
-          this.state.copyWith(ClaimStickerStatus.failed, { failure: new Failure(cannotDownloadStickers) }),
-        );
+        this.safeEmit(this.state.copyWith(ClaimStickerStatus.failed, { failure: new Failure(cannotDownloadStickers) }));
       }
     } finally {
       this.exporting = false;

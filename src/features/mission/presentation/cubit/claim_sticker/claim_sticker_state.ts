@@ -22,10 +22,6 @@ export class ClaimStickerState {
 
   /** The held pack and failure stay unless new ones are given. */
   copyWith(status: ClaimStickerStatus, changes: { stickerPack?: StickerPackEntity; failure?: Failure } = {}) {
-    return new ClaimStickerState(
-      status,
-      changes.stickerPack ?? this.stickerPack,
-      changes.failure ?? this.failure,
-    );
+    return new ClaimStickerState(status, changes.stickerPack ?? this.stickerPack, changes.failure ?? this.failure);
   }
 }

@@ -11,21 +11,11 @@ const prize = LastMonthPrizeModel.fromMap({ isHaveClaimablePrize: true, userMile
 const refused = new Failure('offline');
 
 describe('LastMonthPrizeCubit.checkLastMonthPrize', () => {
-  it.each<
-    [
-      string,
-      Either<Failure, LastMonthPrizeEntity>,
-      Status,
-      LastMonthPrizeEntity | undefined,
-      Failure | undefined,
-    ]
-  >([
+  it.each<[string, Either<Failure, LastMonthPrizeEntity>, Status, LastMonthPrizeEntity | undefined, Failure | undefined]>([
     ['an answer', right(prize), Status.loaded, prize, undefined],
     ['a failure', left(refused), Status.error, undefined, refused],
   ])('folds %s into its state', async (_name, answer, status, lastMonthPrize, failure) => {
-    const cubit = new LastMonthPrizeCubit({
-      execute: () => Promise.resolve(answer),
-    } as unknown as CheckLastMonthPrize);
+    const cubit = new LastMonthPrizeCubit({ execute: () => Promise.resolve(answer) } as unknown as CheckLastMonthPrize);
     const states: Status[] = [];
     cubit.subscribe((state) => states.push(state.status));
     await cubit.checkLastMonthPrize();

@@ -21,10 +21,7 @@ export class LastMonthPrizeState {
   }
 
   /** The held prize and failure stay unless new ones are given. */
-  copyWith(
-    status: LastMonthPrizeStatus,
-    changes: { lastMonthPrize?: LastMonthPrizeEntity; failure?: Failure } = {},
-  ) {
+  copyWith(status: LastMonthPrizeStatus, changes: { lastMonthPrize?: LastMonthPrizeEntity; failure?: Failure } = {}) {
     return new LastMonthPrizeState(
       status,
       changes.lastMonthPrize ?? this.lastMonthPrize,

@@ -44,11 +44,7 @@ describe('LanguageCubit', () => {
 
   it('keeps the app language when the save fails', async () => {
     const appConfig = { getAppConfig: jest.fn(() => Promise.resolve()) };
-    const cubit = new LanguageCubit(
-      answer(right('nl')),
-      answer(left(new Failure('disk full'))),
-      () => appConfig,
-    );
+    const cubit = new LanguageCubit(answer(right('nl')), answer(left(new Failure('disk full'))), () => appConfig);
     await cubit.changeLanguage();
     expect(cubit.state.status).toBe(LanguageStateStatus.failed);
     expect(appConfig.getAppConfig).not.toHaveBeenCalled();

@@ -23,11 +23,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
       (failure) => this.safeEmit(this.state.copyWith({ status: LanguageStateStatus.failed, failure })),
       (code) =>
         this.safeEmit(
-          this.state.copyWith({
-            currentLanguage: code,
-            selectedLanguage: code,
-            status: LanguageStateStatus.loaded,
-          }),
+          this.state.copyWith({ currentLanguage: code, selectedLanguage: code, status: LanguageStateStatus.loaded }),
         ),
     );
   }
@@ -47,8 +43,6 @@ export class LanguageCubit extends Cubit<LanguageState> {
       return;
     }
     await this.appConfig().getAppConfig();
-    this.safeEmit(
-      this.state.copyWith({ currentLanguage: result.value, status: LanguageStateStatus.success }),
-    );
+    this.safeEmit(this.state.copyWith({ currentLanguage: result.value, status: LanguageStateStatus.success }));
   }
 }

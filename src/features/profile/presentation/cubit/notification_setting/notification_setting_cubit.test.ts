@@ -14,12 +14,7 @@ function setting(answer: () => Promise<boolean>) {
 
 describe('NotificationSettingCubit', () => {
   it.each([
-    [
-      'granted: the flag is on and the service is made sure of',
-      () => Promise.resolve(true),
-      true,
-      ['service'],
-    ],
+    ['granted: the flag is on and the service is made sure of', () => Promise.resolve(true), true, ['service']],
     ['refused: the flag is off and the service left alone', () => Promise.resolve(false), false, []],
   ])('%s', async (_name, answer, granted, calls) => {
     const subject = setting(answer);
