@@ -19,8 +19,8 @@ export interface PollBodyProps {
 }
 
 /**
- * A poll under its title: the prompt, how many took part and the options. The
- * dialog and the related page show it the same way.
+ * A poll under its title: the prompt, how many took part and the options. The dialog and the related page show
+ * it the same way; a poll whose answer could not be read is shown open.
  */
 export function PollBody({ poll, state, cubit, roomy = false }: PollBodyProps) {
   const texts = useAppLocalizations();
