@@ -4,7 +4,7 @@ import type { Failure } from '#/core/errors/failure';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { HackPollAnswerEntity } from '#/features/content/domain/entities/hack_poll_answer_entity';
 import { PollOptionEntity } from '#/features/content/domain/entities/poll_option_entity';
-import { type ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
+import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import { GetInsightPollAnswerByInsightId } from '#/features/content/domain/usecases/poll/get_insight_poll_answer_by_insight_id';
 import { GetPollOptionCount } from '#/features/content/domain/usecases/poll/get_poll_option_count';
 import { GetPollTotalParticipants } from '#/features/content/domain/usecases/poll/get_poll_total_participants';

@@ -32,9 +32,9 @@ export interface ReelTipControl {
 }
 
 /**
- * The tips of one reel page view. Two seconds after the page came into focus it reads the flags once and starts at most
- * one tip, pausing the video; a page removed before then starts nothing. However the tip goes away, the video
- * plays again; only its button stores the flag, so an unconfirmed tip comes back on a later reel.
+ * The tips of one reel page view. Two seconds after the page came into focus it reads the flags once and starts
+ * at most one tip, pausing the video; a page removed or left before then starts nothing. However the tip goes
+ * away, the video plays again; only its button stores the flag, so an unconfirmed tip comes back on a later reel.
  */
 export function useReelTip({
   showcase,
