@@ -25,8 +25,12 @@ test.beforeEach(async ({ page }) => {
 const isReel = async (box: Locator) => (await box.getByRole('article').count()) > 0;
 const pollTip = (box: Locator) => box.getByTestId('quiz-showcase');
 const relatedTip = (box: Locator) => box.getByTestId('related-showcase');
+/** Whether the reel's video stands still; one not ready yet (its thumbnail shown) does too. */
 const isPaused = (box: Locator) =>
-  box.locator('video').evaluate((video: HTMLVideoElement) => video.paused, undefined, { timeout: 1000 });
+  box
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.paused, undefined, { timeout: 1000 })
+    .catch(() => true);
 
 /** Confirms the tip shown over the reel: the tip goes and the reel's video plays on. */
 async function confirmTip(box: Locator, tip: Locator): Promise<void> {

@@ -150,6 +150,7 @@ export function ReelContent({
         footer={footer}
         onVideoEnd={onVideoEnd}
         onRetry={onRetry}
+        held={tips.tip !== null}
       />
       {tips.tip && (
         <ReelTipLayer

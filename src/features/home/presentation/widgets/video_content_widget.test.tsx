@@ -15,7 +15,7 @@ import { VideoContentWidget } from './video_content_widget';
 
 beforeAll(() => configureDevLog({ enabled: false }));
 
-function page(active: boolean, props: { onRetry?: () => void } = {}) {
+function page(active: boolean, props: { onRetry?: () => void; held?: boolean } = {}) {
   const controller = makeFakeVideoController('https://media.test/a.mp4');
   controller.active = active;
   renderWithTexts(
@@ -41,6 +41,13 @@ describe('VideoContentWidget', () => {
     expect(screen.getByTestId('video-content-video')).toBeTruthy();
     expect(fakePlayerOf(controller).playing).toBe(plays);
     expect(SyncInstance.instance.needSync).toBe(true);
+  });
+
+  it('leaves a video that gets ready under a tip still, for the tip to play it when it goes', () => {
+    const controller = page(true, { held: true });
+    act(() => becomeReady(controller));
+    expect(screen.getByTestId('video-content-video')).toBeTruthy();
+    expect(fakePlayerOf(controller).playing).toBe(false);
   });
 
   it('keeps the thumbnail of a video that failed and offers a retry', () => {

@@ -20,6 +20,8 @@ export interface VideoContentWidgetProps {
   thumbnailUrl: string;
   footer: ReactNode;
   onVideoEnd?: () => void;
+  /** Something covers the page (a first-run tip): a video that gets ready meanwhile waits to be played. */
+  held?: boolean;
   /** Offered over the thumbnail when the video failed to load. */
   onRetry?: () => void;
   testID?: string;
@@ -49,13 +51,13 @@ function useVideoStatus(controller: VideoController) {
  * marks the missions as stale.
  */
 export function VideoContentWidget(props: VideoContentWidgetProps) {
-  const { controller, thumbnailUrl, footer, onVideoEnd, onRetry, testID } = props;
+  const { controller, thumbnailUrl, footer, onVideoEnd, onRetry, held, testID } = props;
   const texts = useAppLocalizations();
   const { ready, failed } = useVideoStatus(controller);
   const [videoSize, setVideoSize] = useState(defaultVideoSize);
 
   const onVideoSize = (size: VideoSize | undefined) => {
-    if (controller.active) controller.play();
+    if (controller.active && !held) controller.play();
     setVideoSize(size ?? defaultVideoSize);
     // Any video watched may count towards a mission, so the missions tab reloads the next time it opens.
     SyncInstance.instance.setNeedSync();
