@@ -65,7 +65,8 @@ const config: ExpoConfig = {
     permissions: androidPermissions,
     blockedPermissions: blockedAndroidPermissions,
   },
-  ios: { bundleIdentifier: 'app.orvel' },
+  // Background pushes reach their task on iOS only when the app declares remote notifications.
+  ios: { bundleIdentifier: 'app.orvel', infoPlist: { UIBackgroundModes: ['remote-notification'] } },
   web: {
     bundler: 'metro',
     output: 'single',

@@ -15,6 +15,20 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
+    // The poll and related-content tips would cover the reels that other tests tap on: they start as seen, and
+    // the tips' own tests start from an empty store.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${webPort}`,
+          localStorage: [
+            { name: 'isQuizShowcased', value: 'true' },
+            { name: 'isRelatedShowcased', value: 'true' },
+          ],
+        },
+      ],
+    },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

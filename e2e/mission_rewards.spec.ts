@@ -98,3 +98,23 @@ test('a gratitude note of the week: written, confirmed, and offered no more that
   await expect(toast(page).filter({ hasText: 'You already submit your weekly gratitude 😁' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'What makes you grateful this week?' })).toHaveCount(0);
 });
+
+test('a sticker that cannot be downloaded is told as something gone wrong, never by its address or status', async ({
+  page,
+}) => {
+  await page.route('**/media/stickers/pack-1/tray.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await openMissions(page, seedUsers().missions);
+  await expect(page.getByText(/^Week \d of 4$/)).toBeVisible();
+  await page.getByRole('button', { name: "This month's milestones" }).click();
+  await page.getByRole('button', { name: 'See Milestone History' }).click();
+  await page
+    .getByTestId('milestone-history-card')
+    .filter({ has: page.getByText('17 pts', { exact: true }) })
+    .getByRole('button', { name: 'Claim Prize' })
+    .click();
+  const dialog = page.getByTestId('claim-prize-dialog');
+  await dialog.getByRole('button', { name: 'Add to Whatsapp' }).click();
+  await expect(toast(page)).toHaveText('Something went wrong. Please try again later');
+  await expect(toast(page)).not.toContainText(/http|127\.0\.0\.1|404|Error/);
+  await expect(dialog).toBeVisible();
+});

@@ -3,7 +3,8 @@ import { format, parseISO } from 'date-fns';
 
 import { expectAccessible } from './support/accessibility';
 import { openHomeAs, pathOf } from './support/app_page';
-import { type SeededMonth, seededMonths, seedUsers } from './support/backend_data';
+import { type SeededMonth, seededMonths, seedUsers, setMissionCount } from './support/backend_data';
+import { expectPlaying, feedPage, swipeToNext } from './support/feed_page';
 
 async function openMissionsTab(page: Page, tab: string): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
@@ -183,4 +184,24 @@ test('in Dutch, a mission named without a keyword leads to the gratitude note wh
   await missionCard(page, 'Dankbaarheid').click();
   await expect(page.getByText('You already submit your weekly gratitude 😁')).toBeVisible();
   expect(pathOf(page)).toBe('/home');
+});
+
+test('a reel watched in the feed makes the missions tab load its counts again', async ({ page }) => {
+  const user = seedUsers().feedWatcher;
+  await openHomeAs(page, user);
+  const [month] = seededMonths(user.userId);
+  const phase = await currentPhase(page);
+  const before = month?.weeks[phase]?.find((entry) => entry.missionId === 'watch-hack')?.count ?? 0;
+  await openMissionsTab(page, 'Mission');
+  await expect(missionCard(page, 'Watch a hack')).toContainText(`${before}/3`);
+
+  // The cloud counts the watch while the user is in the feed.
+  const after = before === 3 ? 2 : before + 1;
+  setMissionCount(user.userId, 'watch-hack', after);
+  await openMissionsTab(page, 'Home');
+  await expect(feedPage(page, 0).getByRole('heading')).toBeVisible();
+  await expectPlaying(await swipeToNext(page, 0));
+
+  await openMissionsTab(page, 'Mission');
+  await expect(missionCard(page, 'Watch a hack')).toContainText(`${after}/3`);
 });

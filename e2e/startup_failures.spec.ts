@@ -27,7 +27,8 @@ const profileWithoutCognitoId: Answer = (route) =>
 
 test.describe('a start-up whose profile read fails', () => {
   for (const [name, answer, toast] of [
-    ['a record without a required key', profileWithoutCognitoId, 'UserModel: "cognitoUserId" is missing'],
+    // The reader's own text (the model, the key) is for the developer log only.
+    ['a record without a required key', profileWithoutCognitoId, 'Something went wrong'],
     [
       'a server error',
       (route: Route) => route.fulfill({ status: 500, body: 'upstream failed' }),
@@ -42,6 +43,7 @@ test.describe('a start-up whose profile read fails', () => {
       await breakOperation(page, 'ListUserDetails', answer);
       await page.reload();
       await expect(page.getByText(toast, { exact: false })).toBeVisible();
+      await expect(page.getByText(/UserModel|cognitoUserId|Error:/)).toHaveCount(0);
       await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
 
       await page.unrouteAll();

@@ -64,8 +64,8 @@ export function seedContent(records: RecordStore): void {
         title: text.insight,
         searchKey: text.insight.toLowerCase(),
         tags: ['sleep', 'calm'],
-        video: media('content/videos/breathing.mp4', text.insight),
-        thumbnail: media('content/thumbnails/breathing.png', text.insight),
+        video: media('content/videos/sleep.mp4', text.insight),
+        thumbnail: media('content/thumbnails/sleep.png', text.insight),
       },
       null,
     );

@@ -64,6 +64,11 @@ export interface SeedResult {
     readonly repeater: SeedUser;
     /** A mood today, for the poll and quiz answers whose answers are lost on the way back. */
     readonly answerRepeater: SeedUser;
+    /** With a mood today, for the first-run tips' own tests: one meets them, one logs out after seeing them. */
+    readonly tipLearner: SeedUser;
+    readonly tipReturner: SeedUser;
+    /** Has this month's milestone and a mood today, for watching in the feed and then opening the missions. */
+    readonly feedWatcher: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -153,6 +158,9 @@ export function seedDatabase(input: SeedInput): SeedResult {
         grateful: account('grateful.student@orvel.local', 'Gina Grateful', 'CONFIRMED'),
         repeater: account('repeat.student@orvel.local', 'Ray Repeat', 'CONFIRMED'),
         answerRepeater: account('repeat.answers@orvel.local', 'Ada Again', 'CONFIRMED'),
+        tipLearner: account('tips.student@orvel.local', 'Tess Tips', 'CONFIRMED'),
+        tipReturner: account('tips.again.student@orvel.local', 'Ray Return', 'CONFIRMED'),
+        feedWatcher: account('watcher.student@orvel.local', 'Wim Watcher', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -167,6 +175,8 @@ export function seedDatabase(input: SeedInput): SeedResult {
       result.users.quizSolver,
       result.users.quizGuesser,
       result.users.answerRepeater,
+      result.users.tipLearner,
+      result.users.tipReturner,
     ];
     for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(

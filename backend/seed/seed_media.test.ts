@@ -30,7 +30,40 @@ function seedMediaKeys(): string[] {
   return [...new Set(keys)];
 }
 
+/** The words by which a title names a clip, in either language. */
+const clipWords: Record<string, readonly string[]> = {
+  sleep: ['sleep', 'slaap'],
+  breathing: ['breathing', 'ademhaling'],
+  stretch: ['stretch', 'rekken'],
+  focus: ['focus'],
+  water: ['water'],
+  walk: ['walk', 'wandel'],
+};
+
 describe('seed media', () => {
+  it('gives every item whose title names a clip that clip and its picture', () => {
+    const records = new RecordStore(backend.db);
+    const named = ['Hack', 'Insight', 'Challenge'].flatMap((model) =>
+      records.list(model, { limit: 1000 }).items.flatMap((item) => {
+        const title = String(item.title).toLowerCase();
+        const clips = Object.keys(clipWords).filter((clip) =>
+          (clipWords[clip] ?? []).some((word) => new RegExp(`\\b${word}`).test(title)),
+        );
+        return clips.length === 1 ? [{ item, clip: clips[0] }] : [];
+      }),
+    );
+    expect(named.length).toBeGreaterThan(10);
+    for (const { item, clip } of named) {
+      const video = (item.video as { url?: string } | null | undefined)?.url;
+      const thumbnail = (item.thumbnail as { url?: string } | null | undefined)?.url ?? '';
+      if (video !== undefined)
+        expect([item.title, video]).toEqual([item.title, `content/videos/${clip}.mp4`]);
+      if (!thumbnail.startsWith('content/images/')) {
+        expect([item.title, thumbnail]).toEqual([item.title, `content/thumbnails/${clip}.png`]);
+      }
+    }
+  });
+
   it('serves every picture and clip that the seed content names, each of its own type', async () => {
     const keys = seedMediaKeys();
     expect(keys).toEqual(

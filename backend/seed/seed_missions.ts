@@ -56,6 +56,8 @@ interface MissionUsers {
   readonly missionsDutch: { readonly userId: string };
   /** Has no milestone of any month. */
   readonly noMilestone: { readonly userId: string };
+  /** This month's milestone with the English counts, for seeing them change after watching. */
+  readonly feedWatcher: { readonly userId: string };
 }
 
 /**
@@ -97,6 +99,11 @@ export function seedMissions(records: RecordStore, users: MissionUsers, now: Dat
     points: { current: 9, bronzeTrophy: 1, silverTrophy: 1, goldTrophy: 1, platinumTrophy: 0 },
     weeklyPoints: { week1: 4, week2: 3, week3: 2, week4: 0 },
   });
+  userMilestone(users.feedWatcher.userId, english, {
+    ...englishWeeks,
+    points: { current: 4, bronzeTrophy: 1, silverTrophy: 0, goldTrophy: 0, platinumTrophy: 0 },
+    weeklyPoints: { week1: 4, week2: 0, week3: 0, week4: 0 },
+  });
   userMilestone(users.missionsDutch.userId, dutch, {
     ...dutchWeeks,
     points: { current: 5, bronzeTrophy: 1, silverTrophy: 1, goldTrophy: 0, platinumTrophy: 0 },
@@ -114,7 +121,7 @@ export function seedMissions(records: RecordStore, users: MissionUsers, now: Dat
   userMilestone(users.missions.userId, milestone(-3, englishMissions, 'Orvel Summer', 3), {});
 
   // A mood of today, so that the accounts start on the shell rather than at the mood check-in.
-  for (const { userId } of [users.missions, users.missionsDutch, users.noMilestone]) {
+  for (const { userId } of [users.missions, users.missionsDutch, users.noMilestone, users.feedWatcher]) {
     records.create(
       'UserMood',
       { userId, feeling: 'Good', indicator: 4, thoughts: 'Ready for the week' },

@@ -28,7 +28,10 @@ type SeedUsers = Record<
   | 'grateful'
   | 'repeater'
   | 'answerRepeater'
-  | 'profileViewer',
+  | 'profileViewer'
+  | 'tipLearner'
+  | 'tipReturner'
+  | 'feedWatcher',
   SeedUser
 >;
 
@@ -203,4 +206,29 @@ export function storedUpload(key: string): Buffer {
 /** The class every seeded account starts in. */
 export function seededClassId(): string {
   return seedFile<{ classId: string }>().classId;
+}
+
+/**
+ * Sets the user's count of the mission in every week of this month's milestone, as the cloud does when it counts
+ * an activity towards a mission.
+ */
+export function setMissionCount(userId: string, missionId: string, count: number): void {
+  withDatabase((db) => {
+    const row = db
+      .prepare(
+        "SELECT id, data FROM records WHERE model = 'UserMilestone' AND json_extract(data, '$.userId') = ? " +
+          "ORDER BY json_extract(data, '$.startDate') DESC LIMIT 1",
+      )
+      .get(userId) as { id: string; data: string } | undefined;
+    if (!row) throw new Error(`No milestone of ${userId}`);
+    const record = JSON.parse(row.data) as Record<string, unknown>;
+    for (const week of ['week1', 'week2', 'week3', 'week4']) {
+      const entries = (record[week] ?? []) as { missionId: string; count: number; notes: unknown }[];
+      record[week] = [
+        ...entries.filter((entry) => entry.missionId !== missionId),
+        { missionId, count, notes: null },
+      ];
+    }
+    db.prepare('UPDATE records SET data = ? WHERE id = ?').run(JSON.stringify(record), row.id);
+  });
 }

@@ -93,13 +93,11 @@ export interface AppLocalizations {
   readonly poll: string;
   readonly reflectionPoll: string;
   readonly peopleParticipate: string;
-  readonly pollCouldNotLoad: string;
   readonly quickQuiz: string;
   readonly submitAnswer: string;
   readonly quizCorrect: string;
   readonly quizNotQuite: string;
   readonly quizAnswerSaved: string;
-  readonly quizCouldNotLoad: string;
   readonly relatedContent: string;
   readonly otherContents: string;
   readonly quizRightOption: string;
@@ -291,6 +289,8 @@ export interface AppLocalizations {
   readonly studentEmailHint: string;
   readonly enterPassword: string;
   readonly nameOnlySpaces: string;
+  /** A name longer than the backend keeps, at sign-up and in the profile editor. */
+  readonly nameTooLong: string;
   readonly emailInvalid: string;
   readonly passwordTooLong: string;
   readonly signUpSuccess: string;

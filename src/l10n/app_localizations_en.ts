@@ -90,13 +90,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly poll = 'Poll';
   readonly reflectionPoll = 'Reflection Poll';
   readonly peopleParticipate = 'People participate';
-  readonly pollCouldNotLoad = 'The poll could not be loaded. Please try again later.';
   readonly quickQuiz = 'Quick quiz!';
   readonly submitAnswer = 'Submit Answer';
   readonly quizCorrect = "Correct! You're on a roll! 🌟";
   readonly quizNotQuite = "Not quite but it's okay!\nYou're learning more each time. 📚";
   readonly quizAnswerSaved = 'Your answer is saved.';
-  readonly quizCouldNotLoad = 'The quiz could not be loaded. Please try again later.';
   readonly relatedContent = 'Related Content';
   readonly otherContents = 'Other Contents';
   readonly quizRightOption = 'the right answer';
@@ -277,6 +275,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly studentEmailHint = 'Enter your student email';
   readonly enterPassword = 'Enter Password';
   readonly nameOnlySpaces = 'A name of spaces only cannot be used';
+  readonly nameTooLong =
+    'A name has at most 200 characters (an emoji counts as two): a longer one cannot be stored';
   readonly emailInvalid = 'Enter an e-mail address with an "@"';
   readonly passwordTooLong = 'A password has at most 29 characters';
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';

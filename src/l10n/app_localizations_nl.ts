@@ -91,13 +91,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly poll = 'Poll';
   readonly reflectionPoll = 'Reflectie Poll';
   readonly peopleParticipate = 'Mensen doen mee';
-  readonly pollCouldNotLoad = 'De poll kon niet worden geladen. Probeer het later opnieuw.';
   readonly quickQuiz = 'Snelle quiz!';
   readonly submitAnswer = 'Antwoord Indienen';
   readonly quizCorrect = 'Klopt! Je bent op dreef! 🌟';
   readonly quizNotQuite = 'Niet helemaal, maar dat is oké!\nJe leert elke keer meer. 📚';
   readonly quizAnswerSaved = 'Je antwoord is opgeslagen.';
-  readonly quizCouldNotLoad = 'De quiz kon niet worden geladen. Probeer het later opnieuw.';
   readonly relatedContent = 'Gerelateerde content';
   readonly otherContents = 'Andere Content';
   readonly quizRightOption = 'het juiste antwoord';
@@ -280,6 +278,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly studentEmailHint = 'Voer je student e-mailadres in';
   readonly enterPassword = 'Voer Wachtwoord In';
   readonly nameOnlySpaces = 'Een naam van alleen spaties kan niet';
+  readonly nameTooLong =
+    'Een naam heeft hoogstens 200 tekens (een emoji telt als twee): een langere kan niet worden bewaard';
   readonly emailInvalid = 'Vul een e-mailadres in met een "@"';
   readonly passwordTooLong = 'Een wachtwoord heeft hoogstens 29 tekens';
   readonly signUpSuccess = 'Sign Up Success. Get ready with us!';

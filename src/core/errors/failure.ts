@@ -9,8 +9,11 @@ type ExceptionKind = { readonly prototype: ApiException };
  */
 export class Failure {
   constructor(
+    /** What the user may be told. */
     readonly message: string,
     readonly tag?: ExceptionKind,
+    /** The text form of the error no layer expected, for the developer only: it may name addresses and codes. */
+    readonly detail?: string,
   ) {}
 
   /** Whether this failure carries the given marker, e.g. `failure.is(SessionException)`. */

@@ -45,13 +45,14 @@ describe('callDataSource', () => {
     expect(lines).toEqual([]);
   });
 
-  it('gives any other error its text form and logs it with the stack', async () => {
+  it('tells the user of any other error only that something went wrong, and logs its text with the stack', async () => {
     const failure = await failureOf(async () => {
       const json = JSON.parse('{"id": 1}') as { name?: string };
       if (json.name === undefined) throw new TypeError('key "name" is missing');
       return json;
     });
-    expect(failure.message).toBe('TypeError: key "name" is missing');
+    expect(failure.message).toBe('Something went wrong. Please try again later');
+    expect(failure.detail).toBe('TypeError: key "name" is missing');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^log-error: TypeError: key "name" is missing\n.*TypeError/s);
   });
@@ -59,14 +60,22 @@ describe('callDataSource', () => {
   it('logs an error a datasource logged under its label only once, under the innermost label', async () => {
     const read = () => logged('getUserProfile', () => Promise.reject(new TypeError('key "name" is missing')));
     const failure = await failureOf(() => logged('outer', read));
-    expect(failure.message).toBe('TypeError: key "name" is missing');
+    expect(failure.message).toBe('Something went wrong. Please try again later');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^getUserProfile: TypeError: key "name" is missing$/);
   });
 
-  it('gives a thrown non-error its text', async () => {
-    const failure = await failureOf(() => Promise.reject('plain text'));
-    expect(failure.message).toBe('plain text');
+  it.each([
+    [
+      'a failed download',
+      new Error('The request to http://127.0.0.1:4000/media/stickers/tray.png failed with status code 404'),
+    ],
+    ['a thrown non-error', 'plain text'],
+  ])('names neither an address, an error class nor a status code for %s', async (_name, error) => {
+    const failure = await failureOf(() => Promise.reject(error));
+    expect(failure.message).toBe('Something went wrong. Please try again later');
+    expect(failure.detail).toContain(String(error));
+    expect(lines.join('\n')).toContain(String(error));
   });
 });
 

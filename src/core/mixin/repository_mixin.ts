@@ -6,7 +6,16 @@ import { type Either, left, right } from '#/core/utils/either';
 
 export const sessionFailureMessage = 'An unexpected error occurred.';
 
-/** Runs one datasource call and turns whatever it raises into a `Failure`; it never raises itself. */
+/**
+ * What the user is told of an error no layer expected. Its own text (an error class, an address, a status code)
+ * is for the developer log only.
+ */
+export const unexpectedFailureMessage = ServerException.defaultMessage;
+
+/**
+ * Runs one datasource call and turns whatever it raises into a `Failure` whose message a user may read; it never
+ * raises itself.
+ */
 export async function callDataSource<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
     return right(await call());
@@ -22,7 +31,7 @@ export async function callDataSource<T>(call: () => Promise<T>): Promise<Either<
     if (!loggedErrors.has(error)) {
       devLog(`log-error: ${text}`, { stack: error instanceof Error ? error.stack : undefined });
     }
-    return left(new Failure(text));
+    return left(new Failure(unexpectedFailureMessage, undefined, text));
   }
 }
 

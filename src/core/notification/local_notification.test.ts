@@ -19,6 +19,7 @@ function fakePlatform(overrides: Partial<NotificationPlatform> = {}) {
     getPushToken: async () => 'fcm-token-1',
     onMessageOpened: (handler) => void opened.push(handler),
     onForegroundMessage: (handler) => void foreground.push(handler),
+    registerBackgroundMessageHandler: async () => void calls.push('backgroundHandler'),
     ...overrides,
   };
   const push = (message: PushMessage) => foreground.forEach((handler) => handler(message));
@@ -40,6 +41,7 @@ describe('LocalNotification', () => {
       'permission',
       'initialize',
       'pushPermission',
+      'backgroundHandler',
       'cancelAll',
       'daily 1 orvel-daily 7:30 Hoe voel jij je vandaag?',
     ]);
@@ -54,6 +56,7 @@ describe('LocalNotification', () => {
     await service.initialize();
     expect(fake.foreground).toHaveLength(1);
     expect(fake.opened).toHaveLength(1);
+    expect(fake.calls.filter((call) => call === 'backgroundHandler')).toHaveLength(1);
     fake.push({ notification: { title: 'Nieuw', body: 'Er staat een hack klaar' }, data: {} });
     await Promise.resolve();
     expect(fake.shown).toHaveLength(1);
@@ -64,7 +67,7 @@ describe('LocalNotification', () => {
     });
   });
 
-  it('shows no empty notification, and gives distinct pushes distinct ids on one channel', async () => {
+  it('shows every push, one without a title, a body or a notification part too, with distinct ids on one channel', async () => {
     const fake = fakePlatform();
     const service = new LocalNotification(fake.platform);
     await service.initialize();
@@ -74,10 +77,12 @@ describe('LocalNotification', () => {
     fake.push({ notification: { body: 'B' }, data: {} });
     await Promise.resolve();
     expect(fake.shown.map((n) => [n.title, n.body, n.channelId])).toEqual([
+      ['', '', 'kelto'],
+      ['', '', 'kelto'],
       ['A', '', 'kelto'],
       ['', 'B', 'kelto'],
     ]);
-    expect(fake.shown[0]?.id).not.toBe(fake.shown[1]?.id);
+    expect(fake.shown[2]?.id).not.toBe(fake.shown[3]?.id);
   });
 
   it('takes the id of a shown push from the message, and from its text only when it has no id', async () => {

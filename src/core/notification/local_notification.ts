@@ -82,6 +82,7 @@ export class LocalNotification {
     subscribedPlatforms.add(this.plugin);
     this.plugin.onMessageOpened((message) => handleMessage(message));
     this.plugin.onForegroundMessage((message) => void this.showForegroundNotification(message));
+    await this.plugin.registerBackgroundMessageHandler();
   }
 
   async initAndGetToken(): Promise<void> {
@@ -101,11 +102,10 @@ export class LocalNotification {
     return nextDailyTime(now, localTimeZone(), dailyReminder.hour, dailyReminder.minute);
   }
 
-  /** A push without a title and a body has nothing to show, and is not shown as an empty notification. */
+  /** Every push that arrives in the foreground is shown, one without a title or a body too. */
   async showForegroundNotification(message: PushMessage): Promise<void> {
     const title = message.notification?.title ?? '';
     const body = message.notification?.body ?? '';
-    if (title === '' && body === '') return;
     await this.showNotification(pushNotificationId(message, title, body), title, body);
   }
 

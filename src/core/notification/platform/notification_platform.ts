@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { registerBackgroundMessageTask } from './background_message_task';
 import type { NotificationPlatform, PushMessage } from './notification_platform_types';
 
 function toPushMessage(notification: Notifications.Notification): PushMessage {
@@ -83,4 +84,5 @@ export const notificationPlatform: NotificationPlatform = {
       if (isPush(notification)) handler(toPushMessage(notification));
     });
   },
+  registerBackgroundMessageHandler: registerBackgroundMessageTask,
 };

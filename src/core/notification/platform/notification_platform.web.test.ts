@@ -45,3 +45,35 @@ describe('the web daily reminder', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the web notifications on screen', () => {
+  const closed: string[] = [];
+  class FakeNotification extends EventTarget {
+    static permission = 'granted';
+    constructor(
+      readonly title: string,
+      readonly options: { tag?: string },
+    ) {
+      super();
+    }
+    close() {
+      closed.push(this.options.tag ?? '');
+      this.dispatchEvent(new Event('close'));
+    }
+  }
+  beforeAll(() => Object.assign(window, { Notification: FakeNotification }));
+  afterAll(() => Reflect.deleteProperty(window, 'Notification'));
+
+  it('are all taken away by cancelling all, each once', async () => {
+    closed.length = 0;
+    const show = (id: number) =>
+      notificationPlatform.show({ id, title: `t${id}`, body: 'b', channelId: 'kelto', channelName: 'kelto' });
+    await show(1);
+    await show(2);
+    await show(3);
+    await notificationPlatform.cancelAll();
+    expect(closed.sort()).toEqual(['1', '2', '3']);
+    await notificationPlatform.cancelAll();
+    expect(closed).toHaveLength(3);
+  });
+});

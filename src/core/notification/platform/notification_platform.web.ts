@@ -2,15 +2,20 @@ import { nextDailyTime } from '#/core/notification/next_daily_time';
 import { scheduleWhenIdle } from '#/core/utils/schedule_when_idle';
 import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
 
+import { registerBackgroundMessageTask } from './background_message_task';
 import type { LocalNotificationContent, NotificationPlatform } from './notification_platform_types';
 
 const timers = new Set<ReturnType<typeof setTimeout>>();
+/** The notifications on screen, so that cancelling all takes them away as the phone platforms do. */
+const shown = new Set<Notification>();
 const pendingArms = new Set<() => void>();
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
 function present(n: LocalNotificationContent): void {
-  if (supported() && Notification.permission === 'granted')
-    new Notification(n.title, { body: n.body, tag: String(n.id) });
+  if (!supported() || Notification.permission !== 'granted') return;
+  const notification = new Notification(n.title, { body: n.body, tag: String(n.id) });
+  shown.add(notification);
+  notification.addEventListener('close', () => shown.delete(notification));
 }
 
 /**
@@ -29,6 +34,8 @@ export const notificationPlatform: NotificationPlatform = {
     timers.clear();
     for (const cancel of pendingArms) cancel();
     pendingArms.clear();
+    for (const notification of shown) notification.close();
+    shown.clear();
     return Promise.resolve();
   },
   show(n) {
@@ -62,4 +69,5 @@ export const notificationPlatform: NotificationPlatform = {
   getPushToken: () => Promise.resolve(null),
   onMessageOpened: () => undefined,
   onForegroundMessage: () => undefined,
+  registerBackgroundMessageHandler: registerBackgroundMessageTask,
 };

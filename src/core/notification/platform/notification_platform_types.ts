@@ -37,4 +37,6 @@ export interface NotificationPlatform {
   getPushToken(): Promise<string | null>;
   onMessageOpened(handler: (message: PushMessage) => void): void;
   onForegroundMessage(handler: (message: PushMessage) => void): void;
+  /** Lets the platform run the background message handler for messages that arrive while the app is away. */
+  registerBackgroundMessageHandler(): Promise<void>;
 }

@@ -2,10 +2,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Animated, Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+import { contrastRatio } from '#/core/themes/testing/contrast_ratio';
 
 import { ToastHost } from './toast_host';
-import { getToastColor } from './toast_look';
+import { getToastColor, toastLookOf, toastTextColor } from './toast_look';
 import { toastStore } from './toast_store';
+import { toastTypeOrder } from './toast_type';
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -39,8 +41,8 @@ describe('toasts', () => {
   });
 
   it.each([
-    [ToastType.success, '#4DA01C', 'toast-icon-success'],
-    [ToastType.warning, '#F99303', 'toast-icon-warning'],
+    [ToastType.success, '#185C07', 'toast-icon-success'],
+    [ToastType.warning, '#B45902', 'toast-icon-warning'],
   ])('a %s toast is drawn on %s with its icon', (type, colour, icon) => {
     render(<ToastHost />);
     act(() => showAppToast('Done', type));
@@ -103,11 +105,17 @@ describe('getToastColor', () => {
   it.each([
     [0, '#262222'],
     [1, '#D72C60'],
-    [2, '#4DA01C'],
-    [3, '#F99303'],
+    [2, '#185C07'],
+    [3, '#B45902'],
     [4, '#262222'],
     [-1, '#262222'],
   ])('index %d is %s', (index, colour) => {
     expect(getToastColor(index)).toBe(colour);
+  });
+});
+
+describe('toast contrast', () => {
+  it.each(toastTypeOrder)('a %s toast reads at 4.5:1 or more', (type) => {
+    expect(contrastRatio(toastTextColor, toastLookOf(type).background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -8,12 +8,16 @@ export interface ToastLook {
   icon?: SvgAssetPath;
 }
 
+/** The text of every toast: white reads at 4.5:1 or more on each background below. */
+export const toastTextColor = AppColors.white;
+
+// Success and warning take the 700 shades: white on green 500 or amber 500 stays under 4.5:1.
 const looks: Readonly<Record<ToastType, ToastLook>> = {
   [ToastType.info]: { background: AppColors.neutral[900] },
   [ToastType.failed]: { background: AppColors.error[500], icon: 'assets/images/icons/x-circle.svg' },
-  [ToastType.success]: { background: AppColors.green[500], icon: 'assets/images/icons/check-circle.svg' },
+  [ToastType.success]: { background: AppColors.green[700], icon: 'assets/images/icons/check-circle.svg' },
   [ToastType.warning]: {
-    background: AppColors.amber[500],
+    background: AppColors.amber[700],
     icon: 'assets/images/icons/information-circle.svg',
   },
 };

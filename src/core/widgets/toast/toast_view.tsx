@@ -5,7 +5,7 @@ import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 
-import { toastLookOf } from './toast_look';
+import { toastLookOf, toastTextColor } from './toast_look';
 import type { Toast } from './toast_store';
 
 export const toastEntranceMs = 500;
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { ...AppTextStyle.pMedium(), flex: 1, flexShrink: 1 },
+  text: { ...AppTextStyle.pMedium({ color: toastTextColor }), flex: 1, flexShrink: 1 },
   afterIcon: { marginLeft: 10 },
 });

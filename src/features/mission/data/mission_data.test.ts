@@ -50,8 +50,9 @@ function valueOf<T>(result: Either<Failure, T>): T {
   if (result.isLeft()) throw new Error(`a failure: ${result.value.message}`);
   return result.value;
 }
+/** The failure's text: the error's own for the developer where the user is told only that something failed. */
 const messageOf = (result: Either<Failure, unknown>): string =>
-  result.isLeft() ? result.value.message : 'no failure';
+  result.isLeft() ? (result.value.detail ?? result.value.message) : 'no failure';
 
 describe('the current month', () => {
   it("asks for the stored user's record holding today's UTC date and takes the first one listed", async () => {

@@ -62,7 +62,7 @@ describe('profile data', () => {
   it('fails the read of a record without its required keys, logged under its label', async () => {
     gateway.reply({ items: [{ id: 'app-1' }] });
     const result = await newRepository().getUserProfile();
-    expect(result.isLeft() && result.value.message).toMatch(/UserModel: "cognitoUserId" is missing/);
+    expect(result.isLeft() && result.value.detail).toMatch(/UserModel: "cognitoUserId" is missing/);
     expect(lines).toEqual([
       expect.stringMatching(/^getUserProfile: JsonReadError: UserModel: "cognitoUserId" is missing$/),
     ]);

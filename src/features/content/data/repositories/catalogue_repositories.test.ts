@@ -93,7 +93,8 @@ describe('the catalogue repositories', () => {
   describe.each(operations)('%s', (_name, run) => {
     it.each(failures)('turns %s into a failure with its text', async (_kind, error, message) => {
       const result = await run(() => Promise.reject(error), []);
-      expect(result.isLeft() && (result.value as { message: string }).message).toBe(message);
+      const failure = result.isLeft() ? (result.value as { message: string; detail?: string }) : null;
+      expect(failure?.detail ?? failure?.message).toBe(message);
     });
   });
 });

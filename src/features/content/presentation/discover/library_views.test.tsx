@@ -156,34 +156,30 @@ describe('DiscoverHacksScreen', () => {
   );
 
   it.each([
-    ['a refused list', () => gateway.fail(new Error('Network error')), 'Network error'],
+    ['a refused list', () => gateway.fail(new Error('Network error'))],
     [
       'a list with an item that lacks its title',
       () => gateway.reply({ items: [{ ...hackMap('h0'), title: undefined }], nextToken: null }),
-      'title',
     ],
-  ])(
-    'reports %s in a toast and shows no list, then loads the chip chosen',
-    async (_case, answer, message) => {
-      answer();
-      renderWithTexts(<DiscoverHacksScreen />);
-      await waitFor(() => expect(toastStore.current).toHaveLength(1));
-      expect(toastStore.current[0]).toMatchObject({
-        type: ToastType.failed,
-        message: expect.stringContaining(message),
-      });
-      expect(screen.queryByTestId('orvel-grid-content')).toBeNull();
-      expect(screen.queryByTestId('empty-content')).toBeNull();
+  ])('reports %s in a toast and shows no list, then loads the chip chosen', async (_case, answer) => {
+    answer();
+    renderWithTexts(<DiscoverHacksScreen />);
+    await waitFor(() => expect(toastStore.current).toHaveLength(1));
+    expect(toastStore.current[0]).toMatchObject({
+      type: ToastType.failed,
+      message: 'Something went wrong. Please try again later',
+    });
+    expect(screen.queryByTestId('orvel-grid-content')).toBeNull();
+    expect(screen.queryByTestId('empty-content')).toBeNull();
 
-      gateway.reply({ items: [hackMap('h1')], nextToken: null });
-      await act(async () => fireEvent.press(screen.getByText('Slaap')));
-      await screen.findByText('Hack h1');
-      expect(gateway.last.document).toContain('searchKey: {contains: "slaap"}');
-      await act(async () => fireEvent.press(screen.getByText('Hack h1')));
-      expect(logged).toEqual([['click', { featureType: 'hack' }]]);
-      expect(pushed.map(([location]) => location)).toEqual(['/home/hacks']);
-    },
-  );
+    gateway.reply({ items: [hackMap('h1')], nextToken: null });
+    await act(async () => fireEvent.press(screen.getByText('Slaap')));
+    await screen.findByText('Hack h1');
+    expect(gateway.last.document).toContain('searchKey: {contains: "slaap"}');
+    await act(async () => fireEvent.press(screen.getByText('Hack h1')));
+    expect(logged).toEqual([['click', { featureType: 'hack' }]]);
+    expect(pushed.map(([location]) => location)).toEqual(['/home/hacks']);
+  });
 });
 
 describe('DiscoverScreen', () => {

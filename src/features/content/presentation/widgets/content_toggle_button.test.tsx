@@ -96,7 +96,7 @@ describe('HackBookmarkButton', () => {
     await tap();
     expect(pressed()).toBe(false);
     expect(toastStore.current.map((t) => [t.message, t.type])).toEqual([
-      ['Error: The conditional request failed', 'failed'],
+      ['Something went wrong. Please try again later', 'failed'],
     ]);
     gateway.reply(stored('b8'));
     await tap();

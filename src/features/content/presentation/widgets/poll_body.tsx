@@ -5,10 +5,7 @@ import { fontFace } from '#/core/themes/app_fonts';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import type { HackPollCubit } from '#/features/content/presentation/cubit/hack_poll/hack_poll_cubit';
-import {
-  type HackPollState,
-  HackPollStatus,
-} from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
+import type { HackPollState } from '#/features/content/presentation/cubit/hack_poll/hack_poll_state';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { PollOptionList } from './poll_option_list';
@@ -22,8 +19,8 @@ export interface PollBodyProps {
 }
 
 /**
- * A poll under its title: the prompt, how many took part and the options, or the message of a failed load. The
- * dialog and the related page show it the same way.
+ * A poll under its title: the prompt, how many took part and the options. The dialog and the related page show
+ * it the same way; a poll whose answer could not be read is shown open.
  */
 export function PollBody({ poll, state, cubit, roomy = false }: PollBodyProps) {
   const texts = useAppLocalizations();
@@ -33,26 +30,18 @@ export function PollBody({ poll, state, cubit, roomy = false }: PollBodyProps) {
       <Text role="heading" style={AppTextStyle.headerSmall()}>
         {texts.reflectionPoll}
       </Text>
-      {state.status === HackPollStatus.failed ? (
-        <Text role="alert" style={[AppTextStyle.pMedium(), styles.gap]}>
-          {texts.pollCouldNotLoad}
-        </Text>
-      ) : (
-        <>
-          <Text
-            numberOfLines={roomy ? 4 : 2}
-            style={
-              roomy ? [AppTextStyle.pLarge({ color: AppColors.white }), styles.prompt] : AppTextStyle.pLarge()
-            }
-          >
-            {shown.prompt}
-          </Text>
-          <Text numberOfLines={roomy ? undefined : 2} style={[styles.participants, styles.gap]}>
-            {`${state.totalParticipants} ${texts.peopleParticipate}`}
-          </Text>
-          <PollOptionList poll={shown} state={state} cubit={cubit} style={styles.gap} />
-        </>
-      )}
+      <Text
+        numberOfLines={roomy ? 4 : 2}
+        style={
+          roomy ? [AppTextStyle.pLarge({ color: AppColors.white }), styles.prompt] : AppTextStyle.pLarge()
+        }
+      >
+        {shown.prompt}
+      </Text>
+      <Text numberOfLines={roomy ? undefined : 2} style={[styles.participants, styles.gap]}>
+        {`${state.totalParticipants} ${texts.peopleParticipate}`}
+      </Text>
+      <PollOptionList poll={shown} state={state} cubit={cubit} style={styles.gap} />
     </>
   );
 }

@@ -5,7 +5,6 @@ import { getIt } from '#/core/di/service_locator';
 import type { VideoController } from '#/core/widgets/video/video_controller';
 import type { InsightEntity } from '#/features/content/domain/entities/insight_entity';
 import { InsightQuizCubit } from '#/features/content/presentation/cubit/insight_quiz/insight_quiz_cubit';
-import { InsightQuizStatus } from '#/features/content/presentation/cubit/insight_quiz/insight_quiz_state';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { openQuizDialog } from './button/insight_quiz_button';
@@ -32,8 +31,7 @@ export function useInsightQuiz(insight: InsightEntity, controller: VideoControll
 
   const onVideoEnd = useCallback(async () => {
     const { state } = cubit;
-    const due = state.isAnswerable || state.status === InsightQuizStatus.failed;
-    if (!quiz || showing.current || !due || cubit.isClosed) return;
+    if (!quiz || showing.current || !state.isAnswerable || cubit.isClosed) return;
     showing.current = true;
     try {
       await openQuizDialog(cubit, id, quiz, controller, texts.quickQuiz);

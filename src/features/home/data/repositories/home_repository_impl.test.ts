@@ -55,6 +55,6 @@ describe('HomeRepositoryImpl', () => {
       datasource({ getRecommendationChallenges: () => Promise.reject(error) }),
     );
     const result = await repository.getRecommendationChallenges([]);
-    expect(result.isLeft() && result.value.message).toBe(message);
+    expect(result.isLeft() && (result.value.detail ?? result.value.message)).toBe(message);
   });
 });

@@ -34,6 +34,7 @@ export function FeedReelPage({ hack, index }: FeedReelPageProps) {
   const videos = getIt.get(PreloadVideoCubit);
   const controller = useCubitState(videos, () => videos.controllerAt(index));
   const hinted = useCubitState(showcase, (state) => !state.isReelShowcased);
+  const inFocus = useCubitState(videos, (state) => state.focusedIndex === index);
   const playable = isVideoAddress(hack.video.parsedUrl);
   useEffect(() => {
     if (!playable) devLog(`Feed item ${hack.id} has no video address; its thumbnail is shown`);
@@ -51,6 +52,8 @@ export function FeedReelPage({ hack, index }: FeedReelPageProps) {
           onBookmarkChanged={(record) => home.updateHackBookmark(index, record)}
           onLikeChanged={(record) => home.updateHackLike(index, record)}
           onRetry={() => void videos.retryVideo(index)}
+          showcase={showcase}
+          inFocus={inFocus}
         />
       ) : (
         <ActivityIndicator style={styles.fill} color={AppColors.white} aria-label={texts.loading} />

@@ -67,12 +67,17 @@ describe('ReelsRecommendationChallenges', () => {
     },
   );
 
-  it('tells a failed load in a toast and shows no cards', async () => {
+  it('shows only the placeholder while loading, and after a failed load, told in a toast, nothing', async () => {
     const settle = renderPage(false);
+    expect(screen.getByTestId('recommendation-challenge-shimmer')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Check All Challenges' })).toBeNull();
+    expect(screen.queryByText(/end of daily content/)).toBeNull();
     await settle(left(new Failure('No connection')));
     expect(toasts).toEqual(['No connection']);
     expect(screen.queryByTestId('recommended-challenges')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Check All Challenges' })).toBeTruthy();
+    expect(screen.queryByTestId('recommendation-challenge-shimmer')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check All Challenges' })).toBeNull();
+    expect(screen.queryByText(/end of daily content/)).toBeNull();
   });
 
   it('reads "Bekijk alle challenges" in Dutch', async () => {

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '#/core/cubit/cubit_provider';
-import { useCubitListener } from '#/core/cubit/use_cubit_state';
+import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { AppRouter } from '#/core/routes/app_router';
@@ -11,6 +12,7 @@ import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button'
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { ChallengeRecommendationCubit } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_cubit';
 import { ChallengeRecommendationStatus } from '#/features/content/presentation/cubit/challenge_recommendation/challenge_recommendation_state';
+import { RecommendationChallengeShimmer } from '#/features/content/presentation/widgets/library/recommendation_challenge_shimmer';
 import { RecommendedChallengeCards } from '#/features/content/presentation/widgets/library/recommended_challenge_cards';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
@@ -18,8 +20,9 @@ export const allChallengesPath = '/home/discover/challenges';
 
 /**
  * The page between two feed pages and after the last one: the end of the day's content, the shell's recommended
- * challenges and the way to all of them. A middle page also says that more lies below. A failed load of the
- * recommendations is told in a toast and leaves the list empty.
+ * challenges and the way to all of them. A middle page also says that more lies below. While they load the page
+ * shows their placeholder; before a load and after a failed one, which is told in a toast, it shows nothing, and
+ * a failed load is tried again when the page is shown next.
  */
 export function ReelsRecommendationChallenges({ isLast }: { isLast: boolean }) {
   const texts = useAppLocalizations();
@@ -30,13 +33,21 @@ export function ReelsRecommendationChallenges({ isLast }: { isLast: boolean }) {
       showAppToast(state.failure.message, ToastType.failed);
     }
   });
+  const status = useCubitState(recommendations, (state) => state.status);
+  useEffect(() => {
+    void recommendations.ensureLoaded();
+  }, [recommendations]);
+  const testID = isLast ? 'feed-recommendations-last' : 'feed-recommendations';
+  if (status === ChallengeRecommendationStatus.loading) {
+    return (
+      <View style={[styles.page, styles.placeholder]} testID={testID}>
+        <RecommendationChallengeShimmer />
+      </View>
+    );
+  }
+  if (status !== ChallengeRecommendationStatus.loaded) return <View style={styles.page} testID={testID} />;
   return (
-    <View
-      style={styles.page}
-      testID={isLast ? 'feed-recommendations-last' : 'feed-recommendations'}
-      role="region"
-      aria-label={texts.endOfDailyContentHighlight}
-    >
+    <View style={styles.page} testID={testID} role="region" aria-label={texts.endOfDailyContentHighlight}>
       <View style={styles.space} />
       <Text style={[AppTextStyle.headerXSmall(AppColors.white, '400'), styles.centred]}>
         {before}
@@ -70,6 +81,7 @@ export function ReelsRecommendationChallenges({ isLast }: { isLast: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground, paddingHorizontal: 20 },
+  placeholder: { justifyContent: 'center' },
   space: { flex: 1 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },

@@ -1,4 +1,3 @@
-import { SyncInstance } from '#/core/instances/sync_instance';
 import type { VideoController } from '#/core/widgets/video/video_controller';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import { HackBookmarkButton } from '#/features/content/presentation/widgets/bookmark_buttons';
@@ -53,7 +52,6 @@ export function HackContent({ hack, controller, onWatched, onRetry }: HackConten
       thumbnailUrl={hack.thumbnail.parsedUrl}
       footer={footer}
       onVideoEnd={() => onWatched?.(hack.id)}
-      onVideoReady={() => SyncInstance.instance.setNeedSync()}
       onRetry={onRetry}
     />
   );

@@ -1,6 +1,5 @@
 import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
 import { getIt } from '#/core/di/service_locator';
-import { SyncInstance } from '#/core/instances/sync_instance';
 import type { VideoController } from '#/core/widgets/video/video_controller';
 import type { InsightEntity } from '#/features/content/domain/entities/insight_entity';
 import { InsightBookmarkButton } from '#/features/content/presentation/widgets/bookmark_buttons';
@@ -63,7 +62,6 @@ export function InsightContent({ insight, controller, onWatched, onRetry }: Insi
       thumbnailUrl={insight.thumbnail.parsedUrl}
       footer={footer}
       onVideoEnd={onVideoEnd}
-      onVideoReady={() => SyncInstance.instance.setNeedSync()}
       onRetry={onRetry}
     />
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getIt } from '#/core/di/service_locator';
 import { configureDevLog } from '#/core/log/dev_log';
@@ -17,6 +17,7 @@ import { ReflectionPollEntity } from '#/features/content/domain/entities/reflect
 import { RelatedContentEntity } from '#/features/content/domain/entities/related_content_entity';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import { RelatedContentCubit } from '#/features/home/presentation/cubit/related_content/related_content_cubit';
+import { ShowcaseCubit } from '#/features/home/presentation/cubit/showcase/showcase_cubit';
 import { RelatedContentProvider } from '#/features/home/presentation/related/related_content_context';
 
 import { ReelContent } from './reel_content';
@@ -134,5 +135,68 @@ describe('ReelContent', () => {
       (name) => screen.queryByRole('button', { name }) !== null,
     );
     expect(shown).toEqual(pills);
+  });
+});
+
+describe('the first-run tips of a reel', () => {
+  // The test renderer lays nothing out: every view is measured as a pill at the page's top left.
+  const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+    measureInWindow: jest.Mock;
+  };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+      done(0, 0, 80, 26),
+    );
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    nativeMethods.measureInWindow.mockReset();
+  });
+
+  const stored = (value: boolean) => ({ execute: jest.fn(() => Promise.resolve(right(value))) });
+  const pollReel = new HackEntity({
+    ...hack,
+    reflectionPoll: new ReflectionPollEntity('Try it?', 0, [new PollOptionEntity('a', 'a', 0)]),
+  });
+
+  it('shows the poll tip over the reel two seconds after it came into focus, paused until it is confirmed', async () => {
+    const updateQuizShowcased = stored(true);
+    const showcase = new ShowcaseCubit({
+      isReelsShowcased: stored(true),
+      isQuizShowcased: stored(false),
+      isRelatedShowcased: stored(false),
+      updateReelsShowcased: stored(true),
+      updateQuizShowcased,
+      updateRelatedShowcased: stored(true),
+    });
+    await showcase.initializeShowcase();
+    const controller = makeFakeVideoController('https://media.test/sleep.mp4');
+    controller.active = true;
+    renderWithTexts(
+      <ReelContent
+        hack={pollReel}
+        controller={controller}
+        onLikeChanged={jest.fn()}
+        onBookmarkChanged={jest.fn()}
+        showcase={showcase}
+        inFocus
+      />,
+    );
+    act(() => becomeReady(controller));
+    expect(fakePlayerOf(controller).playing).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    expect(fakePlayerOf(controller).playing).toBe(false);
+    fireEvent(screen.getByTestId('quiz-showcase'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+    });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'I understand' })));
+    expect(screen.queryByTestId('quiz-showcase')).toBeNull();
+    expect(updateQuizShowcased.execute).toHaveBeenCalledTimes(1);
+    expect(showcase.state.isQuizShowcased).toBe(true);
+    expect(fakePlayerOf(controller).playing).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
 import { getIt } from '#/core/di/service_locator';
@@ -15,9 +15,13 @@ import { openPollDialog } from '#/features/content/presentation/widgets/button/h
 import { ContentButton } from '#/features/content/presentation/widgets/content_button';
 import { HackLikeButton } from '#/features/content/presentation/widgets/like_buttons';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
+import type { ShowcaseCubit } from '#/features/home/presentation/cubit/showcase/showcase_cubit';
+import { ReelTip } from '#/features/home/presentation/cubit/showcase/showcase_state';
 import { useRelatedContent } from '#/features/home/presentation/related/related_content_context';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
+import { ReelTipLayer } from './tips/reel_tip_layer';
+import { useReelTip } from './tips/use_reel_tip';
 import { VideoContentWidget } from './video_content_widget';
 
 export interface ReelContentProps {
@@ -28,8 +32,10 @@ export interface ReelContentProps {
   onLikeChanged(record: HackLikeEntity | null): void;
   /** Prepares the page's video again after it failed. */
   onRetry?: () => void;
-  /** Called once per page view when the video is ready and started. */
-  onVideoReady?: () => void;
+  /** The shell's first-run flags: with them the page hosts the poll and related-content tips. */
+  showcase?: ShowcaseCubit;
+  /** The page is the feed's page in focus: its tips wait for it. */
+  inFocus?: boolean;
 }
 
 /**
@@ -43,7 +49,8 @@ export function ReelContent({
   onBookmarkChanged,
   onLikeChanged,
   onRetry,
-  onVideoReady,
+  showcase,
+  inFocus,
 }: ReelContentProps) {
   const texts = useAppLocalizations();
   const activity = useOwnedCubit(() => getIt.get(LogActivityCubit));
@@ -55,6 +62,17 @@ export function ReelContent({
   const hasPoll = !!poll && poll.options.length > 0;
   const relatedIds = hack.relatedContents;
   const hasRelated = !!related && !!relatedIds && relatedIds.hacks.length + relatedIds.insights.length > 0;
+  const page = useRef<View>(null);
+  const pollAnchor = useRef<View>(null);
+  const relatedAnchor = useRef<View>(null);
+  const tips = useReelTip({
+    showcase: showcase ?? null,
+    hasPoll,
+    showsRelated: hasRelated,
+    inFocus,
+    pause: () => controller.pause(),
+    play: () => controller.play(),
+  });
   const onVideoEnd = () =>
     void activity.createLogActivity('watch', { contentType: 'hack', contentId: hack.id });
 
@@ -72,30 +90,34 @@ export function ReelContent({
         {(hasPoll || hasRelated) && (
           <View style={{ flexDirection: 'row', marginTop: 12 }}>
             {hasPoll && (
-              <ContentButton
-                testID="reel-poll"
-                label={texts.poll}
-                iconPath="assets/images/icons/poll.svg"
-                labelColor={AppColors.primary[900]}
-                onTap={() =>
-                  void openPollDialog(
-                    (pollHolder.current ??= getIt.get(HackPollCubit)),
-                    hack.id,
-                    poll,
-                    controller,
-                    texts.reflectionPoll,
-                  )
-                }
-              />
+              <View ref={pollAnchor} collapsable={false}>
+                <ContentButton
+                  testID="reel-poll"
+                  label={texts.poll}
+                  iconPath="assets/images/icons/poll.svg"
+                  labelColor={AppColors.primary[900]}
+                  onTap={() =>
+                    void openPollDialog(
+                      (pollHolder.current ??= getIt.get(HackPollCubit)),
+                      hack.id,
+                      poll,
+                      controller,
+                      texts.reflectionPoll,
+                    )
+                  }
+                />
+              </View>
             )}
             {hasRelated && (
-              <ContentButton
-                testID="reel-related"
-                label={texts.relatedContent}
-                backgroundColor={AppColors.orange[100]}
-                labelColor={AppColors.orange[700]}
-                onTap={() => related.pageController.animateToPage(1, 400)}
-              />
+              <View ref={relatedAnchor} collapsable={false}>
+                <ContentButton
+                  testID="reel-related"
+                  label={texts.relatedContent}
+                  backgroundColor={AppColors.orange[100]}
+                  labelColor={AppColors.orange[700]}
+                  onTap={() => related.pageController.animateToPage(1, 400)}
+                />
+              </View>
             )}
           </View>
         )}
@@ -120,14 +142,27 @@ export function ReelContent({
   );
 
   return (
-    <VideoContentWidget
-      testID={`reel-${hack.id}`}
-      controller={controller}
-      thumbnailUrl={hack.thumbnail.parsedUrl}
-      footer={footer}
-      onVideoEnd={onVideoEnd}
-      onVideoReady={onVideoReady}
-      onRetry={onRetry}
-    />
+    <View ref={page} style={styles.page} collapsable={false}>
+      <VideoContentWidget
+        testID={`reel-${hack.id}`}
+        controller={controller}
+        thumbnailUrl={hack.thumbnail.parsedUrl}
+        footer={footer}
+        onVideoEnd={onVideoEnd}
+        onRetry={onRetry}
+        held={tips.tip !== null}
+      />
+      {tips.tip && (
+        <ReelTipLayer
+          tip={tips.tip}
+          page={page}
+          button={tips.tip === ReelTip.quiz ? pollAnchor : relatedAnchor}
+          onConfirm={tips.confirm}
+          onClosed={tips.close}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

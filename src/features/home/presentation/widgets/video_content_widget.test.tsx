@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SyncInstance } from '#/core/instances/sync_instance';
 import { configureDevLog } from '#/core/log/dev_log';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import {
@@ -14,7 +15,7 @@ import { VideoContentWidget } from './video_content_widget';
 
 beforeAll(() => configureDevLog({ enabled: false }));
 
-function page(active: boolean, props: { onRetry?: () => void; onVideoReady?: () => void } = {}) {
+function page(active: boolean, props: { onRetry?: () => void; held?: boolean } = {}) {
   const controller = makeFakeVideoController('https://media.test/a.mp4');
   controller.active = active;
   renderWithTexts(
@@ -32,14 +33,21 @@ describe('VideoContentWidget', () => {
   it.each([
     ['the page in focus starts', true, true],
     ['a page half swiped into view stays still', false, false],
-  ])('when its video gets ready, %s', (_name, active, plays) => {
-    const onVideoReady = jest.fn();
-    const controller = page(active, { onVideoReady });
+  ])('when its video gets ready, %s, and the missions are marked stale', (_name, active, plays) => {
+    SyncInstance.instance.needSync = false;
+    const controller = page(active);
     expect(screen.getByTestId('video-content-thumbnail', { includeHiddenElements: true })).toBeTruthy();
     act(() => becomeReady(controller));
     expect(screen.getByTestId('video-content-video')).toBeTruthy();
     expect(fakePlayerOf(controller).playing).toBe(plays);
-    expect(onVideoReady).toHaveBeenCalledTimes(1);
+    expect(SyncInstance.instance.needSync).toBe(true);
+  });
+
+  it('leaves a video that gets ready under a tip still, for the tip to play it when it goes', () => {
+    const controller = page(true, { held: true });
+    act(() => becomeReady(controller));
+    expect(screen.getByTestId('video-content-video')).toBeTruthy();
+    expect(fakePlayerOf(controller).playing).toBe(false);
   });
 
   it('keeps the thumbnail of a video that failed and offers a retry', () => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { SyncInstance } from '#/core/instances/sync_instance';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
@@ -19,8 +20,8 @@ export interface VideoContentWidgetProps {
   thumbnailUrl: string;
   footer: ReactNode;
   onVideoEnd?: () => void;
-  /** Called once per page view when its video is ready and started (the missions sync mark). */
-  onVideoReady?: () => void;
+  /** Something covers the page (a first-run tip): a video that gets ready meanwhile waits to be played. */
+  held?: boolean;
   /** Offered over the thumbnail when the video failed to load. */
   onRetry?: () => void;
   testID?: string;
@@ -46,18 +47,20 @@ function useVideoStatus(controller: VideoController) {
 /**
  * The frame of a video pager page: the video (its thumbnail until it is ready), a dark gradient under the
  * footer, the footer and the control strip. The video starts once it is ready, but only while its holder marks
- * it as the page in focus, so a page half swiped into view stays still.
+ * it as the page in focus, so a page half swiped into view stays still. Every page view whose video gets ready
+ * marks the missions as stale.
  */
 export function VideoContentWidget(props: VideoContentWidgetProps) {
-  const { controller, thumbnailUrl, footer, onVideoEnd, onVideoReady, onRetry, testID } = props;
+  const { controller, thumbnailUrl, footer, onVideoEnd, onRetry, held, testID } = props;
   const texts = useAppLocalizations();
   const { ready, failed } = useVideoStatus(controller);
   const [videoSize, setVideoSize] = useState(defaultVideoSize);
 
   const onVideoSize = (size: VideoSize | undefined) => {
-    if (controller.active) controller.play();
+    if (controller.active && !held) controller.play();
     setVideoSize(size ?? defaultVideoSize);
-    onVideoReady?.();
+    // Any video watched may count towards a mission, so the missions tab reloads the next time it opens.
+    SyncInstance.instance.setNeedSync();
   };
 
   return (

@@ -30,11 +30,11 @@ describe('MissionRepositoryImpl.getWhatsappStickerPack', () => {
     expect(shown.stickers.map((s) => s.sticker.title)).toEqual(['A', 'B', 'C']);
   });
 
-  it("turns the datasource's error into a failure with its text", async () => {
+  it("turns the datasource's error into a failure that keeps its text for the developer", async () => {
     const repository = repositoryWith(() =>
       Promise.reject(new Error('No stickers to export for a count of 0')),
     );
     const result = await repository.getWhatsappStickerPack('m-1', 0, packOf(['A']));
-    expect(result.isLeft() && result.value.message).toBe('Error: No stickers to export for a count of 0');
+    expect(result.isLeft() && result.value.detail).toBe('Error: No stickers to export for a count of 0');
   });
 });

@@ -145,14 +145,21 @@ describe('ClaimPrizeDialog', () => {
     [
       'a milestone without a pack',
       () => right(MilestoneModel.fromMap({ ...milestoneJson('m-old'), stickerPacks: null })),
+      false,
     ],
-    ['a pack without stickers', () => right(milestoneOf('m-old', 0))],
-    ['no milestone', () => right(null)],
-  ])('says no stickers are available for %s', async (_name, answer) => {
+    ['no milestone', () => right(null), false],
+    ['a failed load', () => left(new Failure('Network error')), false],
+    ['a pack without stickers', () => right(milestoneOf('m-old', 0)), true],
+  ])('for %s shows an empty sticker area; "Add to Whatsapp" takes a tap: %p', async (_name, answer, held) => {
     milestoneAnswer = answer();
     await open(17);
-    expect(screen.getByText('No Stickers available')).toBeTruthy();
+    expect(screen.queryByText('No Stickers available')).toBeNull();
     expect(screen.queryAllByTestId('claim-prize-sticker')).toHaveLength(0);
+    const add = screen.getByRole('button', { name: 'Add to Whatsapp' });
+    if (held) expect(add).toBeEnabled();
+    else expect(add).toBeDisabled();
+    await act(async () => fireEvent.press(add));
+    expect(exported).toEqual(held ? [['m-old', 4]] : []);
   });
 
   it('shows a failed load as a toast and stays open', async () => {
@@ -160,5 +167,6 @@ describe('ClaimPrizeDialog', () => {
     await open(17);
     await waitFor(() => expect(toastTexts()).toEqual(['Network error']));
     expect(screen.queryAllByTestId('claim-prize-sticker')).toHaveLength(0);
+    expect(screen.getByTestId('claim-prize-dialog')).toBeTruthy();
   });
 });

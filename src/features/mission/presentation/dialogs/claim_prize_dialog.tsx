@@ -88,11 +88,7 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
         ))}
       </View>
       <View style={styles.stickerArea}>
-        {earned > 0 && stickers.length === 0 ? (
-          <Text style={[AppTextStyle.pMedium({ color: AppColors.neutral[300] }), styles.centred]}>
-            {texts.noStickersAvailable}
-          </Text>
-        ) : earned > 0 ? (
+        {earned > 0 ? (
           <ScrollView
             horizontal
             focusable
@@ -126,7 +122,10 @@ function ClaimPrizeContent({ userMilestone }: { userMilestone: UserMilestoneEnti
         <OrvelPrimaryButton
           testID="claim-prize-add"
           label={texts.addToWhatsapp}
-          onPressed={() => void cubit.sendToWhatsapp(userMilestone.milestoneId, earned)}
+          // Without a pack (none, or its load failed) there is nothing to add: the button says so by its look.
+          onPressed={
+            state.stickerPack ? () => void cubit.sendToWhatsapp(userMilestone.milestoneId, earned) : undefined
+          }
         />
       ) : null}
     </View>

@@ -38,9 +38,9 @@ afterEach(() => {
   for (const toast of toastStore.current) toastStore.dismiss(toast.id);
 });
 
-async function open() {
+async function open(shown: UserEntity = user) {
   const profile = new ProfileCubit({} as ProfileUseCases);
-  profile.updateProfile(user);
+  profile.updateProfile(shown);
   renderWithTexts(<EditProfileScreen extra={profile} location="/home/profile/edit" />);
   await act(() => Promise.resolve());
   return profile;
@@ -55,6 +55,36 @@ const press = async (label: string) =>
 const toasts = () => toastStore.current.map((toast) => toast.message);
 
 describe('EditProfileScreen', () => {
+  it.each([
+    ['without a picture asks for none', user, 'edit-profile-no-picture', null],
+    [
+      'with a picture shows it',
+      user.copyWith({ profilePicture: 'profiles/ann.jpg' }),
+      'edit-profile-picture',
+      'profiles/ann.jpg',
+    ],
+  ])('%s', async (_case, shown, testID, address) => {
+    await open(shown);
+    // The picture's sources as the view holds them: an address only when the user has a picture.
+    const sources = JSON.stringify(screen.getByTestId(testID).props.source ?? null);
+    if (address === null) expect(sources).not.toContain('"uri"');
+    else expect(sources).toContain(address);
+    expect(
+      screen.queryByTestId(address === null ? 'edit-profile-picture' : 'edit-profile-no-picture'),
+    ).toBeNull();
+  });
+
+  it('names what is wrong with a name longer than the backend keeps, and saves nothing', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'A'.repeat(3023));
+    expect(
+      screen.getByText(
+        'A name has at most 200 characters (an emoji counts as two): a longer one cannot be stored',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('edit-profile-save')).toBeDisabled();
+  });
+
   it.each([
     ['a save', right('profiles/new.jpg'), right(undefined), ['Success Update Profile'], 'profiles/new.jpg'],
     [

@@ -14,6 +14,7 @@ import { OrvelTertiaryAppBar } from '#/core/widgets/appbar/orvel_tertiary_appbar
 import { useBusyOverlay } from '#/core/widgets/busy_overlay/use_busy_overlay';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
 import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
+import { fallbackPicture, rasterAssets } from '#/core/widgets/images/raster_assets';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { FieldType } from '#/core/widgets/text_field/field_type';
 import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
@@ -74,9 +75,18 @@ export function EditProfileScreen({ extra: profile }: RouteScreenProps<ProfileCu
               contentFit="cover"
               style={styles.pictureFill}
             />
+          ) : !state.user?.profilePicture ? (
+            // Without a picture there is no address to ask for: the picture a failed load would show, at once.
+            <Image
+              testID="edit-profile-no-picture"
+              accessibilityLabel={texts.profilePicture}
+              source={rasterAssets[fallbackPicture]}
+              contentFit="cover"
+              style={styles.pictureFill}
+            />
           ) : (
             <OrvelNetworkImage
-              url={state.user?.parsedPictureUrl ?? ''}
+              url={state.user.parsedPictureUrl}
               width={70}
               height={70}
               accessibilityLabel={texts.profilePicture}
@@ -99,6 +109,7 @@ export function EditProfileScreen({ extra: profile }: RouteScreenProps<ProfileCu
           labelText={texts.nameLabel}
           hintText=""
           type={FieldType.text}
+          errorText={cubit.isNameTooLong ? texts.nameTooLong : undefined}
           onChanged={(text) => cubit.onChanged(text)}
         />
         <OrvelTextField

@@ -11,6 +11,9 @@ export const maxPickedBytes = 20 * 1024 * 1024;
 /** The longest side of an uploaded picture, in pixels: the profile shows it at 70 points. */
 export const maxPictureSide = 1024;
 
+/** The JPEG quality an uploaded picture is written at. */
+export const pictureQuality = 0.85;
+
 export type PictureProblem = 'notAPicture' | 'tooLarge';
 
 /** Why a picked file cannot be the profile picture. */

@@ -1,4 +1,10 @@
-import { maxPickedBytes, maxPictureSide, type PickedFile, PictureError } from './picture_types';
+import {
+  maxPickedBytes,
+  maxPictureSide,
+  type PickedFile,
+  PictureError,
+  pictureQuality,
+} from './picture_types';
 
 /**
  * Draws the picked file anew as a JPEG of at most `maxPictureSide` pixels a side. Only the pixels are drawn, so
@@ -22,7 +28,9 @@ export async function preparePicture(file: PickedFile): Promise<PickedFile> {
   if (!context) throw new PictureError('notAPicture');
   context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();
-  const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.85));
+  const jpeg = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', pictureQuality),
+  );
   if (!jpeg) throw new PictureError('notAPicture');
   return {
     uri: URL.createObjectURL(jpeg),

@@ -46,7 +46,7 @@ export function UserProfileCard({ name, pictureUrl, className, isLoading, onEdit
         <OrvelShimmer width={150} height={20} testID="profile-name-loading" />
       ) : (
         <>
-          <Text testID="profile-name" style={AppTextStyle.headerXSmall()}>
+          <Text testID="profile-name" numberOfLines={2} style={AppTextStyle.headerXSmall()}>
             {name}
           </Text>
           <Text testID="profile-class" style={AppTextStyle.pMedium({ color: AppColors.neutral[300] })}>

@@ -30,7 +30,11 @@ export function SignUpForm({ school, bottomInset }: { school: VerifiedSchool; bo
   const scroll = useRef<ScrollView>(null);
   const [emailFocused, setEmailFocused] = useState(false);
   const problems = cubit.inputProblems;
-  const nameProblem = problems.has('nameOnlySpaces') ? texts.nameOnlySpaces : undefined;
+  const nameProblem = problems.has('nameOnlySpaces')
+    ? texts.nameOnlySpaces
+    : problems.has('nameTooLong')
+      ? texts.nameTooLong
+      : undefined;
 
   useEffect(() => cubit.initialize(scroll), [cubit]);
 

@@ -59,7 +59,8 @@ describe('StartupCubit.initializeStartup', () => {
     const signedIn = newCubit(offline as never);
     await signedIn.initializeStartup();
     expect(signedIn.state.status).toBe(StartupStatus.failure);
-    expect(signedIn.state.failure?.message).toBe('TypeError: Failed to fetch');
+    expect(signedIn.state.failure?.message).toBe('Something went wrong. Please try again later');
+    expect(signedIn.state.failure?.detail).toBe('TypeError: Failed to fetch');
 
     fetched.length = 0;
     steps.signedIn = ok(false);

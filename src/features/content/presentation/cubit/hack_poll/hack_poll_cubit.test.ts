@@ -7,11 +7,15 @@ import { ReflectionPollEntity } from '#/features/content/domain/entities/reflect
 import { HackPollCubit, type HackPollUsecases } from './hack_poll_cubit';
 import { HackPollStatus as S } from './hack_poll_state';
 
-const poll = new ReflectionPollEntity('Try it today?', 12, [
-  new PollOptionEntity('a', 'Yes', 5),
-  new PollOptionEntity('b', 'Later', 4),
-  new PollOptionEntity('c', 'No', 3),
-]);
+/** The hack's own poll, as delivered; a holder writes the counts it reads into it. */
+let poll: ReflectionPollEntity;
+beforeEach(() => {
+  poll = new ReflectionPollEntity('Try it today?', 12, [
+    new PollOptionEntity('a', 'Yes', 5),
+    new PollOptionEntity('b', 'Later', 4),
+    new PollOptionEntity('c', 'No', 3),
+  ]);
+});
 const answer = (answerId: string, userId = 'user-1') =>
   new HackPollAnswerEntity({ hackId: 'hack-1', userId, answerId, createdAt: 'c', updatedAt: 'u' });
 const offline = new Failure('Network error');
@@ -106,15 +110,19 @@ describe('HackPollCubit.initializeHackPoll', () => {
     ]);
     expect(state.poll?.options.map((option) => option.count)).toEqual(expected.counts);
     expect(state.failure !== null).toBe(expected.failed);
-    // The hack's own poll is left as delivered.
-    expect(poll.options.map((option) => option.count)).toEqual([5, 4, 3]);
+    // The counts are the hack's own now, so every other view of the hack shows them too.
+    expect(poll.options.map((option) => option.count)).toEqual(expected.counts);
+    expect(poll.totalParticipants).toBe(expected.total);
+    const another = new HackPollCubit(fakes({ answers: [left(offline)] }).usecases);
+    await another.initializeHackPoll('hack-1', poll);
+    expect(another.state.totalParticipants).toBe(expected.total);
   });
 
-  it('a failed lookup is a failure, not an open poll', async () => {
+  it('a failed lookup leaves the poll open, with the failure recorded', async () => {
     const { usecases } = fakes({ answers: [left(offline)] });
     const cubit = new HackPollCubit(usecases);
     await cubit.initializeHackPoll('hack-1', poll);
-    expect([cubit.state.status, cubit.state.failure, cubit.state.isOpen]).toEqual([S.failed, offline, false]);
+    expect([cubit.state.status, cubit.state.failure, cubit.state.isOpen]).toEqual([S.loaded, offline, true]);
   });
 
   it('a load that ends after a newer one, or after the page closed, changes nothing', async () => {
@@ -178,11 +186,16 @@ describe('HackPollCubit.submitInsightPollAnswer', () => {
     expect(calls.notified).toEqual(notified);
   });
 
-  it('takes no vote before the answer was read', async () => {
-    const { usecases, calls } = fakes({ answers: [left(offline)] });
+  it('takes a vote after a failed lookup; the server refusing it shows the vote it holds', async () => {
+    const { usecases, calls } = fakes({
+      answers: [left(offline), right(answer('c'))],
+      submit: left(new Failure('Refused')),
+    });
     const cubit = new HackPollCubit(usecases);
     await cubit.initializeHackPoll('hack-1', poll);
     await cubit.submitInsightPollAnswer('a');
-    expect(calls.submit).toEqual([]);
+    expect(calls.submit).toEqual(['a']);
+    expect([cubit.state.status, cubit.state.answeredOption?.answerId]).toEqual([S.loaded, 'c']);
+    expect(calls.notified).toEqual([]);
   });
 });

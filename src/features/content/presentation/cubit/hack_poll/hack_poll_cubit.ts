@@ -4,7 +4,7 @@ import type { Failure } from '#/core/errors/failure';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { HackPollAnswerEntity } from '#/features/content/domain/entities/hack_poll_answer_entity';
 import { PollOptionEntity } from '#/features/content/domain/entities/poll_option_entity';
-import { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
+import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
 import { GetInsightPollAnswerByInsightId } from '#/features/content/domain/usecases/poll/get_insight_poll_answer_by_insight_id';
 import { GetPollOptionCount } from '#/features/content/domain/usecases/poll/get_poll_option_count';
 import { GetPollTotalParticipants } from '#/features/content/domain/usecases/poll/get_poll_total_participants';
@@ -59,7 +59,8 @@ export class HackPollCubit extends Cubit<HackPollState> {
     const answer = await this.usecases.getAnswer.execute(hackId);
     if (!current()) return;
     if (answer.isLeft()) {
-      this.emit(this.state.copyWith({ status: HackPollStatus.failed, failure: answer.value }));
+      // The poll stays open: the server refuses a second vote and names the stored one.
+      this.emit(this.state.copyWith({ status: HackPollStatus.loaded, failure: answer.value }));
       return;
     }
     const answered = answer.value;
@@ -80,17 +81,13 @@ export class HackPollCubit extends Cubit<HackPollState> {
         ? new PollOptionEntity(option.id, option.option, count.value)
         : option;
     });
-    const counted =
-      given &&
-      new ReflectionPollEntity(
-        given.prompt,
-        total.isRight() ? total.value : given.totalParticipants,
-        options,
-      );
+    // Written into the hack's own poll, so every view of this hack (the reel, the related page, a hack page)
+    // shows the counts of the vote.
+    given?.takeCounts(total.isRight() ? total.value : given.totalParticipants, options);
     this.emit(
       this.state.copyWith({
         status: HackPollStatus.loaded,
-        poll: counted,
+        poll: given,
         totalParticipants: total.isRight() ? total.value : undefined,
         failure: total.isLeft()
           ? total.value

@@ -6,7 +6,7 @@ export enum HackPollStatus {
   initial = 'initial',
   loading = 'loading',
   loaded = 'loaded',
-  /** The user's answer could not be read: the poll is not offered, so that nobody votes twice. */
+  /** Never set: a failed read leaves the poll open, with the failure recorded beside `loaded`. */
   failed = 'failed',
 }
 
@@ -15,7 +15,7 @@ export class HackPollState {
   constructor(
     readonly hackId: string = '',
     readonly totalParticipants: number = 0,
-    /** The poll with the counts last read; a new object whenever a count changed. */
+    /** The poll the holder was given: the hack's own, into which the counts read are written. */
     readonly poll: ReflectionPollEntity | null = null,
     readonly status: HackPollStatus = HackPollStatus.initial,
     readonly failure: Failure | null = null,

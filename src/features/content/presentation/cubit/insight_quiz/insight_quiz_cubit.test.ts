@@ -65,10 +65,12 @@ describe('InsightQuizCubit', () => {
       false,
       null,
     ],
-    ['the answer could not be read: not offered, no save', left(offline), false, null],
+    ['the answer could not be read: answerable, a new answer is created', left(offline), true, 'create'],
   ] as const)('%s', async (_case, stored, answerable, saved) => {
     const { cubit, calls } = setup(stored);
     await cubit.initializeInsightQuiz('insight-1');
+    expect(cubit.state.status).toBe(S.loaded);
+    expect(cubit.state.failure).toBe(stored.isLeft() ? offline : null);
     expect(cubit.state.isAnswerable).toBe(answerable);
     cubit.selectOption(second);
     const done = await cubit.submitHackQuizAnswer();
@@ -79,7 +81,6 @@ describe('InsightQuizCubit', () => {
     ]);
     expect(calls.synced).toBe(saved ? 1 : 0);
     if (saved) expect([cubit.state.showsResult, cubit.state.answeredOption?.answerId]).toEqual([true, 'q2']);
-    if (stored.isLeft()) expect([cubit.state.status, cubit.state.failure]).toEqual([S.failed, offline]);
   });
 
   it('a failed save shows no result, sets no sync flag and tells the user', async () => {
@@ -96,6 +97,29 @@ describe('InsightQuizCubit', () => {
       }),
     );
     expect([calls.synced, calls.notified]).toEqual([0, ['Not saved']]);
+  });
+
+  it('after a failed lookup, a refused first answer shows the answer the server holds, untold', async () => {
+    const reads = [left(offline), right(answer('q1', '2026-03-09T08:00:00.000Z'))];
+    const calls = { created: [] as string[], notified: [] as string[] };
+    const cubit = new InsightQuizCubit({
+      getAnswer: { execute: () => Promise.resolve(reads.shift() ?? right(null)) },
+      create: {
+        execute: (answerId) => {
+          calls.created.push(answerId);
+          return Promise.resolve(left(new Failure('Already answered')));
+        },
+      },
+      update: { execute: () => Promise.reject(new Error('no update expected')) },
+      setNeedSync: () => undefined,
+      notify: (message) => calls.notified.push(message),
+      now: () => ninth,
+    });
+    await cubit.initializeInsightQuiz('insight-1');
+    cubit.selectOption(second);
+    expect(await cubit.submitHackQuizAnswer()).toBe(false);
+    expect(calls).toEqual({ created: ['q2'], notified: [] });
+    expect([cubit.state.showsResult, cubit.state.answeredOption?.answerId]).toEqual([true, 'q1']);
   });
 
   it('submits nothing while no option is selected', async () => {

@@ -57,7 +57,8 @@ export class InsightQuizCubit extends Cubit<InsightQuizState> {
     this.safeEmit(this.state.copyWith({ insightId, status: InsightQuizStatus.loading, failure: null }));
     const answer = await this.usecases.getAnswer.execute(insightId);
     if (answer.isLeft()) {
-      this.safeEmit(this.state.copyWith({ status: InsightQuizStatus.failed, failure: answer.value }));
+      // The quiz stays answerable: the server refuses a second answer and names the stored one.
+      this.safeEmit(this.state.copyWith({ status: InsightQuizStatus.loaded, failure: answer.value }));
       return;
     }
     const stored = answer.value;
@@ -90,7 +91,9 @@ export class InsightQuizCubit extends Cubit<InsightQuizState> {
       : await this.usecases.create.execute(selectedOption.id, insightId);
     if (saved.isLeft()) {
       this.safeEmit(this.state.copyWith({ isSubmitting: false, failure: saved.value }));
-      this.usecases.notify(saved.value.message);
+      // A refused first answer may mean one is stored already (its lookup had failed): show that one.
+      if (!answeredOption) await this.initializeInsightQuiz(insightId);
+      if (!this.state.answeredOption) this.usecases.notify(saved.value.message);
       return false;
     }
     this.safeEmit(

@@ -6,7 +6,7 @@ export enum InsightQuizStatus {
   initial = 'initial',
   loading = 'loading',
   loaded = 'loaded',
-  /** The user's answer could not be read: the quiz is not offered, as it is unknown whether to create or update. */
+  /** Never set: a failed read leaves the quiz answerable, with the failure recorded beside `loaded`. */
   failed = 'failed',
 }
 

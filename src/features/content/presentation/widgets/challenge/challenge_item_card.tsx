@@ -6,6 +6,9 @@ import { OrvelNetworkImage } from '#/core/widgets/images/orvel_network_image';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
+/** Behind the watched mark, whose white it sets off at about 8:1. */
+export const watchedDiscColor = AppColors.green[700];
+
 export interface ChallengeItemCardProps {
   title: string;
   thumbnailUrl: string;
@@ -29,7 +32,10 @@ export function ChallengeItemCard({ title, thumbnailUrl, isWatched, onTap, testI
         <OrvelNetworkImage url={thumbnailUrl} fit="cover" width={84} height={100} />
         {isWatched && (
           <View style={styles.check} testID="challenge-item-watched">
-            <OrvelSvgImage assetPath="assets/images/icons/check-circle.svg" width={32} height={32} />
+            {/* On a disc of its own: a thumbnail may be light, or carry a white figure, where the mark sits. */}
+            <View style={styles.checkDisc} testID="challenge-item-watched-disc">
+              <OrvelSvgImage assetPath="assets/images/icons/check-circle.svg" width={32} height={32} />
+            </View>
           </View>
         )}
       </View>
@@ -60,6 +66,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  checkDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: watchedDiscColor,
   },
   titleBox: { width: 190, height: 100, justifyContent: 'center' },
 });

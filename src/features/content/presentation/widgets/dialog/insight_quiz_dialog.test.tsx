@@ -98,11 +98,11 @@ describe('InsightQuizDialog', () => {
     expect(logged).toEqual([]);
   });
 
-  it('an answer that could not be read shows a message instead of the quiz', async () => {
+  it('after an answer that could not be read still offers the quiz and saves an answer', async () => {
     await open(new QuizEntity('What helps?', options('sleep')), left(new Failure('offline')));
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'The quiz could not be loaded. Please try again later.',
-    );
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await answer('sleep');
+    expect(screen.getByRole('status')).toHaveTextContent("Correct! You're on a roll! 🌟");
+    expect(logged).toEqual([['quiz', { contentType: 'hack', contentId: 'insight-1' }]]);
   });
 });

@@ -71,51 +71,43 @@ export function InsightQuizDialog({ insightId, quiz, cubit }: InsightQuizDialogP
       <Text role="heading" style={AppTextStyle.headerSmall()}>
         {texts.quickQuiz}
       </Text>
-      {state.status === InsightQuizStatus.failed ? (
-        <Text role="alert" style={[AppTextStyle.pMedium(), styles.failure]}>
-          {texts.quizCouldNotLoad}
-        </Text>
-      ) : (
-        <>
-          <Text numberOfLines={2} style={AppTextStyle.pLarge()}>
-            {quiz.question}
+      <Text numberOfLines={2} style={AppTextStyle.pLarge()}>
+        {quiz.question}
+      </Text>
+      <ScrollView style={styles.options} role="radiogroup" aria-label={quiz.question}>
+        {quiz.options.map((option) => {
+          const look = lookOf(state, option.id, correctId);
+          return (
+            <QuizOptionRow
+              key={option.id}
+              option={option.option}
+              look={look}
+              markLabel={
+                look === 'correct'
+                  ? texts.quizRightOption
+                  : look === 'wrong'
+                    ? texts.quizWrongOption
+                    : undefined
+              }
+              onTap={() => cubit.selectOption(option)}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={styles.answerArea}>
+        {state.showsResult && state.answeredOption ? (
+          <Text role="status" style={[AppTextStyle.pMedium({ weight: '700' }), styles.result]}>
+            {resultLine(texts, state.answeredOption.answerId, correctId)}
           </Text>
-          <ScrollView style={styles.options} role="radiogroup" aria-label={quiz.question}>
-            {quiz.options.map((option) => {
-              const look = lookOf(state, option.id, correctId);
-              return (
-                <QuizOptionRow
-                  key={option.id}
-                  option={option.option}
-                  look={look}
-                  markLabel={
-                    look === 'correct'
-                      ? texts.quizRightOption
-                      : look === 'wrong'
-                        ? texts.quizWrongOption
-                        : undefined
-                  }
-                  onTap={() => cubit.selectOption(option)}
-                />
-              );
-            })}
-          </ScrollView>
-          <View style={styles.answerArea}>
-            {state.showsResult && state.answeredOption ? (
-              <Text role="status" style={[AppTextStyle.pMedium({ weight: '700' }), styles.result]}>
-                {resultLine(texts, state.answeredOption.answerId, correctId)}
-              </Text>
-            ) : (
-              <OrvelPrimaryButton
-                testID="quiz-submit"
-                label={texts.submitAnswer}
-                isLoading={state.selectedOption === null || state.isSubmitting}
-                onPressed={() => void submit()}
-              />
-            )}
-          </View>
-        </>
-      )}
+        ) : (
+          <OrvelPrimaryButton
+            testID="quiz-submit"
+            label={texts.submitAnswer}
+            isLoading={state.selectedOption === null || state.isSubmitting}
+            onPressed={() => void submit()}
+          />
+        )}
+      </View>
     </View>
   );
 }

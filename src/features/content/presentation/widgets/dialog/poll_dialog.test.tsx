@@ -54,11 +54,15 @@ describe('PollDialog', () => {
     expect(submitted).toEqual(['b']);
   });
 
-  it('a failed answer lookup shows a message instead of the options', async () => {
-    await open([left(new Failure('offline'))]);
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'The poll could not be loaded. Please try again later.',
-    );
-    expect(screen.queryAllByTestId('poll-option')).toHaveLength(0);
+  it('after a failed answer lookup still offers the options and takes a vote', async () => {
+    const submitted = await open([left(new Failure('offline')), right(vote('b'))]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByTestId('poll-option')).toHaveLength(2);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+      await Promise.resolve();
+    });
+    expect(submitted).toEqual(['b']);
+    expect(screen.getByRole('button', { name: 'Later, 6, your vote' })).toBeDisabled();
   });
 });

@@ -224,6 +224,17 @@ describe('HomeCubit paging', () => {
     expect(videos.initializedVideo).not.toHaveBeenCalled();
   });
 
+  it('tells a further page that broke in the worker only as something gone wrong, keeping its text aside', async () => {
+    const backend = new FakeFeedBackend([8, 8]);
+    const home = new HomeCubit(backend.useCase, new FakeVideos(), () =>
+      Promise.reject(new TypeError("Cannot read properties of undefined (reading 'items')")),
+    );
+    await home.initializeHomeContents();
+    await home.loadNextPage();
+    expect(home.state.pageFailure?.message).toBe('Something went wrong. Please try again later');
+    expect(home.state.pageFailure?.detail).toMatch(/TypeError: Cannot read properties/);
+  });
+
   it('starts a fresh list on reload, so the old feed keeps its items', async () => {
     const { home } = makeFeed([8, 8]);
     await home.initializeHomeContents();

@@ -2,6 +2,7 @@ import { Cubit } from '#/core/cubit/cubit';
 import { getIt } from '#/core/di/service_locator';
 import { Failure } from '#/core/errors/failure';
 import { createHomeContentsIsolate } from '#/core/isolates/home_isolates';
+import { unexpectedFailureMessage } from '#/core/mixin/repository_mixin';
 import type { HackBookmarkEntity } from '#/features/content/domain/entities/hack_bookmark_entity';
 import { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import type { HackLikeEntity } from '#/features/content/domain/entities/hack_like_entity';
@@ -99,7 +100,8 @@ export class HomeCubit extends Cubit<HomeState> {
         await this.pageWorker(this);
       } catch (error) {
         if (generation !== this.generation || error === staleFeed) return;
-        const failure = error instanceof Failure ? error : new Failure(String(error));
+        const failure =
+          error instanceof Failure ? error : new Failure(unexpectedFailureMessage, undefined, String(error));
         this.safeEmit(this.state.withPageFailure(failure));
         return;
       }

@@ -79,7 +79,7 @@ describe('a feed page with a record the app cannot read', () => {
       const { home, videos } = openFeed();
       await home.initializeHomeContents();
       expect(home.state.status).toBe(HomeStatus.failure);
-      expect(home.state.failure?.message).toMatch(text);
+      expect(home.state.failure?.detail).toMatch(text);
       expect(home.state.hacks.items).toEqual([]);
       expect(videos.initializedVideo).not.toHaveBeenCalled();
       expect(log.filter((line) => line.startsWith('getHomeContents: JsonReadError'))).toHaveLength(1);
@@ -95,7 +95,7 @@ describe('a feed page with a record the app cannot read', () => {
 
       gateway.reply(reply);
       await home.loadNextPage();
-      expect(home.state.pageFailure?.message).toMatch(text);
+      expect(home.state.pageFailure?.detail).toMatch(text);
       expect(home.state.hacks.items).toHaveLength(8);
       expect(home.state.hacks.nextToken).toBe('t1');
       expect(videos.updateUrl).not.toHaveBeenCalled();

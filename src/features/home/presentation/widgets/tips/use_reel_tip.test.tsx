@@ -82,6 +82,26 @@ describe('useReelTip', () => {
     expect(video).toEqual(['pause', 'play']);
   });
 
+  it('waits for a page drawn ahead until it comes into focus, and drops its tip when it leaves it', async () => {
+    const showcase = await showcaseWith(true, false, false);
+    const { result, rerender } = renderHook(
+      ({ inFocus }: { inFocus: boolean }) =>
+        useReelTip({ showcase, hasPoll: true, showsRelated: true, inFocus, pause, play }),
+      { initialProps: { inFocus: false } },
+    );
+    wait(reelTipDelayMs * 2);
+    expect(result.current.tip).toBeNull();
+    rerender({ inFocus: true });
+    wait(reelTipDelayMs - 1);
+    expect(result.current.tip).toBeNull();
+    wait(50);
+    expect(result.current.tip).toBe(ReelTip.quiz);
+    rerender({ inFocus: false });
+    expect(result.current.tip).toBeNull();
+    expect(showcase.state.isQuizShowcased).toBe(false);
+    expect(video).toEqual(['pause']);
+  });
+
   it('starts no tip on a reel without a poll', async () => {
     const { result } = open(await showcaseWith(true, false, false), { hasPoll: false, showsRelated: true });
     wait(reelTipDelayMs + 50);

@@ -7,11 +7,17 @@ import { ReelTip } from '#/features/home/presentation/cubit/showcase/showcase_st
 export const reelTipDelayMs = 2000;
 
 export interface ReelTipOptions {
-  showcase: ShowcaseCubit;
+  /** None for a reel outside the shell, which starts no tip. */
+  showcase: ShowcaseCubit | null;
   /** The hack has a poll: only such a reel starts a tip. */
   hasPoll: boolean;
   /** The page shows its "Related Content" button. */
   showsRelated: boolean;
+  /**
+   * The page is the one in focus. A pager draws its neighbours ahead, so a page counts as opened when it comes
+   * into focus, and a tip goes (unconfirmed) when its page leaves it.
+   */
+  inFocus?: boolean;
   pause: () => void;
   play: () => Promise<void> | void;
 }
@@ -26,16 +32,24 @@ export interface ReelTipControl {
 }
 
 /**
- * The tips of one reel page view. Two seconds after the page opened it reads the flags once and starts at most
- * one tip, pausing the video; a page removed before then starts nothing. However the tip goes away, the video
- * plays again; only its button stores the flag, so an unconfirmed tip comes back on a later reel.
+ * The tips of one reel page view. Two seconds after the page came into focus it reads the flags once and starts
+ * at most one tip, pausing the video; a page removed or left before then starts nothing. However the tip goes
+ * away, the video plays again; only its button stores the flag, so an unconfirmed tip comes back on a later reel.
  */
-export function useReelTip({ showcase, hasPoll, showsRelated, pause, play }: ReelTipOptions): ReelTipControl {
+export function useReelTip({
+  showcase,
+  hasPoll,
+  showsRelated,
+  inFocus = true,
+  pause,
+  play,
+}: ReelTipOptions): ReelTipControl {
   const [tip, setTip] = useState<ReelTip | null>(null);
   const latest = useRef({ hasPoll, showsRelated, pause, play });
   latest.current = { hasPoll, showsRelated, pause, play };
 
   useEffect(() => {
+    if (!showcase || !inFocus) return;
     let frame: number | null = null;
     const timer = setTimeout(() => {
       const { hasPoll: poll, showsRelated: related } = latest.current;
@@ -51,12 +65,13 @@ export function useReelTip({ showcase, hasPoll, showsRelated, pause, play }: Ree
     return () => {
       clearTimeout(timer);
       if (frame !== null) cancelAnimationFrame(frame);
+      setTip(null);
     };
-  }, [showcase]);
+  }, [showcase, inFocus]);
 
   const confirm = useCallback(() => {
-    if (tip === ReelTip.quiz) void showcase.updateQuizShowcased();
-    else if (tip === ReelTip.related) void showcase.updateRelatedShowcased();
+    if (tip === ReelTip.quiz) void showcase?.updateQuizShowcased();
+    else if (tip === ReelTip.related) void showcase?.updateRelatedShowcased();
   }, [showcase, tip]);
 
   const close = useCallback(() => {

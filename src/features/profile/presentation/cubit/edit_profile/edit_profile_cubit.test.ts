@@ -40,6 +40,9 @@ describe('EditProfileCubit', () => {
     ['the name', true, 'Ann'],
     ['an empty name', false, ''],
     ['a name of blanks', false, '   '],
+    ['a name of 200 characters', true, 'A'.repeat(200)],
+    ['a name of 3,023 characters', false, 'A'.repeat(3023)],
+    ['a name of 101 emoji, 202 to the backend', false, '😀'.repeat(101)],
   ])('%s is valid: %s', (_name, valid, text) => {
     const { cubit } = editor({});
     cubit.nameController.text = text;

@@ -1,3 +1,4 @@
+import { isUserNameTooLong } from '#/core/constants/user_name_bounds';
 import { Cubit } from '#/core/cubit/cubit';
 import { getIt } from '#/core/di/service_locator';
 import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
@@ -38,9 +39,14 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     this.safeEmit(this.state.copyWith({ status: EditProfileStatus.loaded, user, department }));
   }
 
-  /** A name needs more than blanks. */
+  /** The name is longer than the backend keeps. */
+  get isNameTooLong(): boolean {
+    return isUserNameTooLong(this.nameController.text);
+  }
+
+  /** A name needs more than blanks, and no more than the backend keeps. */
   get isValidForm(): boolean {
-    return this.nameController.text.trim() !== '';
+    return this.nameController.text.trim() !== '' && !this.isNameTooLong;
   }
 
   /** Two states, so every view of the holder reads the form again. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CubitValueProvider } from '#/core/cubit/cubit_provider';
 import { right } from '#/core/utils/either';
@@ -6,6 +7,7 @@ import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
 import { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 import { MoodTrackerRangeCubit } from '#/features/mood-tracker/presentation/cubit/mood_tracker_range/mood_tracker_range_cubit';
 
+import { barRadius, MoodColumn } from './mood_column';
 import { MoodTrackerGraph } from './mood_tracker_graph';
 
 const mood = (indicator: number) =>
@@ -72,5 +74,26 @@ describe('MoodTrackerGraph', () => {
       await Promise.resolve();
     });
     expect(asked).toEqual(['2026-03-01', '2026-02-01', '2026-03-01']);
+  });
+});
+
+describe('a mood bar', () => {
+  it.each([
+    ['one mood in a month: a short bar', 50, 228 / 31, 228 / 62],
+    ['a tall bar', 50, 150, 25],
+    ['no mood: nothing to round', 50, 0, 0],
+  ])('%s is rounded by half its shorter side', (_case, width, height, radius) => {
+    expect(barRadius(width, height)).toBeCloseTo(radius);
+  });
+
+  it('once laid out, rounds a short bar by its own height, on a track that cuts nothing', async () => {
+    renderWithTexts(<MoodColumn level={1} count={1} maxDay={31} label="Sad" />);
+    fireEvent(screen.getByTestId('mood-graph-track-1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 228 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('mood-graph-bar-1').props.style).borderRadius).toBeCloseTo(
+      228 / 31 / 2,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('mood-graph-track-1').props.style).overflow).toBeUndefined();
   });
 });

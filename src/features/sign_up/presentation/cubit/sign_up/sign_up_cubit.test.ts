@@ -299,6 +299,14 @@ describe('SignUpCubit.signUpAccount', () => {
     },
   );
 
+  it('makes no pool account for a name the backend would refuse', async () => {
+    const { cubit, statuses } = makeCubit();
+    fill(cubit, ['😀'.repeat(106), '']);
+    await cubit.signUpAccount(school);
+    expect(repository.signUpAccount).not.toHaveBeenCalled();
+    expect(statuses).not.toContain(SignUpStatus.loading);
+  });
+
   it('takes no further step once the screen closed, and sends nothing twice while one sign-up runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
     repository.signUpAccount.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -326,6 +334,15 @@ describe('SignUpCubit form', () => {
     ['no e-mail', false, [], { email: '' }],
     ['empty names', true, [], { first: '', last: '' }],
     ['a name of spaces', false, ['nameOnlySpaces'], { first: '   ' }],
+    [
+      'names of 200 characters with the blank between',
+      true,
+      [],
+      { first: 'A'.repeat(100), last: 'B'.repeat(99) },
+    ],
+    ['names of 201 characters with the blank between', false, ['nameTooLong'], { first: 'A'.repeat(200) }],
+    // 106 emoji of two UTF-16 units each: fewer than 200 to the eye, 213 to the backend.
+    ['a name of emoji longer than it looks', false, ['nameTooLong'], { first: '😀'.repeat(106), last: '' }],
     ['an e-mail without "@"', false, ['emailInvalid'], { email: 'ann.school.nl' }],
     ['a password of 1,000 characters', false, ['passwordTooLong'], { password: `Aa1!${'x'.repeat(996)}` }],
     ['a password without a digit', false, [], { password: 'Secret-xx' }],

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
 import { SignInStep } from '#/core/constants/sign_in_step';
+import { isUserNameTooLong } from '#/core/constants/user_name_bounds';
 import { Cubit } from '#/core/cubit/cubit';
 import { getIt } from '#/core/di/service_locator';
 import { ServerException } from '#/core/errors/exceptions';
@@ -32,7 +33,7 @@ export const passwordScrollOffset = 470;
 const longestPassword = 29;
 
 /** What the form holds against a sign-up, besides the empty fields and the password rules. */
-export type InputProblem = 'nameOnlySpaces' | 'emailInvalid' | 'passwordTooLong';
+export type InputProblem = 'nameOnlySpaces' | 'nameTooLong' | 'emailInvalid' | 'passwordTooLong';
 
 export interface SignUpUsecases {
   signUp: SignUpAccount;
@@ -105,6 +106,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
     const blank = (text: string) => text !== '' && text.trim() === '';
     if (blank(this.firstNameController.text) || blank(this.lastNameController.text))
       problems.add('nameOnlySpaces');
+    if (isUserNameTooLong(this.fullName)) problems.add('nameTooLong');
     if (this.emailController.text !== '' && !this.emailController.text.includes('@'))
       problems.add('emailInvalid');
     if (this.passwordController.text.length > longestPassword) problems.add('passwordTooLong');
@@ -153,6 +155,8 @@ export class SignUpCubit extends Cubit<SignUpState> {
    */
   async signUpAccount(school: VerifiedSchool): Promise<void> {
     if (this.state.status === SignUpStatus.loading || this.isClosed) return;
+    // The backend's refusal of a field would come after the pool made the account: nothing starts before then.
+    if (this.inputProblems.size > 0) return;
     const { companyDetail, ticket } = school;
     if (!ticket.isLiveAt(this.now())) return this.fail(SignUpCubit.pinExpired);
     this.safeEmit(this.state.copyWith({ status: SignUpStatus.loading }));
@@ -233,12 +237,17 @@ export class SignUpCubit extends Cubit<SignUpState> {
     return new RegisterOrvelAccountParam(
       userId,
       this.emailController.text,
-      `${this.firstNameController.text} ${this.lastNameController.text}`,
+      this.fullName,
       this.usecases.pushToken(),
       companyDetail.id,
       classId ? classId : undefined,
       ticket.token,
     );
+  }
+
+  /** The name the app record is made with. */
+  private get fullName(): string {
+    return `${this.firstNameController.text} ${this.lastNameController.text}`;
   }
 
   private credentials() {
