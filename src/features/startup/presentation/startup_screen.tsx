@@ -15,6 +15,10 @@ import { useAppLocalizations } from '#/l10n/localizations_provider';
 import { StartupCubit } from './cubit/startup_cubit';
 import { StartupStatus } from './cubit/startup_state';
 
+/** Where a page load's own address may lead once the start-up has decided: the app when signed in. */
+const signedInRoots = ['/home', '/mood', '/message'] as const;
+const signedOutRoots = ['/on-boarding'] as const;
+
 function createStartupCubit(): StartupCubit {
   const cubit = getIt.get(StartupCubit);
   void cubit.initializeStartup();
@@ -39,12 +43,12 @@ function StartupView() {
   useCubitListener(startup, (state) => {
     if (state.status === StartupStatus.loading || state.status === StartupStatus.initial) return;
     if (state.status === StartupStatus.loggedIn || state.status === StartupStatus.moodEmpty) {
-      router.replace(state.status === StartupStatus.loggedIn ? '/home' : '/mood');
+      router.openArrivalOr(state.status === StartupStatus.loggedIn ? '/home' : '/mood', signedInRoots);
       void logActivity.createLogActivity('open_app');
       return;
     }
     if (state.failure) showAppToast(state.failure.message, ToastType.failed);
-    router.go('/on-boarding');
+    router.openArrivalOr('/on-boarding', signedOutRoots);
   });
 
   return (
