@@ -117,12 +117,16 @@ export class AppRouter {
     else this.go(arrival.location);
   }
 
-  /** Shows another address for the current entry (a tab's), without opening a page. */
+  /**
+   * Shows another address of the same route for the current entry (a tab's), without opening a page; while
+   * another route is on top, nothing changes.
+   */
   replaceLocation(location: string): void {
     this.whenReady(() => {
       const entries = this.currentEntries();
       const top = entries.pop();
       if (!top || top.params.location === location) return;
+      if (matchedPathOf(top.params.location) !== matchedPathOf(location)) return;
       this.apply([...entries, { ...top, params: { ...top.params, location } }], 'replace');
     });
   }
