@@ -39,6 +39,8 @@ export class AppRouter {
   /** Moves asked for before the navigator was ready, made in order once it is. */
   private readonly beforeReady: (() => void)[] = [];
   private nextId = 0;
+  private shownTop?: string;
+  private readonly closeListeners = new Set<() => void>();
   private early?: EarlyPageStack;
   private readonly history?: RouterHistory;
   /** The place this page load was at, until the start-up decision opens it or another. */
@@ -244,11 +246,21 @@ export class AppRouter {
    * oldest of them.
    */
   onStateChange(): void {
-    const live = new Set(this.currentEntries().map((entry) => entry.key));
+    const entries = this.currentEntries();
+    const live = new Set(entries.map((entry) => entry.key));
+    const closed = this.shownTop !== undefined && !live.has(this.shownTop);
+    this.shownTop = entries[entries.length - 1]?.key;
+    if (closed) for (const listener of [...this.closeListeners]) listener();
     for (const key of [...this.pending.keys()]) if (!live.has(key)) this.settle(key, undefined);
     const liveExtras = new Set(this.currentEntries().map((entry) => entry.params.extraId));
     const gone = [...this.extras.keys()].filter((id) => !liveExtras.has(id));
     for (const id of gone.slice(0, Math.max(0, gone.length - keptExtras))) this.extras.delete(id);
+  }
+
+  /** Calls `listener` each time the page on top goes away (a pop, a replace, a go); returns the remover. */
+  onTopClosed(listener: () => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
   }
 
   private chainFor(location: string, extra: unknown): RouteEntry[] {

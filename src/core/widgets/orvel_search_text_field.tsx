@@ -51,11 +51,15 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
     }, searchDebounceMs);
   };
 
+  // A field that only opens the search elsewhere is a button for the keyboard and assistive tools alike.
+  const opensSearch = !enabled && props.onTap !== undefined;
   return (
     <Pressable
       testID={`${testID}-tap`}
-      tabIndex={-1}
-      accessible={false}
+      tabIndex={opensSearch ? 0 : -1}
+      accessible={opensSearch}
+      accessibilityRole={opensSearch ? 'button' : undefined}
+      accessibilityLabel={opensSearch ? props.hintText : undefined}
       onPress={props.onTap}
       style={[styles.box, AppStyles.borderNoneWithRadius12, { backgroundColor: props.fillColor }]}
     >
@@ -65,6 +69,8 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
         value={text}
         editable={enabled}
         pointerEvents={enabled ? 'auto' : 'none'}
+        tabIndex={opensSearch ? -1 : undefined}
+        aria-hidden={opensSearch || undefined}
         autoFocus={props.autofocus}
         placeholder={props.hintText}
         placeholderTextColor={AppColors.neutral[400]}
