@@ -57,6 +57,8 @@ export interface SeedResult {
     readonly noMilestone: SeedUser;
     /** Has this month's milestone of its own, for writing gratitude notes. */
     readonly grateful: SeedUser;
+    /** Recorded a mood at seeding, for the web history and keyboard tests, which only look and move. */
+    readonly webVisitor: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -144,6 +146,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
         missionsDutch: account('missies.student@orvel.local', 'Daan Missie', 'CONFIRMED'),
         noMilestone: account('no.milestone.student@orvel.local', 'Noor Nieuw', 'CONFIRMED'),
         grateful: account('grateful.student@orvel.local', 'Gina Grateful', 'CONFIRMED'),
+        webVisitor: account('web.student@orvel.local', 'Wes Web', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -157,6 +160,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       result.users.pollVoter,
       result.users.quizSolver,
       result.users.quizGuesser,
+      result.users.webVisitor,
     ];
     for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(

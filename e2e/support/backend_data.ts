@@ -30,7 +30,8 @@ type SeedUsers = Record<
   | 'missionsDutch'
   | 'noMilestone'
   | 'grateful'
-  | 'profileViewer',
+  | 'profileViewer'
+  | 'webVisitor',
   SeedUser
 >;
 
