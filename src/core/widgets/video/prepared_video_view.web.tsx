@@ -19,6 +19,10 @@ const soundMuted = () => browserSound.muted;
 export function PreparedVideoView({ controller, style, testID }: PreparedVideoViewProps) {
   const host = useRef<View>(null);
   const muted = useSyncExternalStore(subscribeToSound, soundMuted);
+  const playing = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.active && controller.player.playing,
+  );
   useEffect(() => {
     const node = host.current as unknown;
     controller.surface.attach(node);
@@ -27,7 +31,7 @@ export function PreparedVideoView({ controller, style, testID }: PreparedVideoVi
   return (
     <View style={style}>
       <View ref={host} testID={testID} style={StyleSheet.absoluteFill} />
-      {muted && controller.active ? <UnmuteButton /> : null}
+      {muted && playing ? <UnmuteButton /> : null}
     </View>
   );
 }
@@ -37,6 +41,7 @@ function UnmuteButton() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={texts.unmuteVideo}
       style={styles.unmute}
       onPress={(event) => {
         // The tap is for the sound alone: the video under it keeps playing.
@@ -44,7 +49,10 @@ function UnmuteButton() {
         browserSound.unmute();
       }}
     >
-      <Text style={styles.unmuteText}>{`\u{1F507}  ${texts.unmuteVideo}`}</Text>
+      <Text style={styles.unmuteText}>
+        <Text aria-hidden>{'\u{1F507}  '}</Text>
+        {texts.unmuteVideo}
+      </Text>
     </Pressable>
   );
 }
