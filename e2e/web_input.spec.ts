@@ -44,7 +44,7 @@ test.describe('the keyboard', () => {
   test("opens the discover tab's search", async ({ page }) => {
     await signInAsVisitor(page);
     await tab(page, 'Discover').click();
-    const search = page.getByRole('button', { name: 'Mental health topics & goals' });
+    const search = page.getByRole('textbox', { name: 'Mental health topics & goals' });
     await expect(search).toBeVisible();
     for (let presses = 0; presses < 20 && (await focused(page)).name !== 'Mental health topics & goals'; presses++)
       await page.keyboard.press('Tab');

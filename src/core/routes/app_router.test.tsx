@@ -196,6 +196,23 @@ describe.each([
     expect(shown()).toBe('Startup at /');
   });
 
+  it('shields the page below from taps for a moment once the page on top went away, and only then', () => {
+    jest.useFakeTimers();
+    try {
+      act(() => router.go('/home'));
+      act(() => {
+        void router.push('/home/mood');
+      });
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+      act(() => router.pop());
+      expect(screen.getByTestId('tap-shield')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does not pop the last entry', () => {
     act(() => router.pop());
     expect(shown()).toBe('Startup at /');

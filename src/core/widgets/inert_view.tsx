@@ -2,7 +2,7 @@ import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
 export interface InertViewProps extends ViewProps {
-  /** While set, nothing inside can be reached by the keyboard or assistive tools, though it stays drawn. */
+  /** While set, the keyboard (and natively assistive tools) skip what is inside, though it stays drawn. */
   inert: boolean;
 }
 

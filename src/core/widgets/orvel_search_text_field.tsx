@@ -51,15 +51,13 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
     }, searchDebounceMs);
   };
 
-  // A field that only opens the search elsewhere is a button for the keyboard and assistive tools alike.
+  // A field that only opens the search elsewhere opens it from the keyboard too, as a tap on it does.
   const opensSearch = !enabled && props.onTap !== undefined;
   return (
     <Pressable
       testID={`${testID}-tap`}
-      tabIndex={opensSearch ? 0 : -1}
-      accessible={opensSearch}
-      accessibilityRole={opensSearch ? 'button' : undefined}
-      accessibilityLabel={opensSearch ? props.hintText : undefined}
+      tabIndex={-1}
+      accessible={false}
       onPress={props.onTap}
       style={[styles.box, AppStyles.borderNoneWithRadius12, { backgroundColor: props.fillColor }]}
     >
@@ -69,8 +67,13 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
         value={text}
         editable={enabled}
         pointerEvents={enabled ? 'auto' : 'none'}
-        tabIndex={opensSearch ? -1 : undefined}
-        aria-hidden={opensSearch || undefined}
+        onKeyPress={
+          opensSearch
+            ? ({ nativeEvent }) => {
+                if (nativeEvent.key === 'Enter' || nativeEvent.key === ' ') props.onTap?.();
+              }
+            : undefined
+        }
         autoFocus={props.autofocus}
         placeholder={props.hintText}
         placeholderTextColor={AppColors.neutral[400]}
