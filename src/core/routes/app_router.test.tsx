@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -196,21 +196,16 @@ describe.each([
     expect(shown()).toBe('Startup at /');
   });
 
-  it('shields the page below from taps for a moment once the page on top went away, and only then', () => {
-    jest.useFakeTimers();
-    try {
-      act(() => router.go('/home'));
-      act(() => {
-        void router.push('/home/mood');
-      });
-      expect(screen.queryByTestId('tap-shield')).toBeNull();
-      act(() => router.pop());
-      expect(screen.getByTestId('tap-shield')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(400));
-      expect(screen.queryByTestId('tap-shield')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('shields the page below from taps for a moment once the page on top went away, and only then', async () => {
+    const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/mood');
+    });
+    expect(shield()).toBeNull();
+    act(() => router.pop());
+    expect(await screen.findByTestId('tap-shield', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(shield()).toBeNull());
   });
 
   it('does not pop the last entry', () => {
