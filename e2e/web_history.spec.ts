@@ -281,3 +281,14 @@ test("the browser's back closes an open dialog first, and then leaves the screen
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   await expect.poll(() => addressOf(page)).toBe('/on-boarding');
 });
+
+test('back from the feed right after signing in does not show onboarding to the signed-in user', async ({
+  page,
+}) => {
+  await signInAs(page, seedUsers().webVisitor);
+  await expect(onFeed(page)).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => addressOf(page)).toBe('/home');
+  await expect(onFeed(page)).toBeVisible();
+  await expect(page.getByTestId('on-boarding-screen')).toHaveCount(0);
+});

@@ -296,11 +296,34 @@ describe.each(navigatorModes)('AppRouter in a browser history, %s', (_mode, navi
     expect(shown()).toBe('Main at /home');
     await press('forward');
     expect(shown()).toBe('History at /home/history');
-    act(() => router.go('/mood'));
-    expect(address()).toBe('/mood');
+    act(() => router.go('/home/discover'));
+    expect(address()).toBe('/home/discover');
     await press('back');
     expect(shown()).toBe('Main at /home');
   });
+
+  it.each([
+    ['may not see it opens its own decision', '/on-boarding', ['/on-boarding'], 'OnBoarding at /on-boarding'],
+    ['may see it opens the place', '/home', ['/home'], 'History at /home/history'],
+  ])(
+    'sends back to an entry of an earlier run (before a go to another root) through the start-up: a session that %s',
+    async (_case, decision, within, expected) => {
+      act(() => router.go('/home'));
+      act(() => {
+        void router.push('/home/history');
+      });
+      act(() => {
+        void router.push('/home/mood');
+      });
+      // Signed out: onboarding begins a run of its own.
+      act(() => router.go('/on-boarding'));
+      await press('back');
+      expect(shown()).toBe('Startup at /');
+      act(() => router.openArrivalOr(decision, within));
+      expect(shown()).toBe(expected);
+      expect(address()).toBe(expected.split(' at ')[1]);
+    },
+  );
 
   it('writes one step per level for a nested path gone to on the first entry', async () => {
     act(() => router.go('/home/discover/new-hacks'));

@@ -56,6 +56,7 @@ export class AppRouter {
         {
           current: () => this.currentEntries(),
           restore: (entries) => this.whenReady(() => this.apply(entries, 'none')),
+          restart: (entries) => this.restartAt(entries),
           settled: () => this.runWaitingMoves(),
         },
         backLayers,
@@ -117,6 +118,14 @@ export class AppRouter {
     const entries = arrival.entries;
     if (entries) this.whenReady(() => this.apply(entries, 'replace'));
     else this.go(arrival.location);
+  }
+
+  /** Opens the start page in front of `entries`, as a page load there would, so the start-up decides again. */
+  private restartAt(entries: RouteEntry[]): void {
+    const top = entries[entries.length - 1];
+    if (!top) return;
+    this.arrival = { location: top.params.location, entries };
+    this.go('/');
   }
 
   /**

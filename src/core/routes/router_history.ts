@@ -13,15 +13,25 @@ export interface StoredPlace {
   entries: RouteEntry[];
   /** How many layers were open over the stack at this step. */
   layers: number;
+  /**
+   * Which run of the app wrote it: a go to another root (the start page, onboarding after a sign-out) begins
+   * a new one, and an entry of an earlier run is not shown as it was (its session may be gone).
+   */
+  run: number;
 }
 
 export function storedPlaceOf(state: unknown): StoredPlace | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const place = (state as Record<string, unknown>)[marker];
   if (typeof place !== 'object' || place === null) return undefined;
-  const { index, entries, layers } = place as Record<string, unknown>;
+  const { index, entries, layers, run } = place as Record<string, unknown>;
   if (typeof index !== 'number' || !Array.isArray(entries) || !entries.every(isEntry)) return undefined;
-  return { index, entries, layers: typeof layers === 'number' ? layers : 0 };
+  return {
+    index,
+    entries,
+    layers: typeof layers === 'number' ? layers : 0,
+    run: typeof run === 'number' ? run : 0,
+  };
 }
 
 function isEntry(value: unknown): value is RouteEntry {
@@ -41,6 +51,8 @@ export interface HistoryMoves {
   current(): RouteEntry[];
   /** Shows a stack the browser moved to (back, forward), without writing the history again. */
   restore(entries: RouteEntry[]): void;
+  /** The browser moved to an entry of an earlier run: the start-up decides again whether it may open. */
+  restart(entries: RouteEntry[]): void;
   /** Called once a step back the router asked for has arrived, so moves held meanwhile can run. */
   settled(): void;
 }
@@ -57,6 +69,9 @@ const stepBackPatience = 1000;
 export class RouterHistory implements BackLayerOwner {
   private index: number;
   private layers = 0;
+  private run: number;
+  /** The root of the stack last written, to tell when a go begins a new run. */
+  private root?: string;
   private awaitingStep?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -64,7 +79,9 @@ export class RouterHistory implements BackLayerOwner {
     private readonly moves: HistoryMoves,
     private readonly backLayers: BackLayers,
   ) {
-    this.index = storedPlaceOf(port.state())?.index ?? 0;
+    const stored = storedPlaceOf(port.state());
+    this.index = stored?.index ?? 0;
+    this.run = stored?.run ?? 0;
     port.listen((state) => this.onMove(state));
     backLayers.attach(this);
   }
@@ -96,6 +113,7 @@ export class RouterHistory implements BackLayerOwner {
   }
 
   reset(entries: RouteEntry[]): void {
+    if (this.root !== undefined && entries[0]?.name !== this.root) this.run += 1;
     if (this.index > 0 || entries.length < 2) {
       this.write('replace', entries);
       return;
@@ -156,13 +174,16 @@ export class RouterHistory implements BackLayerOwner {
       this.stepBack();
       return;
     }
-    this.moves.restore(place.entries);
+    if (place.run !== this.run) this.moves.restart(place.entries);
+    else this.moves.restore(place.entries);
   }
 
   private write(how: 'push' | 'replace', entries: RouteEntry[]): void {
     const top = entries[entries.length - 1];
     if (!top) return;
-    const state = { [marker]: { index: this.index, entries, layers: this.layers } satisfies StoredPlace };
+    this.root = entries[0]?.name;
+    const place: StoredPlace = { index: this.index, entries, layers: this.layers, run: this.run };
+    const state = { [marker]: place };
     if (how === 'push') this.port.push(state, top.params.location);
     else this.port.replace(state, top.params.location);
   }
