@@ -9,10 +9,10 @@ import { AppNavigator } from './app_navigator';
 import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
 import { backLayers } from './back_layers';
-import { FakeBrowserHistory } from './fake_browser_history';
 import type { HistoryPort } from './history_port';
 import type { NavigatorSource } from './navigator_source';
 import { RouterView } from './router_view';
+import { FakeBrowserHistory } from './testing/fake_browser_history';
 
 class MoodHolder {
   constructor(readonly feeling: string) {}

@@ -1,4 +1,4 @@
-import type { HistoryPort } from './history_port';
+import type { HistoryPort } from '#/core/routes/history_port';
 
 interface Step {
   state: unknown;
