@@ -5,6 +5,10 @@ import type { AppRouter } from './app_router';
 
 /** Longer than the gap of a double tap, shorter than a deliberate second tap. */
 const shieldMs = 400;
+/** How soon after a tap a page must close for the tap to count as having closed it. */
+const closedByTapMs = 600;
+/** The square round the closing tap that a second tap of a double tap lands in. */
+const reach = 96;
 
 /** The nearest element at or above `start` that scrolls in the wheel's direction. */
 function scrollerFrom(start: Element | null, vertical: boolean): HTMLElement | undefined {
@@ -20,35 +24,59 @@ function scrollerFrom(start: Element | null, vertical: boolean): HTMLElement | u
 }
 
 /**
- * Catches the taps that arrive just after a page went away, so the second tap of a double tap on a closing
- * page's button does not land on whatever the page below has at that spot. A wheel turn over it still scrolls
- * what lies below, and takes the shield down at once.
+ * Catches the taps that land, just after a tap closed a page, where that tap was, so the second tap of a
+ * double tap on a closing page's button does not land on whatever the page below has at that spot. Taps
+ * elsewhere pass; it never rises under a pressed pointer, whose press it would cut in two. A wheel turn over
+ * it still scrolls what lies below, and takes the shield down at once.
  */
 export function TapShield({ router }: { router: AppRouter }) {
-  const [raisedAt, setRaisedAt] = useState<number>();
+  const [raised, setRaised] = useState<{ x: number; y: number }>();
   const shield = useRef<View>(null);
-  useEffect(() => router.onTopClosed(() => setRaisedAt(Date.now())), [router]);
   useEffect(() => {
-    if (raisedAt === undefined) return;
-    const timer = setTimeout(() => setRaisedAt(undefined), shieldMs);
+    let pressed = false;
+    let lifted = { x: 0, y: 0, at: -Infinity };
+    const onDown = () => {
+      pressed = true;
+    };
+    const onUp = (event: PointerEvent) => {
+      pressed = false;
+      lifted = { x: event.clientX, y: event.clientY, at: performance.now() };
+    };
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onUp, true);
+    const removeCloseListener = router.onTopClosed(() => {
+      if (!pressed && performance.now() - lifted.at < closedByTapMs) setRaised({ x: lifted.x, y: lifted.y });
+    });
+    return () => {
+      removeCloseListener();
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onUp, true);
+    };
+  }, [router]);
+  useEffect(() => {
+    if (raised === undefined) return;
+    const timer = setTimeout(() => setRaised(undefined), shieldMs);
     const node = shield.current as unknown;
     const onWheel = (event: WheelEvent) => {
       if (!(node instanceof HTMLElement)) return;
       const below = document.elementsFromPoint(event.clientX, event.clientY).find((element) => element !== node);
       const vertical = Math.abs(event.deltaY) >= Math.abs(event.deltaX);
       scrollerFrom(below ?? null, vertical)?.scrollBy({ top: event.deltaY, left: event.deltaX });
-      setRaisedAt(undefined);
+      setRaised(undefined);
     };
     if (node instanceof HTMLElement) node.addEventListener('wheel', onWheel, { passive: true });
     return () => {
       clearTimeout(timer);
       if (node instanceof HTMLElement) node.removeEventListener('wheel', onWheel);
     };
-  }, [raisedAt]);
-  if (raisedAt === undefined) return null;
-  return <View ref={shield} testID="tap-shield" aria-hidden style={styles.shield} />;
+  }, [raised]);
+  if (raised === undefined) return null;
+  const at = { left: raised.x - reach / 2, top: raised.y - reach / 2 };
+  return <View ref={shield} testID="tap-shield" aria-hidden style={[styles.shield, at]} />;
 }
 
 const styles = StyleSheet.create({
-  shield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  shield: { position: 'absolute', width: reach, height: reach, zIndex: 1000 },
 });
