@@ -174,10 +174,10 @@ test('a challenge bookmark removed in its list leaves the list, also after a rel
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(card(page, 'Challenges')).toContainText('0 bookmarks');
 
+  // A reload keeps the hub, which reads its lists afresh.
   await page.reload();
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.getByRole('tablist', { name: 'Main navigation' }).getByText('Discover').click();
-  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/bookmarks');
+  await expect(card(page, 'Challenges')).toContainText('0 bookmarks');
   await card(page, 'Challenges').click();
   await expect(page.getByText("You don't have any challenges bookmarked yet")).toBeVisible();
 });

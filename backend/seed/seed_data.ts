@@ -69,6 +69,8 @@ export interface SeedResult {
     readonly tipReturner: SeedUser;
     /** Has this month's milestone and a mood today, for watching in the feed and then opening the missions. */
     readonly feedWatcher: SeedUser;
+    /** Recorded a mood at seeding, for the web history and keyboard tests, which only look and move. */
+    readonly webVisitor: SeedUser;
   };
   readonly school: { readonly id: string; readonly name: string; readonly pinCode: string };
   readonly classId: string;
@@ -161,6 +163,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
         tipLearner: account('tips.student@orvel.local', 'Tess Tips', 'CONFIRMED'),
         tipReturner: account('tips.again.student@orvel.local', 'Ray Return', 'CONFIRMED'),
         feedWatcher: account('watcher.student@orvel.local', 'Wim Watcher', 'CONFIRMED'),
+        webVisitor: account('web.student@orvel.local', 'Wes Web', 'CONFIRMED'),
       },
       school: { id: school.id, name: 'Orvel Demo School', pinCode: '1234' },
       classId: firstClass.id,
@@ -177,6 +180,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       result.users.answerRepeater,
       result.users.tipLearner,
       result.users.tipReturner,
+      result.users.webVisitor,
     ];
     for (const moodUser of moodToday.map((user) => user.userId)) {
       records.create(

@@ -31,7 +31,8 @@ type SeedUsers = Record<
   | 'profileViewer'
   | 'tipLearner'
   | 'tipReturner'
-  | 'feedWatcher',
+  | 'feedWatcher'
+  | 'webVisitor',
   SeedUser
 >;
 

@@ -36,6 +36,8 @@ export interface AppLocalizations {
   readonly loading: string;
   readonly playVideo: string;
   readonly pauseVideo: string;
+  /** The control over a video the browser let play only without sound. */
+  readonly unmuteVideo: string;
   readonly videoPosition: string;
   readonly videoTimeRemaining: string;
   readonly retryVideo: string;

@@ -32,6 +32,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loading = 'Loading';
   readonly playVideo = 'Play';
   readonly pauseVideo = 'Pause';
+  readonly unmuteVideo = 'Tap to unmute';
   readonly videoPosition = 'Video position';
   readonly videoTimeRemaining = 'Time remaining';
   readonly retryVideo = 'Retry';

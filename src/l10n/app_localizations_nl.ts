@@ -33,6 +33,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly loading = 'Laden';
   readonly playVideo = 'Afspelen';
   readonly pauseVideo = 'Pauzeren';
+  readonly unmuteVideo = 'Tik voor geluid';
   readonly videoPosition = 'Videopositie';
   readonly videoTimeRemaining = 'Resterende tijd';
   readonly retryVideo = 'Opnieuw proberen';

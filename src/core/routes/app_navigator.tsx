@@ -9,7 +9,7 @@ import { MainLandmark } from './main_landmark';
 import { RouteErrorPage } from './route_error_page';
 import { errorRouteName, type RouterParamList, type RouterState } from './route_params';
 import { makeRoutedScreen } from './routed_screen';
-import { routerLinking } from './router_linking';
+import { routerStartState } from './router_linking';
 
 const Stack = createNativeStackNavigator<RouterParamList>();
 
@@ -17,7 +17,7 @@ export interface AppNavigatorProps {
   router: AppRouter;
   theme: Theme;
   title: string;
-  /** The entries it takes over from the router; without them it opens where the page load or the start says. */
+  /** The entries it takes over from the router; without them it opens where the start says. */
   startState?: RouterState;
 }
 
@@ -38,17 +38,13 @@ export function AppNavigator({ router, theme, title, startState }: AppNavigatorP
     };
     return ErrorPage;
   }, [router]);
-  const linking = useMemo(() => routerLinking(router), [router]);
-  const initialState = useMemo(
-    () => startState ?? (linking ? undefined : router.stateFor('/')),
-    [router, linking, startState],
-  );
+  // The router keeps the browser's history itself, so the navigator's own linking stays off.
+  const initialState = useMemo(() => startState ?? routerStartState(router), [router, startState]);
 
   return (
     <NavigationContainer
       ref={AppRouter.navigatorKey}
       theme={theme}
-      linking={linking}
       initialState={initialState as never}
       documentTitle={{ formatter: () => title }}
       onReady={() => router.onReady()}

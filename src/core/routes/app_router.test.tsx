@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,8 +8,11 @@ import { LocalizationsProvider } from '#/l10n/localizations_provider';
 import { AppNavigator } from './app_navigator';
 import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
 import { AppRouter } from './app_router';
+import { backLayers } from './back_layers';
+import type { HistoryPort } from './history_port';
 import type { NavigatorSource } from './navigator_source';
 import { RouterView } from './router_view';
+import { FakeBrowserHistory } from './testing/fake_browser_history';
 
 class MoodHolder {
   constructor(readonly feeling: string) {}
@@ -53,6 +56,7 @@ const table: AppRoute[] = [
     screen: page('Mood'),
     children: [routeWithExtra('thoughts', page('Thoughts'), isMoodHolder)],
   },
+  { segment: '/on-boarding', screen: page('OnBoarding') },
 ];
 
 const navigatorFromTheStart: NavigatorSource = {
@@ -83,8 +87,8 @@ function arrivingNavigator() {
 
 let router: AppRouter;
 
-function renderRouter(routes: AppRoute[], navigator = navigatorFromTheStart) {
-  router = new AppRouter(routes);
+function renderRouter(routes: AppRoute[], navigator = navigatorFromTheStart, history?: HistoryPort) {
+  router = new AppRouter(routes, history);
   render(
     <LocalizationsProvider locale="en">
       <RouterView router={router} theme={navigationTheme} title="Orvel" navigator={navigator} />
@@ -168,13 +172,20 @@ describe.each([
     expect(router.getPreviousPath()).toBe('/mood');
   });
 
-  it('sends the user to "/" when a route gets an extra of the wrong type', () => {
+  it('shows the screen below instead of a route that gets an extra of the wrong type', () => {
     act(() => router.go('/mood'));
     act(() => {
       void router.push('/mood/thoughts', 'not a holder');
     });
-    expect(shown()).toBe('Startup at /');
-    expect(stack()).toEqual(['/']);
+    expect(shown()).toBe('Mood at /mood');
+    expect(stack()).toEqual(['/mood']);
+  });
+
+  it('opens the nearest screen up the path that takes no argument for such a route alone on the stack', () => {
+    act(() => router.go('/mood'));
+    act(() => router.replace('/mood/thoughts?mental-state=calm', 'not a holder'));
+    expect(shown()).toBe('Mood at /mood');
+    expect(stack()).toEqual(['/mood']);
   });
 
   it('shows the error page for an unknown location, whose button goes to "/"', () => {
@@ -185,10 +196,244 @@ describe.each([
     expect(shown()).toBe('Startup at /');
   });
 
+  it('shields the page below from taps for a moment once the page on top went away, and only then', async () => {
+    const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/mood');
+    });
+    expect(shield()).toBeNull();
+    act(() => router.pop());
+    expect(await screen.findByTestId('tap-shield', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(shield()).toBeNull());
+  });
+
   it('does not pop the last entry', () => {
     act(() => router.pop());
     expect(shown()).toBe('Startup at /');
     expect(router.canPop()).toBe(false);
+  });
+});
+
+const navigatorModes = [
+  ['with its navigator from the start', () => navigatorFromTheStart],
+  ['drawing its own pages before the navigator', () => arrivingNavigator().source],
+] as const;
+
+describe.each(navigatorModes)('AppRouter in a browser history, %s', (_mode, navigator) => {
+  let history: FakeBrowserHistory;
+  /** The browser's back or forward button, with the move it reports a moment later. */
+  const press = (button: 'back' | 'forward') => act(async () => history[button]());
+  const address = () => history.location();
+
+  beforeEach(() => {
+    history = new FakeBrowserHistory();
+    renderRouter(table, navigator(), history);
+  });
+
+  it('makes each push a step that back pops and forward returns to, and stays in the app on its first entry', async () => {
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/discover');
+    });
+    act(() => {
+      void router.push('/home/discover/new-hacks');
+    });
+    expect(address()).toBe('/home/discover/new-hacks');
+    await press('back');
+    expect(shown()).toBe('Discover at /home/discover');
+    expect(address()).toBe('/home/discover');
+    await press('forward');
+    expect(shown()).toBe('NewHacks at /home/discover/new-hacks');
+    await press('back');
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+    expect(history.leftTheApp).toBe(false);
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('steps the history back on an in-app pop, so back afterwards goes below and forward returns', async () => {
+    act(() => router.go('/home'));
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = router.push('/home/mood');
+    });
+    await act(async () => router.pop('kept'));
+    await expect(pushed).resolves.toBe('kept');
+    expect(address()).toBe('/home');
+    expect(history.forwardSteps).toBe(1);
+    act(() => {
+      void router.push('/home/history');
+    });
+    expect(address()).toBe('/home/history');
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+  });
+
+  it('holds a move asked for while its step back is on its way, and makes it once the step arrived', async () => {
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/mood');
+    });
+    await act(async () => {
+      router.pop();
+      void router.push('/home/history');
+    });
+    expect(stack()).toEqual(['/home', '/home/history']);
+    expect(address()).toBe('/home/history');
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+  });
+
+  it('rewrites the current step on replace and go', async () => {
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/mood');
+    });
+    act(() => router.replace('/home/history'));
+    expect(address()).toBe('/home/history');
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+    await press('forward');
+    expect(shown()).toBe('History at /home/history');
+    act(() => router.go('/home/discover'));
+    expect(address()).toBe('/home/discover');
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+  });
+
+  it.each([
+    ['may not see it opens its own decision', '/on-boarding', ['/on-boarding'], 'OnBoarding at /on-boarding'],
+    ['may see it opens the place', '/home', ['/home'], 'History at /home/history'],
+  ])(
+    'sends back to an entry of an earlier run (before a go to another root) through the start-up: a session that %s',
+    async (_case, decision, within, expected) => {
+      act(() => router.go('/home'));
+      act(() => {
+        void router.push('/home/history');
+      });
+      act(() => {
+        void router.push('/home/mood');
+      });
+      // Signed out: onboarding begins a run of its own.
+      act(() => router.go('/on-boarding'));
+      await press('back');
+      expect(shown()).toBe('Startup at /');
+      act(() => router.openArrivalOr(decision, within));
+      expect(shown()).toBe(expected);
+      expect(address()).toBe(expected.split(' at ')[1]);
+    },
+  );
+
+  it('writes one step per level for a nested path gone to on the first entry', async () => {
+    act(() => router.go('/home/discover/new-hacks'));
+    await press('back');
+    expect(shown()).toBe('Discover at /home/discover');
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+    expect(history.leftTheApp).toBe(false);
+  });
+
+  it('closes an open layer on back and keeps the screen under it; a layer closed otherwise leaves no step', async () => {
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/discover');
+    });
+    const close = jest.fn();
+    act(() => {
+      backLayers.add(close);
+    });
+    await press('back');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('Discover at /home/discover');
+
+    let release!: () => void;
+    act(() => {
+      release = backLayers.add(jest.fn());
+    });
+    await act(async () => release());
+    await press('back');
+    expect(shown()).toBe('Main at /home');
+  });
+
+  it('shows another address for the current entry without a step', async () => {
+    act(() => router.go('/home'));
+    act(() => router.replaceLocation('/home?tab=discover'));
+    expect(address()).toBe('/home?tab=discover');
+    expect(shown()).toBe('Main at /home?tab=discover');
+    await press('back');
+    expect(history.leftTheApp).toBe(true);
+  });
+});
+
+describe.each(navigatorModes)('AppRouter after a page load, %s', (_mode, navigator) => {
+  const signedIn = ['/home', '/mood'];
+  /** A page load at the history's current entry: the start page first, then the start-up decision. */
+  function load(history: FakeBrowserHistory) {
+    renderRouter(table, navigator(), history);
+    router.noteArrival(history.location());
+    expect(shown()).toBe('Startup at /');
+  }
+
+  it('opens the stack stored at the reloaded entry, without the extras it had, the screen below instead', async () => {
+    const before = new FakeBrowserHistory();
+    renderRouter(table, navigator(), before);
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/discover');
+    });
+    act(() => {
+      void router.push('/mood/thoughts?mental-state=calm', new MoodHolder('calm'));
+    });
+    const history = before.reloaded();
+    load(history);
+    await act(async () => router.openArrivalOr('/home', signedIn));
+    expect(shown()).toBe('Discover at /home/discover');
+    expect(stack()).toEqual(['/home', '/home/discover']);
+    expect(history.location()).toBe('/home/discover');
+    await act(async () => history.back());
+    expect(shown()).toBe('Main at /home');
+  });
+
+  it('keeps the address a tab was shown at through a reload', async () => {
+    const before = new FakeBrowserHistory();
+    renderRouter(table, navigator(), before);
+    act(() => router.go('/home'));
+    act(() => router.replaceLocation('/home?tab=missions'));
+    const history = before.reloaded();
+    load(history);
+    act(() => router.openArrivalOr('/home', signedIn));
+    expect(shown()).toBe('Main at /home?tab=missions');
+  });
+
+  it.each([
+    [
+      'a typed nested address the session may see, with its levels below it',
+      '/home/discover/new-hacks',
+      signedIn,
+      ['/home', '/home/discover', '/home/discover/new-hacks'],
+    ],
+    [
+      'the decision for an address the session may not see',
+      '/home/discover',
+      ['/on-boarding'],
+      ['/on-boarding'],
+    ],
+    ['the decision for an address no route has', '/mood/nowhere', signedIn, ['/home']],
+    ['the decision for the start page itself', '/', signedIn, ['/home']],
+  ])('opens %s', (_case, typed, within, expected) => {
+    const history = new FakeBrowserHistory(typed);
+    load(history);
+    act(() => router.openArrivalOr(within === signedIn ? '/home' : '/on-boarding', within));
+    expect(stack()).toEqual(expected);
+    expect(history.location()).toBe(expected[expected.length - 1]);
+  });
+
+  it('opens a typed address once: a later decision goes where it says', () => {
+    load(new FakeBrowserHistory('/home/discover'));
+    act(() => router.openArrivalOr('/home', signedIn));
+    act(() => router.openArrivalOr('/mood', signedIn));
+    expect(stack()).toEqual(['/mood']);
   });
 });
 

@@ -2,16 +2,31 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 
 import { type AppRoute, type FlatRoute, flattenRoutes, matchedPathOf } from './app_route';
+import { backLayers } from './back_layers';
 import { EarlyPageStack } from './early_page_stack';
+import type { HistoryPort } from './history_port';
 import { errorRouteName, type RouteEntry, type RouterParamList, type RouterState } from './route_params';
+import { RouterHistory } from './router_history';
+import { browserHistory } from './router_linking';
 
 type Resolve = (result: unknown) => void;
+
+/** How the browser's history follows a move. */
+type HistoryStep = 'push' | 'replace' | 'reset' | 'pop' | 'none';
+
+/** Extras kept for entries that are gone from the stack, so the browser's forward finds them again. */
+const keptExtras = 50;
+
+/** Tells the entries of this page load from those a stored history entry brings back from an earlier one. */
+const loadToken = Math.random().toString(36).slice(2, 7);
 
 /**
  * The app's router over a React Navigation stack: one screen per full path. `go` resets the stack to the chain
  * of the path's ancestors; `push` adds one entry and settles with what `pop` hands back (or undefined when the
  * entry goes away otherwise). Extras are kept in memory, never in the URL. Before the navigator mounts, the
- * router may keep the entries itself (`holdPagesBeforeNavigator`) and hand them over when it does.
+ * router may keep the entries itself (`holdPagesBeforeNavigator`) and hand them over when it does. Where there
+ * is a browser history, every move is a step of it (`RouterHistory`), and a page load opens, after the start-up
+ * decision, the place it was loaded at (`openArrivalOr`).
  */
 export class AppRouter {
   /** The mounted navigator; a plain ref, so the router's code does not load the navigator's. */
@@ -24,11 +39,28 @@ export class AppRouter {
   /** Moves asked for before the navigator was ready, made in order once it is. */
   private readonly beforeReady: (() => void)[] = [];
   private nextId = 0;
+  private shownTop?: string;
+  private readonly closeListeners = new Set<() => void>();
   private early?: EarlyPageStack;
+  private readonly history?: RouterHistory;
+  /** The place this page load was at, until the start-up decision opens it or another. */
+  private arrival?: { location: string; entries?: RouteEntry[] };
 
-  constructor(table: readonly AppRoute[]) {
+  constructor(table: readonly AppRoute[], history: HistoryPort | undefined = browserHistory()) {
     this.routes = flattenRoutes(table);
     this.byPath = new Map(this.routes.map((route) => [route.path, route]));
+    this.history =
+      history &&
+      new RouterHistory(
+        history,
+        {
+          current: () => this.currentEntries(),
+          restore: (entries) => this.whenReady(() => this.apply(entries, 'none')),
+          restart: (entries) => this.restartAt(entries),
+          settled: () => this.runWaitingMoves(),
+        },
+        backLayers,
+      );
   }
 
   /** The table entry a location matches; query parameters play no part. */
@@ -47,14 +79,90 @@ export class AppRouter {
 
   go(location: string, extra?: unknown): void {
     const chain = this.chainFor(location, extra);
-    this.whenReady(() => this.apply(chain));
+    this.whenReady(() => this.apply(chain, 'reset'));
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const entry = this.entryFor(location, this.match(location)?.path, extra);
     const popped = this.awaitPop<T>(entry.key);
-    this.whenReady(() => this.apply([...this.currentEntries(), entry]));
+    this.whenReady(() => this.apply([...this.currentEntries(), entry], 'push'));
     return popped;
+  }
+
+  /**
+   * Notes the address a page load began at, which the start-up page stands in front of until its decision.
+   * The stack the history entry stored there comes back whole (a reload); a typed address opens its chain.
+   */
+  noteArrival(location: string): void {
+    const stored = this.history?.storedAtLoad();
+    this.arrival = { location, ...(stored ? { entries: stored } : {}) };
+  }
+
+  /**
+   * The start-up decision's move: to the place the page was loaded at when it lies below one of `within` (the
+   * roots the session may see), else to `decision`. Either way the place is forgotten: it is opened once.
+   */
+  openArrivalOr(decision: string, within: readonly string[]): void {
+    const arrival = this.arrival;
+    this.arrival = undefined;
+    const path = arrival && matchedPathOf(arrival.location);
+    const allowed =
+      path !== undefined &&
+      path !== '/' &&
+      this.match(path) !== undefined &&
+      within.some((root) => path === root || path.startsWith(`${root}/`));
+    if (!arrival || !allowed) {
+      this.go(decision);
+      return;
+    }
+    const entries = arrival.entries;
+    if (entries) this.whenReady(() => this.apply(entries, 'replace'));
+    else this.go(arrival.location);
+  }
+
+  /** Opens the start page in front of `entries`, as a page load there would, so the start-up decides again. */
+  private restartAt(entries: RouteEntry[]): void {
+    const top = entries[entries.length - 1];
+    if (!top) return;
+    this.arrival = { location: top.params.location, entries };
+    this.go('/');
+  }
+
+  /**
+   * Shows another address of the same route for the current entry (a tab's), without opening a page; while
+   * another route is on top, nothing changes.
+   */
+  replaceLocation(location: string): void {
+    this.whenReady(() => {
+      const entries = this.currentEntries();
+      const top = entries.pop();
+      if (!top || top.params.location === location) return;
+      if (matchedPathOf(top.params.location) !== matchedPathOf(location)) return;
+      this.apply([...entries, { ...top, params: { ...top.params, location } }], 'replace');
+    });
+  }
+
+  /**
+   * Takes away an entry whose screen cannot be built (its in-memory argument is gone, as after a reload): the
+   * screen below it shows instead, the list it was opened from; alone on the stack, the nearest screen up its
+   * path that takes no argument does.
+   */
+  dropUnbuildable(key: string): void {
+    this.whenReady(() => {
+      const entries = this.currentEntries();
+      const at = entries.findIndex((entry) => entry.key === key);
+      const dropped = entries[at];
+      if (!dropped) return;
+      const below = entries.slice(0, at);
+      if (below.length > 0) {
+        for (const gone of entries.slice(at)) this.settle(gone.key, undefined);
+        this.apply(below, at === entries.length - 1 ? 'pop' : 'replace');
+        return;
+      }
+      const chain = this.match(dropped.name)?.chain ?? [];
+      const nearest = [...chain.slice(0, -1)].reverse().find((path) => !this.match(path)?.route.extra) ?? '/';
+      this.apply(this.chainFor(nearest, undefined), 'reset');
+    });
   }
 
   /** Replaces the top entry; a caller awaiting the replaced push gets the result of the new one's pop. */
@@ -68,7 +176,7 @@ export class AppRouter {
         this.pending.delete(top.key);
         this.pending.set(entry.key, waiting);
       }
-      this.apply([...entries, entry]);
+      this.apply([...entries, entry], 'replace');
     });
   }
 
@@ -79,7 +187,7 @@ export class AppRouter {
     this.whenReady(() => {
       const entries = this.currentEntries();
       entries.pop();
-      this.apply([...entries, entry]);
+      this.apply([...entries, entry], 'replace');
     });
     return popped;
   }
@@ -99,7 +207,7 @@ export class AppRouter {
       if (entries.length <= 1) return;
       const top = entries.pop();
       if (top) this.settle(top.key, result);
-      this.apply(entries);
+      this.apply(entries, 'pop');
     });
   }
 
@@ -139,15 +247,29 @@ export class AppRouter {
    */
   onReady(): void {
     this.early = undefined;
-    for (const move of this.beforeReady.splice(0)) move();
+    this.runWaitingMoves();
   }
 
-  /** Called on every state change of the stack: settles and forgets entries that went away. */
+  /**
+   * Called on every state change of the stack: settles entries that went away, and forgets the extras of the
+   * oldest of them.
+   */
   onStateChange(): void {
-    const live = new Set(this.currentEntries().map((entry) => entry.key));
+    const entries = this.currentEntries();
+    const live = new Set(entries.map((entry) => entry.key));
+    const closed = this.shownTop !== undefined && !live.has(this.shownTop);
+    this.shownTop = entries[entries.length - 1]?.key;
+    if (closed) for (const listener of [...this.closeListeners]) listener();
     for (const key of [...this.pending.keys()]) if (!live.has(key)) this.settle(key, undefined);
     const liveExtras = new Set(this.currentEntries().map((entry) => entry.params.extraId));
-    for (const id of [...this.extras.keys()]) if (!liveExtras.has(id)) this.extras.delete(id);
+    const gone = [...this.extras.keys()].filter((id) => !liveExtras.has(id));
+    for (const id of gone.slice(0, Math.max(0, gone.length - keptExtras))) this.extras.delete(id);
+  }
+
+  /** Calls `listener` each time the page on top goes away (a pop, a replace, a go); returns the remover. */
+  onTopClosed(listener: () => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
   }
 
   private chainFor(location: string, extra: unknown): RouteEntry[] {
@@ -158,7 +280,7 @@ export class AppRouter {
   }
 
   private entryFor(location: string, path: string | undefined, extra: unknown): RouteEntry {
-    const id = `r${++this.nextId}`;
+    const id = `r${loadToken}.${++this.nextId}`;
     const params = { location, ...(extra === undefined ? {} : { extraId: id }) };
     if (extra !== undefined) this.extras.set(id, extra);
     return { key: `${path ?? errorRouteName}-${id}`, name: path ?? errorRouteName, params };
@@ -179,20 +301,35 @@ export class AppRouter {
     return { index: entries.length - 1, routes: entries };
   }
 
-  private whenReady(move: () => void): void {
+  private canMove(): boolean {
     const held = this.early !== undefined && !this.early.handedOver;
-    if ((held || mountedNavigator()) && this.beforeReady.length === 0) move();
+    return (held || mountedNavigator() !== undefined) && !this.history?.busy;
+  }
+
+  private whenReady(move: () => void): void {
+    if (this.canMove() && this.beforeReady.length === 0) move();
     else this.beforeReady.push(move);
   }
 
-  private apply(entries: RouteEntry[]): void {
+  /** Runs the moves held back, in order, for as long as nothing holds them again (a step back of the history). */
+  private runWaitingMoves(): void {
+    while (this.beforeReady.length > 0 && this.canMove()) this.beforeReady.shift()?.();
+  }
+
+  private apply(entries: RouteEntry[], step: HistoryStep): void {
     const navigator = mountedNavigator();
     if (navigator) {
       navigator.resetRoot(this.withEntries(entries));
     } else if (this.early) {
       this.early.set(entries);
       this.onStateChange();
+    } else {
+      return;
     }
+    if (step === 'push') this.history?.pushed(entries);
+    else if (step === 'replace') this.history?.replaced(entries);
+    else if (step === 'reset') this.history?.reset(entries);
+    else if (step === 'pop') this.history?.popped(entries);
   }
 
   private awaitPop<T>(key: string): Promise<T | undefined> {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppRouter } from './app_router';
@@ -6,7 +6,6 @@ import type { EarlyPageStack } from './early_page_stack';
 import { MainLandmark } from './main_landmark';
 import { RouteErrorPage } from './route_error_page';
 import { RoutedPage } from './routed_page';
-import { showLocation } from './router_linking';
 
 /**
  * The top page of the router's own stack, drawn as the navigator would draw it, while the navigator is not
@@ -26,12 +25,18 @@ export function EarlyPagesView({
   const location = top?.params.location ?? '/';
   const flat = top ? router.match(top.name) : undefined;
 
-  useEffect(() => showLocation(location), [location]);
-
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      {flat ? (
-        <RoutedPage key={top?.key} router={router} flat={flat} params={top?.params} focused firstBundleOnly />
+      {top && flat ? (
+        <RoutedPage
+          key={top.key}
+          router={router}
+          flat={flat}
+          entryKey={top.key}
+          params={top.params}
+          focused
+          firstBundleOnly
+        />
       ) : (
         <MainLandmark key={top?.key}>
           <RouteErrorPage router={router} location={location} />

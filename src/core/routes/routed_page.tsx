@@ -13,6 +13,8 @@ import { useScreenComponent } from './use_screen_component';
 export interface RoutedPageProps {
   router: AppRouter;
   flat: FlatRoute;
+  /** The stack entry the page draws. */
+  entryKey: string;
   params: RouteParams | undefined;
   focused: boolean;
   /**
@@ -24,18 +26,25 @@ export interface RoutedPageProps {
 
 /**
  * One table route with its argument. An argument of the wrong type (as after a web reload, when the in-memory
- * extra is gone) sends the user to "/" instead of opening a screen that cannot work. A screen whose code is
- * still on its way shows the bare page until it arrives.
+ * extra is gone) takes the entry away, so the screen below it shows instead of one that cannot work. A screen
+ * whose code is still on its way shows the bare page until it arrives.
  */
-export function RoutedPage({ router, flat, params, focused, firstBundleOnly = false }: RoutedPageProps) {
+export function RoutedPage({
+  router,
+  flat,
+  entryKey,
+  params,
+  focused,
+  firstBundleOnly = false,
+}: RoutedPageProps) {
   const extra = router.extraOf(params);
   const accepted = !flat.route.extra || flat.route.extra(extra);
   const { component, failed, retry } = useScreenComponent(flat.route.screen);
   const Screen = firstBundleOnly && isLazyScreen(flat.route.screen) ? undefined : component;
 
   useEffect(() => {
-    if (!accepted && focused) router.go('/');
-  }, [accepted, focused, router]);
+    if (!accepted && focused) router.dropUnbuildable(entryKey);
+  }, [accepted, focused, router, entryKey]);
 
   if (!accepted) return null;
   return (

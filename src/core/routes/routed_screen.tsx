@@ -8,9 +8,9 @@ import { RoutedPage } from './routed_page';
 /** The navigator's screen for one table route. */
 export function makeRoutedScreen(router: AppRouter, flat: FlatRoute) {
   function RoutedScreen() {
-    const params = useRoute<RouteProp<RouterParamList>>().params;
+    const { key, params } = useRoute<RouteProp<RouterParamList>>();
     const focused = useIsFocused();
-    return <RoutedPage router={router} flat={flat} params={params} focused={focused} />;
+    return <RoutedPage router={router} flat={flat} entryKey={key} params={params} focused={focused} />;
   }
   RoutedScreen.displayName = `Route(${flat.path})`;
   return RoutedScreen;

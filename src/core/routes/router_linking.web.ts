@@ -1,8 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
 import { matchedPathOf } from './app_route';
 import type { AppRouter } from './app_router';
-import type { RouterParamList, RouterState } from './route_params';
+import type { HistoryPort } from './history_port';
+import type { RouterState } from './route_params';
 
 /**
  * Whether a location is the app's: at or below one of the table's top-level routes, screens built or not. A web
@@ -17,34 +16,32 @@ function isAppLocation(router: AppRouter, location: string): boolean {
   return path === '/' || underRoot || router.match(path) !== undefined;
 }
 
-/**
- * On the web the address bar shows the current location. A page load begins at "/", as a process start does
- * on a phone, so the start-up decision always runs; only a location no route knows shows the error page.
- */
-export function routerLinking(router: AppRouter): LinkingOptions<RouterParamList> {
+const currentLocation = () => window.location.pathname + window.location.search;
+
+/** The window's session history; the router writes every move into it, so the address bar shows the place. */
+export function browserHistory(): HistoryPort {
   return {
-    prefixes: [],
-    getStateFromPath: (path) => stateForPageLoad(router, path) as never,
-    getPathFromState: (state) => {
-      const top = state.routes[state.index ?? state.routes.length - 1];
-      return (top?.params as { location?: string } | undefined)?.location ?? '/';
+    state: () => window.history.state as unknown,
+    location: currentLocation,
+    push: (state, location) => window.history.pushState(state, '', location),
+    replace: (state, location) => window.history.replaceState(state, '', location),
+    go: (delta) => window.history.go(delta),
+    listen(onMove) {
+      const listener = (event: PopStateEvent) => onMove(event.state);
+      window.addEventListener('popstate', listener);
+      return () => window.removeEventListener('popstate', listener);
     },
   };
 }
 
-function stateForPageLoad(router: AppRouter, path: string): RouterState {
-  const location = path.startsWith('/') ? path : `/${path}`;
-  return router.stateFor(isAppLocation(router, location) ? '/' : location);
-}
-
-/** The stack this page load opens at, from the address bar, as the navigator's linking would make it. */
+/**
+ * A page load begins at "/", as a process start does on a phone, so the start-up decision always runs; the
+ * address it was loaded at is opened after it (`AppRouter.openArrivalOr`). Only a location no route knows
+ * shows the error page at once.
+ */
 export function routerStartState(router: AppRouter): RouterState {
-  return stateForPageLoad(router, window.location.pathname + window.location.search);
-}
-
-/** Shows a location in the address bar while no navigator keeps it there. */
-export function showLocation(location: string): void {
-  if (window.location.pathname + window.location.search !== location) {
-    window.history.replaceState(window.history.state, '', location);
-  }
+  const location = currentLocation();
+  if (!isAppLocation(router, location)) return router.stateFor(location);
+  router.noteArrival(location);
+  return router.stateFor('/');
 }

@@ -5,6 +5,7 @@ import type { AppRouter } from './app_router';
 import { EarlyPagesView } from './early_pages_view';
 import type { NavigatorSource } from './navigator_source';
 import { routerStartState } from './router_linking';
+import { TapShield } from './tap_shield';
 import { useNavigatorHandover } from './use_navigator_handover';
 
 export interface RouterViewProps {
@@ -27,9 +28,16 @@ export function RouterView({ router, theme, title, navigator }: RouterViewProps)
   const handover = useNavigatorHandover(router, early, navigator);
   const Navigator = navigator.loaded();
 
-  if (early && (!handover || !Navigator)) {
-    return <EarlyPagesView router={router} stack={early} background={theme.colors.background} />;
-  }
-  if (!Navigator) return null;
-  return <Navigator router={router} theme={theme} title={title} startState={handover} />;
+  const pages =
+    early && (!handover || !Navigator) ? (
+      <EarlyPagesView router={router} stack={early} background={theme.colors.background} />
+    ) : Navigator ? (
+      <Navigator router={router} theme={theme} title={title} startState={handover} />
+    ) : null;
+  return (
+    <>
+      {pages}
+      <TapShield router={router} />
+    </>
+  );
 }

@@ -51,6 +51,8 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
     }, searchDebounceMs);
   };
 
+  // A field that only opens the search elsewhere opens it from the keyboard too, as a tap on it does.
+  const opensSearch = !enabled && props.onTap !== undefined;
   return (
     <Pressable
       testID={`${testID}-tap`}
@@ -65,6 +67,13 @@ export function OrvelSearchTextField(props: OrvelSearchTextFieldProps) {
         value={text}
         editable={enabled}
         pointerEvents={enabled ? 'auto' : 'none'}
+        onKeyPress={
+          opensSearch
+            ? ({ nativeEvent }) => {
+                if (nativeEvent.key === 'Enter' || nativeEvent.key === ' ') props.onTap?.();
+              }
+            : undefined
+        }
         autoFocus={props.autofocus}
         placeholder={props.hintText}
         placeholderTextColor={AppColors.neutral[400]}

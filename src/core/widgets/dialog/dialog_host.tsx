@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { DialogCloseContext, DialogTitleIdContext } from './dialog_context';
@@ -29,6 +30,7 @@ export function DialogHost() {
           // Without a label from its opener, a dialog is named by the title its view marks with `useDialogTitleId`.
           {...(dialog.label === undefined ? { 'aria-labelledby': titleIdOf(dialog.id) } : {})}
         >
+          <DialogBackLayer close={dialog.close} />
           <DialogCloseContext.Provider value={dialog.close}>
             <DialogTitleIdContext.Provider value={titleIdOf(dialog.id)}>
               <View style={styles.frame}>
@@ -49,6 +51,12 @@ export function DialogHost() {
       ))}
     </>
   );
+}
+
+/** Each open dialog is a step of the browser's history, so the browser's back closes it first. */
+function DialogBackLayer({ close }: { close: () => void }) {
+  useBackLayer(true, close);
+  return null;
 }
 
 const styles = StyleSheet.create({

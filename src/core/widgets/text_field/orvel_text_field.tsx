@@ -1,5 +1,5 @@
 import { type Ref, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppColors } from '#/core/themes/app_colors';
 import { AppStyles } from '#/core/themes/app_styles';
@@ -66,7 +66,7 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
         tabIndex={-1}
         accessible={false}
         onPress={props.onTap}
-        style={[styles.box, AppStyles.borderWithRadius12(borderColor)]}
+        style={[styles.box, AppStyles.borderWithRadius12(borderColor), focused && styles.focusRing]}
       >
         <TextInput
           testID={testID}
@@ -100,7 +100,7 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
             props.onChanged?.(next);
           }}
           onSubmitEditing={(event) => props.onSubmitted?.(event.nativeEvent.text)}
-          style={styles.input}
+          style={[styles.input, webInputWithoutRing]}
         />
         {type === FieldType.password ? (
           <Pressable
@@ -130,6 +130,9 @@ export function OrvelTextField(props: OrvelTextFieldProps) {
   );
 }
 
+/** The input's own ring would stop at the eye button; the field draws one round both instead. */
+const webInputWithoutRing = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
@@ -147,5 +150,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   suffix: { padding: 10, minWidth: 24, minHeight: 24 },
+  // On the web the ring of the focused input goes round the whole field, its eye button included.
+  focusRing: Platform.select({
+    web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: AppColors.primary[300], outlineOffset: 2 },
+    default: {},
+  }),
   error: AppTextStyle.pSmall({ color: AppColors.secondary[400] }),
 });

@@ -116,7 +116,7 @@ export class VideoController {
     if (this.disposed) return;
     const { position, duration } = this.value;
     if (duration > 0 && position >= duration) this.player.currentTime = 0;
-    this.player.play();
+    this.surface.play();
   }
 
   pause(): void {

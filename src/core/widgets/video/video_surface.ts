@@ -5,11 +5,12 @@ import type { VideoSurface } from './video_surface_types';
 export type { VideoSurface } from './video_surface_types';
 
 /** Natively a player prepares without a view; the view draws it, so the surface has nothing to hold. */
-export function createVideoSurface(_player: VideoPlayer, _url: string): VideoSurface {
+export function createVideoSurface(player: VideoPlayer, _url: string): VideoSurface {
   return {
     naturalSize: () => undefined,
     attach: () => undefined,
     detach: () => undefined,
+    play: () => player.play(),
     release: () => undefined,
   };
 }

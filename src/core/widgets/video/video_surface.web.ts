@@ -1,5 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 
+import { browserSound } from './browser_sound';
 import type { VideoSurface } from './video_surface_types';
 
 export type { VideoSurface } from './video_surface_types';
@@ -52,6 +53,7 @@ export function createVideoSurface(player: VideoPlayer, url: string): VideoSurfa
   web.mountVideoView(video);
   video.src = url;
   video.load();
+  const unfollow = browserSound.follow(player);
 
   return {
     naturalSize: () =>
@@ -62,7 +64,9 @@ export function createVideoSurface(player: VideoPlayer, url: string): VideoSurfa
     detach: (host) => {
       if (video.parentElement === host) parkingLot().appendChild(video);
     },
+    play: () => browserSound.play(video, player),
     release: () => {
+      unfollow();
       web.unmountVideoView(video);
       video.pause();
       video.removeAttribute('src');

@@ -10,5 +10,7 @@ export interface VideoSurface {
   attach(host: unknown): void;
   /** Takes the video out of its host again, keeping what it loaded. */
   detach(host: unknown): void;
+  /** Starts the player; on the web a start the browser refuses with sound goes on muted. */
+  play(): void;
   release(): void;
 }

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
-import { useCubitState } from '#/core/cubit/use_cubit_state';
+import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
+import type { RouteScreenProps } from '#/core/routes/app_route';
 import { DiscoverScreen } from '#/features/content/presentation/discover/discover_screen';
 import { LibraryHolders } from '#/features/content/presentation/discover/library_holders';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
@@ -19,6 +20,7 @@ import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
 import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { HomeScreen } from './home_screen';
+import { showTabInAddress, tabIndexOf } from './tab_address';
 import { useMissionsSync } from './use_missions_sync';
 import { OrvelNavigationBar } from './widgets/orvel_navigation_bar';
 
@@ -38,10 +40,13 @@ interface ShellHolders {
   readonly refreshMissions?: () => unknown;
 }
 
-function openShellHolders(): ShellHolders {
+function openShellHolders(location: string): ShellHolders {
   const missions = getIt.get(MilestoneMissionCubit);
+  const main = getIt.get(MainCubit);
+  const tab = tabIndexOf(location);
+  if (tab !== undefined) main.changePageIndex(tab);
   return {
-    main: getIt.get(MainCubit),
+    main,
     home: getIt.get(HomeCubit),
     showcase: getIt.get(ShowcaseCubit),
     logActivity: getIt.get(LogActivityCubit),
@@ -55,12 +60,19 @@ function openShellHolders(): ShellHolders {
 }
 
 /**
- * The logged-in shell at "/home": one tab at a time above the bottom bar. Its holders exist from the start but
- * load nothing until a view below first reads them; each is closed when the shell goes.
+ * The logged-in shell at "/home": one tab at a time above the bottom bar, the tab named by its address. Its
+ * holders exist from the start but load nothing until a view below first reads them; each is closed when the
+ * shell goes.
  */
-export function MainPage() {
-  const [holders] = useState(openShellHolders);
+export function MainPage({ location = '/home' }: Partial<RouteScreenProps>) {
+  const [holders] = useState(() => openShellHolders(location));
   useMissionsSync(holders.refreshMissions);
+  const shownTab = useRef(holders.main.state.currentIndex);
+  useCubitListener(holders.main, ({ currentIndex }) => {
+    if (currentIndex === shownTab.current) return;
+    shownTab.current = currentIndex;
+    showTabInAddress(currentIndex);
+  });
   return (
     <ShellProviders holders={holders}>
       <View style={styles.page} testID="main-page">

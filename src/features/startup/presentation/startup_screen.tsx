@@ -15,6 +15,16 @@ import { useAppLocalizations } from '#/l10n/localizations_provider';
 import { StartupCubit } from './cubit/startup_cubit';
 import { StartupStatus } from './cubit/startup_state';
 
+/**
+ * Where a page load's own address may lead once the start-up has decided: into the shell when signed in, and
+ * also back into the check-in while today's mood is still missing; onboarding when signed out.
+ */
+const placesAfterDecision = {
+  [StartupStatus.loggedIn]: ['/home'],
+  [StartupStatus.moodEmpty]: ['/home', '/mood', '/message'],
+  signedOut: ['/on-boarding'],
+} as const;
+
 function createStartupCubit(): StartupCubit {
   const cubit = getIt.get(StartupCubit);
   void cubit.initializeStartup();
@@ -39,12 +49,13 @@ function StartupView() {
   useCubitListener(startup, (state) => {
     if (state.status === StartupStatus.loading || state.status === StartupStatus.initial) return;
     if (state.status === StartupStatus.loggedIn || state.status === StartupStatus.moodEmpty) {
-      router.replace(state.status === StartupStatus.loggedIn ? '/home' : '/mood');
+      const decision = state.status === StartupStatus.loggedIn ? '/home' : '/mood';
+      router.openArrivalOr(decision, placesAfterDecision[state.status]);
       void logActivity.createLogActivity('open_app');
       return;
     }
     if (state.failure) showAppToast(state.failure.message, ToastType.failed);
-    router.go('/on-boarding');
+    router.openArrivalOr('/on-boarding', placesAfterDecision.signedOut);
   });
 
   return (

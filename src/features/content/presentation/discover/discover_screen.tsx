@@ -60,6 +60,38 @@ export function DiscoverScreen() {
 
   return (
     <View style={styles.tab} testID="discover-screen">
+      {/* The header comes first in the reading and Tab order; its z-index keeps it over the list. */}
+      <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
+        <LinearGradient style={StyleSheet.absoluteFill} {...AppColors.gradientBg} />
+        <Animated.View style={[styles.titleRow, { transform: [{ translateY: titleShift }] }]}>
+          <Text role="heading" style={AppTextStyle.headerMedium()}>
+            {texts.discoverTitle}
+          </Text>
+          <View style={styles.gap} />
+          <Pressable
+            role="button"
+            aria-label={texts.openBookmarks}
+            hitSlop={12}
+            onPress={() => void getIt.get(AppRouter).push('/home/bookmarks')}
+          >
+            <OrvelSvgImage
+              assetPath="assets/images/icons/bookmark-outline.svg"
+              width={24}
+              height={24}
+              colorFilter={AppColors.defaultColorFilter}
+            />
+          </Pressable>
+        </Animated.View>
+        <Animated.View style={[styles.search, { opacity: searchOpacity }]}>
+          <OrvelSearchTextField
+            enabled={false}
+            hintText={texts.discoverSearchHint}
+            fillColor={AppColors.card}
+            onTap={() => void getIt.get(AppRouter).push('/home/discover/search')}
+            testID="discover-search"
+          />
+        </Animated.View>
+      </Animated.View>
       <Animated.ScrollView
         bounces={false}
         overScrollMode="never"
@@ -104,37 +136,6 @@ export function DiscoverScreen() {
           />
         </View>
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
-        <LinearGradient style={StyleSheet.absoluteFill} {...AppColors.gradientBg} />
-        <Animated.View style={[styles.titleRow, { transform: [{ translateY: titleShift }] }]}>
-          <Text role="heading" style={AppTextStyle.headerMedium()}>
-            {texts.discoverTitle}
-          </Text>
-          <View style={styles.gap} />
-          <Pressable
-            role="button"
-            aria-label={texts.openBookmarks}
-            hitSlop={12}
-            onPress={() => void getIt.get(AppRouter).push('/home/bookmarks')}
-          >
-            <OrvelSvgImage
-              assetPath="assets/images/icons/bookmark-outline.svg"
-              width={24}
-              height={24}
-              colorFilter={AppColors.defaultColorFilter}
-            />
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={[styles.search, { opacity: searchOpacity }]}>
-          <OrvelSearchTextField
-            enabled={false}
-            hintText={texts.discoverSearchHint}
-            fillColor={AppColors.card}
-            onTap={() => void getIt.get(AppRouter).push('/home/discover/search')}
-            testID="discover-search"
-          />
-        </Animated.View>
-      </Animated.View>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
 import { getIt } from '#/core/di/service_locator';
+import { InertView } from '#/core/widgets/inert_view';
 import { HomeCubit } from '#/features/home/presentation/cubit/home/home_cubit';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 import { ShowcaseCubit } from '#/features/home/presentation/cubit/showcase/showcase_cubit';
@@ -89,9 +90,15 @@ export function FeedPager() {
           scrollEventThrottle={16}
         >
           {Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={{ height }} testID={`feed-page-${index}`}>
+            // Pages drawn ahead are out of the keyboard's reach, so Tab goes from the reel in focus to the bar.
+            <InertView
+              key={index}
+              inert={index !== focusedIndex}
+              style={{ height }}
+              testID={`feed-page-${index}`}
+            >
               {index >= first && index <= last && <FeedPageView items={items} index={index} />}
-            </View>
+            </InertView>
           ))}
         </ScrollView>
       )}

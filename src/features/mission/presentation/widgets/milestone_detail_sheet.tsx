@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackLayer } from '#/core/routes/back_layers';
 import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { DateUtil } from '#/core/utils/date_util';
@@ -26,6 +27,7 @@ export function MilestoneDetailSheet({
   onClose: () => void;
 }) {
   const texts = useAppLocalizations();
+  useBackLayer(true, onClose);
   const item = (week: 1 | 2 | 3 | 4) => (
     <TrophyMilestoneDetailsItem
       icon={weekTrophyIcon(weekPointsOf(record, week)) ?? ''}
