@@ -3,13 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
+import { loadDataFolderKey, pageTokenKeyFileName, schoolTicketKeyFileName } from './db/data_folder_key';
 import { checkpointDatabase, type Db, openDatabase } from './db/database';
 import { StoreHealth } from './db/store_health';
 import { GraphqlPool } from './graphql/graphql_pool';
-import { loadPageTokenKey } from './graphql/page_token_key';
 import type { PinThrottleSettings } from './graphql/pin_throttle';
 import { RecordStore } from './graphql/record_store';
-import { loadSchoolTicketKey } from './graphql/school_ticket_key';
 import { defaultFairShareSettings, FairShare, type FairShareSettings } from './http/fair_share';
 import { createRequestListener } from './http/routes';
 import type { SeedResult } from './seed/seed_data';
@@ -73,7 +72,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const keys = loadJwtKeys(options.dataDir);
   const users = new PoolUserStore(db);
   const refreshTokens = new RefreshTokenStore(db);
-  const tokenKey = loadPageTokenKey(options.dataDir);
+  const tokenKey = loadDataFolderKey(options.dataDir, pageTokenKeyFileName);
   const records = new RecordStore(db, { tokenKey });
   const poolName = settings.userPoolId.split('_')[1] ?? '';
   const issuer = new TokenIssuer(settings, keys, refreshTokens, options.tokenLifetimeSeconds ?? 3600);
@@ -108,7 +107,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         tokenKey,
         pinThrottle: options.pinThrottle,
         maxPageCount,
-        ticketKey: loadSchoolTicketKey(options.dataDir),
+        ticketKey: loadDataFolderKey(options.dataDir, schoolTicketKeyFileName),
         ticketLifetimeMs: options.schoolTicketLifetimeMs,
       },
       graphqlWorkers,

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fillRecords } from '../../bench/scale/fill_records';
-import { pageTokenKeyFileName } from '../graphql/page_token_key';
 import { type RunningBackend, startBackend } from '../start_backend';
 import { passwordSignIn, postGraphql } from '../testing/http_clients';
+import { pageTokenKeyFileName } from './data_folder_key';
 import { checkpointDatabase, databaseFileName, journalSizeLimitBytes, openDatabase } from './database';
 
 let dataDir: string;

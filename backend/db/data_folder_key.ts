@@ -2,15 +2,18 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The key that signs page tokens: a list paged before a restart goes on after it. */
 export const pageTokenKeyFileName = 'page-token-key';
+/** The key that signs school tickets: a ticket outlives a restart. */
+export const schoolTicketKeyFileName = 'school-ticket-key';
 const keyBytes = 32;
 
 /**
- * The key that signs page tokens, made once per data folder and kept there (readable by its owner only), so
- * that a list paged before a restart goes on after it. A file that holds no key of the right size is replaced.
+ * A signing key made once per data folder and kept there, readable by its owner only. A file that holds no key of
+ * the right size is replaced.
  */
-export function loadPageTokenKey(dataDir: string): Uint8Array {
-  const file = join(dataDir, pageTokenKeyFileName);
+export function loadDataFolderKey(dataDir: string, fileName: string): Uint8Array {
+  const file = join(dataDir, fileName);
   if (existsSync(file)) {
     const stored = readFileSync(file);
     if (stored.length === keyBytes) {
