@@ -3,7 +3,7 @@ import {
   type FragmentDefinitionNode,
   getNamedType,
   getNullableType,
-  GraphQLError,
+  type GraphQLError,
   type GraphQLOutputType,
   type GraphQLSchema,
   isInterfaceType,
@@ -14,6 +14,8 @@ import {
   type SelectionSetNode,
   type ValueNode,
 } from 'graphql';
+
+import { validationError } from './refusals';
 
 /**
  * Bounds on a document, checked before it runs, the way managed GraphQL services bound theirs. Each is set well
@@ -63,9 +65,6 @@ const emptyShape = (): Shape => ({
   introspections: 0,
   introspectionDepth: 0,
 });
-
-const limitError = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { errorType: 'ValidationError' } });
 
 /** Depth, fields and aliases of every operation, with each fragment measured once however often it is spread. */
 function measure(document: DocumentNode): Shape {
@@ -138,29 +137,29 @@ export function shapeLimitErrors(document: DocumentNode): GraphQLError[] {
   const errors: GraphQLError[] = [];
   if (introspections > documentLimits.maxIntrospectionFields) {
     errors.push(
-      limitError(
+      validationError(
         `Query reads the schema ${introspections} times, more than the maximum of ${documentLimits.maxIntrospectionFields}`,
       ),
     );
   }
   if (introspectionDepth > documentLimits.maxIntrospectionDepth) {
     errors.push(
-      limitError(
+      validationError(
         `Introspection depth ${introspectionDepth} exceeds the maximum of ${documentLimits.maxIntrospectionDepth}`,
       ),
     );
   }
   if (depth > documentLimits.maxDepth) {
-    errors.push(limitError(`Query depth ${depth} exceeds the maximum of ${documentLimits.maxDepth}`));
+    errors.push(validationError(`Query depth ${depth} exceeds the maximum of ${documentLimits.maxDepth}`));
   }
   if (fields > documentLimits.maxFields) {
     errors.push(
-      limitError(`Query selects ${fields} fields, more than the maximum of ${documentLimits.maxFields}`),
+      validationError(`Query selects ${fields} fields, more than the maximum of ${documentLimits.maxFields}`),
     );
   }
   if (aliases > documentLimits.maxAliases) {
     errors.push(
-      limitError(`Query has ${aliases} aliases, more than the maximum of ${documentLimits.maxAliases}`),
+      validationError(`Query has ${aliases} aliases, more than the maximum of ${documentLimits.maxAliases}`),
     );
   }
   return errors;
@@ -242,7 +241,7 @@ export function costLimitErrors(
 ): GraphQLError[] {
   const cost = estimateCost(schema, document, operation, variables);
   return cost > documentLimits.maxCost
-    ? [limitError(`Query cost exceeds the maximum of ${documentLimits.maxCost}`)]
+    ? [validationError(`Query cost exceeds the maximum of ${documentLimits.maxCost}`)]
     : [];
 }
 

@@ -1,6 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import { fieldSql, textIndexedFields } from './record_tables';
+import { badRequest } from './refusals';
 
 /** A WHERE fragment over the records table, with its parameters in order. */
 export interface SqlCondition {
@@ -107,9 +106,6 @@ const joined = (parts: SqlCondition[], glue: 'AND' | 'OR', empty: string): SqlCo
 const asList = (value: unknown): Filter[] =>
   (Array.isArray(value) ? value : value == null ? [] : [value]) as Filter[];
 
-const tooLarge = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { errorType: 'BadRequestException' } });
-
 /**
  * Refuses a filter nested deeper or holding more terms than any screen sends, before anything walks it
  * recursively; walks it with a stack of its own, so that no depth can exhaust the call stack.
@@ -120,8 +116,8 @@ export function assertFilterSize(filter: unknown): void {
   while (pending.length > 0) {
     const [value, depth] = pending.pop() as [unknown, number];
     if (depth > maxFilterDepth)
-      throw tooLarge(`The filter is nested more than ${maxFilterDepth} levels deep`);
-    if (++terms > maxFilterTerms) throw tooLarge(`The filter holds more than ${maxFilterTerms} terms`);
+      throw badRequest(`The filter is nested more than ${maxFilterDepth} levels deep`);
+    if (++terms > maxFilterTerms) throw badRequest(`The filter holds more than ${maxFilterTerms} terms`);
     if (value && typeof value === 'object') {
       for (const member of Object.values(value as Filter)) pending.push([member, depth + 1]);
     }

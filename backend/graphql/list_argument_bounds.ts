@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { validationError } from './refusals';
 
 /** A list argument of a root field, bounded as filters are: far beyond what a screen sends, short of what hurts. */
 export interface ListBounds {
@@ -8,18 +8,15 @@ export interface ListBounds {
 
 export const tagListBounds: ListBounds = { maxItems: 50, maxItemLength: 200 };
 
-const refused = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { errorType: 'ValidationError' } });
-
 /** The texts of a list argument, refused with the argument's name when it holds too many or too long ones. */
 export function boundedTexts(name: string, value: unknown, bounds: ListBounds): string[] {
   const list = Array.isArray(value) ? value : [];
   if (list.length > bounds.maxItems) {
-    throw refused(`The argument "${name}" holds ${list.length} values; at most ${bounds.maxItems} are taken`);
+    throw validationError(`The argument "${name}" holds ${list.length} values; at most ${bounds.maxItems} are taken`);
   }
   const texts = list.filter((item): item is string => typeof item === 'string');
   if (texts.some((text) => text.length > bounds.maxItemLength)) {
-    throw refused(`A value of the argument "${name}" is longer than ${bounds.maxItemLength} characters`);
+    throw validationError(`A value of the argument "${name}" is longer than ${bounds.maxItemLength} characters`);
   }
   return texts;
 }
