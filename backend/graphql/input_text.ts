@@ -39,13 +39,24 @@ const controlCharacterButLineBreaksAndTabs = /[\u0000-\u0008\u000b\u000c\u000e-\
 /** Half of a UTF-16 surrogate pair without its other half: no character at all. */
 const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
+/**
+ * The characters of `text`, counted only where the count decides: no more UTF-16 units than `max` is within it,
+ * more than twice as many is past it whatever the text, so a long text is not split up to be refused.
+ */
+function characterCount(text: string, max: number): number {
+  if (text.length <= max || text.length > 2 * max) return text.length;
+  return [...text].length;
+}
+
 /** Refuses a text that breaks its field's rule, naming the field (as `input.name`) in the message. */
 export function assertText(path: string, field: string, text: string): void {
   const rule = textRules[field] ?? otherTextRule;
   if (loneSurrogate.test(text)) {
     throw validationError(`${path} is not valid text: it holds half of a UTF-16 surrogate pair`);
   }
-  if ([...text].length > rule.max) throw validationError(`${path} may hold at most ${rule.max} characters`);
+  if (characterCount(text, rule.max) > rule.max) {
+    throw validationError(`${path} may hold at most ${rule.max} characters`);
+  }
   const forbidden = rule.multiline ? controlCharacterButLineBreaksAndTabs : controlCharacter;
   if (forbidden.test(text)) {
     throw validationError(
