@@ -18,17 +18,17 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   }
 
   emitRules(): void {
-    this.safeEmit(this.state.copyWith(ResetPasswordStatus.initial));
+    this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.initial }));
     const rulesChecker = checkPasswordRules(this.passwordController.text);
-    this.safeEmit(this.state.copyWith(ResetPasswordStatus.updated, { rulesChecker }));
+    this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.updated, rulesChecker }));
   }
 
   async confirmSignInNewPassword(): Promise<void> {
-    this.safeEmit(this.state.copyWith(ResetPasswordStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.loading }));
     const result = await this.confirmSignIn.execute(this.passwordController.text);
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(ResetPasswordStatus.failed, { failure })),
-      () => this.safeEmit(this.state.copyWith(ResetPasswordStatus.loaded)),
+      (failure) => this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.failed, failure })),
+      () => this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.loaded })),
     );
   }
 

@@ -11,11 +11,12 @@ export class LastMonthPrizeCubit extends Cubit<LastMonthPrizeState> {
   }
 
   async checkLastMonthPrize(): Promise<void> {
-    this.safeEmit(this.state.copyWith(LastMonthPrizeStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: LastMonthPrizeStatus.loading }));
     const result = await this.checkPrize.execute();
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(LastMonthPrizeStatus.error, { failure })),
-      (lastMonthPrize) => this.safeEmit(this.state.copyWith(LastMonthPrizeStatus.loaded, { lastMonthPrize })),
+      (failure) => this.safeEmit(this.state.copyWith({ status: LastMonthPrizeStatus.error, failure })),
+      (lastMonthPrize) =>
+        this.safeEmit(this.state.copyWith({ status: LastMonthPrizeStatus.loaded, lastMonthPrize })),
     );
   }
 }

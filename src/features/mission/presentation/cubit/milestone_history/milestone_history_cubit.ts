@@ -11,12 +11,12 @@ export class MilestoneHistoryCubit extends Cubit<MilestoneHistoryState> {
   }
 
   async fetchMilestoneHistory(): Promise<void> {
-    this.safeEmit(this.state.copyWith(MilestoneHistoryStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: MilestoneHistoryStatus.loading }));
     const result = await this.getMilestonesHistory.execute();
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(MilestoneHistoryStatus.failed, { failure })),
+      (failure) => this.safeEmit(this.state.copyWith({ status: MilestoneHistoryStatus.failed, failure })),
       (historyMilestones) =>
-        this.safeEmit(this.state.copyWith(MilestoneHistoryStatus.loaded, { historyMilestones })),
+        this.safeEmit(this.state.copyWith({ status: MilestoneHistoryStatus.loaded, historyMilestones })),
     );
   }
 }

@@ -16,33 +16,44 @@ export class CompanyDepartmentsCubit extends Cubit<CompanyDepartmentsState> {
 
   async initialize(companyId: string, selected: CompanyDepartmentEntity | undefined): Promise<void> {
     this.safeEmit(
-      this.state.copyWith(CompanyDepartmentsStatus.loading, { companyId, selectedDepartment: selected }),
+      this.state.copyWith({
+        status: CompanyDepartmentsStatus.loading,
+        companyId,
+        selectedDepartment: selected,
+      }),
     );
     const result = await this.getDepartments.execute(companyId);
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.failed, { failure })),
+      (failure) => this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.failed, failure })),
       (departments) =>
         this.safeEmit(
-          this.state.copyWith(CompanyDepartmentsStatus.loaded, { allDepartments: departments, departments }),
+          this.state.copyWith({
+            status: CompanyDepartmentsStatus.loaded,
+            allDepartments: departments,
+            departments,
+          }),
         ),
     );
   }
 
   /** Keeps the classes whose name holds the text, case aside, in their order. */
   onChanged(text: string): void {
-    this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.loaded));
+    this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.loaded }));
     const wanted = text.toLowerCase();
     const departments = this.state.allDepartments.filter((department) =>
       department.name.toLowerCase().includes(wanted),
     );
-    this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.updated, { departments }));
+    this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.updated, departments }));
   }
 
   clearSearch(): void {
-    this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.loaded));
+    this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.loaded }));
     if (!this.searchController.isDisposed) this.searchController.text = '';
     this.safeEmit(
-      this.state.copyWith(CompanyDepartmentsStatus.updated, { departments: this.state.allDepartments }),
+      this.state.copyWith({
+        status: CompanyDepartmentsStatus.updated,
+        departments: this.state.allDepartments,
+      }),
     );
   }
 
