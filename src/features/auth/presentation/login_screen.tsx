@@ -20,6 +20,7 @@ import { AuthBloc } from './bloc/auth_bloc';
 import { LoginEvent, LoginUpdate } from './bloc/auth_event';
 import { AuthFailure, AuthLoading, AuthLoginIn, AuthResetPassword } from './bloc/auth_state';
 import { AuthFormPage, AuthLogo } from './widgets/auth_form_page';
+import { PasswordField } from './widgets/password_field';
 
 function createAuthBloc(): AuthBloc {
   return getIt.get(AuthBloc);
@@ -84,15 +85,11 @@ function LoginView() {
         errorText={errors.email}
         onChanged={() => void bloc.add(new LoginUpdate())}
       />
-      <OrvelTextField
+      <PasswordField
         testID="login-password"
         controller={bloc.passwordController}
-        labelText={texts.passwordLabel}
         hintText={texts.passwordHint}
-        isRequired
-        type={FieldType.password}
         autofillHints="current-password"
-        textCapitalization="none"
         errorText={errors.password}
         onChanged={() => void bloc.add(new LoginUpdate())}
         onSubmitted={() => {

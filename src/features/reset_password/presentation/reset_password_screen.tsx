@@ -11,9 +11,8 @@ import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { useBusyOverlay } from '#/core/widgets/busy_overlay/use_busy_overlay';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
-import { FieldType } from '#/core/widgets/text_field/field_type';
-import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
 import { AuthFormPage, AuthLogo } from '#/features/auth/presentation/widgets/auth_form_page';
+import { PasswordField } from '#/features/auth/presentation/widgets/password_field';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import { ResetPasswordCubit } from './cubit/reset_password_cubit';
@@ -85,15 +84,11 @@ function ResetPasswordView({ email }: { email: string }) {
           </Text>
         </Animated.View>
       )}
-      <OrvelTextField
+      <PasswordField
         testID="reset-password-field"
         controller={cubit.passwordController}
-        labelText={texts.passwordLabel}
         hintText={texts.createYourPassword}
-        isRequired
-        type={FieldType.password}
         autofillHints="new-password"
-        textCapitalization="none"
         onTap={() => setEditing(true)}
         onChanged={() => {
           setEditing(true);

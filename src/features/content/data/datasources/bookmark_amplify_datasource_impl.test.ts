@@ -1,35 +1,23 @@
 import { ServerException } from '#/core/errors/exceptions';
-import { configureDevLog } from '#/core/log/dev_log';
-import { RecordingGateway, variablesOf } from '#/core/network/testing/recording_gateway';
-import { SessionStore } from '#/core/storage/session_store';
-import { SharedPref } from '#/core/storage/shared_pref';
-import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 import hack from '#/features/content/data/models/fixtures/hack.json';
+import {
+  itSendsEachOperation,
+  markDatasourceFixture,
+  type MarkOperation,
+  markStamps,
+} from '#/features/content/testing/mark_datasource_fixture';
 
 import { BookmarkAmplifyDatasourceImpl } from './bookmark_amplify_datasource_impl';
 
-const stamps = { userId: 'user-1', createdAt: 'c', updatedAt: 'u' };
-const hackMark = { id: 'b1', hackId: 'hack-1', ...stamps };
-const insightMark = { id: 'b2', insightId: 'insight-1', ...stamps };
-const challengeMark = { id: 'b3', challengeId: 'challenge-1', ...stamps };
+const hackMark = { id: 'b1', hackId: 'hack-1', ...markStamps };
+const insightMark = { id: 'b2', insightId: 'insight-1', ...markStamps };
+const challengeMark = { id: 'b3', challengeId: 'challenge-1', ...markStamps };
 
-let gateway: RecordingGateway;
-let datasource: BookmarkAmplifyDatasourceImpl;
-let log: string[];
+const fixture = markDatasourceFixture(
+  (gateway, session) => new BookmarkAmplifyDatasourceImpl(gateway, session),
+);
 
-beforeEach(async () => {
-  gateway = new RecordingGateway();
-  const prefs = new SharedPref(new MemoryKeyValueStore());
-  await prefs.setString('userId', 'user-1');
-  datasource = new BookmarkAmplifyDatasourceImpl(gateway, new SessionStore(prefs));
-  log = [];
-  configureDevLog({ enabled: true, sink: (line) => log.push(line) });
-});
-
-type Call = (ds: BookmarkAmplifyDatasourceImpl) => Promise<unknown>;
-
-/** Each operation: its call, the answer it reads, the variables it sends, the declared ones, its log label. */
-const operations: [string, Call, unknown, [string, unknown][], string[], string][] = [
+const operations: MarkOperation<BookmarkAmplifyDatasourceImpl>[] = [
   [
     'getHackBookmarks',
     (ds) => ds.getHackBookmarks(),
@@ -124,34 +112,19 @@ const operations: [string, Call, unknown, [string, unknown][], string[], string]
 ];
 
 describe('BookmarkAmplifyDatasourceImpl', () => {
-  it.each(operations)('%s sends its values as variables only', async (_name, call, reply, sent, declared) => {
-    gateway.reply(reply);
-    await call(datasource);
-    const { document, variables } = gateway.last;
-    expect(Object.entries(variables)).toEqual(sent);
-    expect(variablesOf(document).declared).toEqual(declared);
-    expect(document).not.toMatch(/user-1|hack-1|insight-1|challenge-1|"b\d"/);
-  });
-
-  it.each(operations)('%s logs a gateway error under its label and passes it on', async (...row) => {
-    const [, call, , , , label] = row;
-    const error = new Error('offline');
-    gateway.fail(error);
-    await expect(call(datasource)).rejects.toBe(error);
-    expect(log).toEqual([`${label}: Error: offline`]);
-  });
+  itSendsEachOperation(fixture, operations, /user-1|hack-1|insight-1|challenge-1|"b\d"/);
 
   it('reads the lists with their nested items, as the bookmark screens show them', async () => {
-    gateway.reply({ items: [{ ...hackMark, hack }] });
-    const [mark] = await datasource.getHackBookmarks();
+    fixture.gateway.reply({ items: [{ ...hackMark, hack }] });
+    const [mark] = await fixture.datasource.getHackBookmarks();
     expect(mark?.id).toBe('b1');
     expect(mark?.hack?.bookmarks.map((b) => b.id)).toEqual(['b1']);
     expect(mark?.hack?.likes).toEqual([]);
   });
 
   it('reads a created record, which comes back without its item', async () => {
-    gateway.reply(challengeMark);
-    const stored = await datasource.addChallengeBookmark('challenge-1');
+    fixture.gateway.reply(challengeMark);
+    const stored = await fixture.datasource.addChallengeBookmark('challenge-1');
     expect(stored.id).toBe('b3');
     expect(stored.challenge).toBeUndefined();
   });
@@ -170,9 +143,9 @@ describe('BookmarkAmplifyDatasourceImpl', () => {
       /"items" is missing/,
     ],
   ])('fails on %s', async (_name, call, reply, message) => {
-    gateway.reply(reply);
-    await expect(call(datasource)).rejects.toThrow(message);
-    expect(log).toHaveLength(1);
+    fixture.gateway.reply(reply);
+    await expect(call(fixture.datasource)).rejects.toThrow(message);
+    expect(fixture.log).toHaveLength(1);
   });
 
   it.each([
@@ -191,8 +164,8 @@ describe('BookmarkAmplifyDatasourceImpl', () => {
     ],
   ])('gives the stored %s bookmark, read back, when the API refuses a second one', async (...row) => {
     const [kind, call, key, itemId] = row;
-    const stored = { id: 'stored-1', [key]: itemId, userId: 'user-1', createdAt: 'c', updatedAt: 'u' };
-    gateway
+    const stored = { id: 'stored-1', [key]: itemId, ...markStamps };
+    fixture.gateway
       .fail(
         new ServerException('Server Exception', 'already bookmarked', {
           errorType: 'ConditionalCheckFailedException',
@@ -201,26 +174,26 @@ describe('BookmarkAmplifyDatasourceImpl', () => {
       )
       .reply({ items: [], nextToken: 'more' })
       .reply({ items: [stored], nextToken: null });
-    await expect(call(datasource)).resolves.toMatchObject({
+    await expect(call(fixture.datasource)).resolves.toMatchObject({
       id: 'stored-1',
       [key]: itemId,
       userId: 'user-1',
     });
-    const [, firstPage, secondPage] = gateway.sent;
+    const [, firstPage, secondPage] = fixture.gateway.sent;
     const capital = `${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
     expect(firstPage?.document).toContain(
       `list${capital}Bookmarks(filter: {userId: {eq: $userId}, ${key}: {eq: $${key}}}`,
     );
     expect(firstPage?.variables).toEqual({ userId: 'user-1', [key]: itemId, nextToken: null });
     expect(secondPage?.variables).toEqual({ userId: 'user-1', [key]: itemId, nextToken: 'more' });
-    expect(log).toEqual([]);
+    expect(fixture.log).toEqual([]);
   });
 
   it('passes the refusal on when no stored bookmark is found', async () => {
     const refusal = new ServerException('Server Exception', 'refused', {
       errorType: 'ConditionalCheckFailedException',
     });
-    gateway.fail(refusal).reply({ items: [], nextToken: null });
-    await expect(datasource.addHackBookmark('hack-1')).rejects.toBe(refusal);
+    fixture.gateway.fail(refusal).reply({ items: [], nextToken: null });
+    await expect(fixture.datasource.addHackBookmark('hack-1')).rejects.toBe(refusal);
   });
 });

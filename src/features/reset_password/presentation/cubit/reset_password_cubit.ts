@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
 import { ConfirmSignInNewPassword } from '#/features/reset_password/domain/usecases/confirm_sign_in_new_password';
@@ -6,7 +6,7 @@ import { ConfirmSignInNewPassword } from '#/features/reset_password/domain/useca
 import { checkPasswordRules } from './password_rules';
 import { ResetPasswordState, ResetPasswordStatus } from './reset_password_state';
 
-export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+export class ResetPasswordCubit extends StatusCubit<ResetPasswordState> {
   readonly passwordController = new TextEditingController();
 
   constructor(private readonly confirmSignIn = getIt.get(ConfirmSignInNewPassword)) {
@@ -18,18 +18,17 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
   }
 
   emitRules(): void {
-    this.safeEmit(this.state.copyWith(ResetPasswordStatus.initial));
+    this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.initial }));
     const rulesChecker = checkPasswordRules(this.passwordController.text);
-    this.safeEmit(this.state.copyWith(ResetPasswordStatus.updated, { rulesChecker }));
+    this.safeEmit(this.state.copyWith({ status: ResetPasswordStatus.updated, rulesChecker }));
   }
 
   async confirmSignInNewPassword(): Promise<void> {
-    this.safeEmit(this.state.copyWith(ResetPasswordStatus.loading));
-    const result = await this.confirmSignIn.execute(this.passwordController.text);
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(ResetPasswordStatus.failed, { failure })),
-      () => this.safeEmit(this.state.copyWith(ResetPasswordStatus.loaded)),
-    );
+    await this.foldLoad({
+      statuses: ResetPasswordStatus,
+      call: () => this.confirmSignIn.execute(this.passwordController.text),
+      loaded: () => ({}),
+    });
   }
 
   override async close(): Promise<void> {

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 
 export enum ResetPasswordStatus {
@@ -27,21 +28,19 @@ export const noRulesHold: RulesChecker = {
   isHasSpecialCharacters: false,
 };
 
-export class ResetPasswordState {
-  constructor(
-    readonly status: ResetPasswordStatus = ResetPasswordStatus.initial,
-    readonly failure?: Failure,
-    readonly rulesChecker: RulesChecker = noRulesHold,
-  ) {}
+interface ResetPasswordFields {
+  readonly status: ResetPasswordStatus;
+  readonly failure?: Failure;
+  readonly rulesChecker: RulesChecker;
+}
 
-  copyWith(
-    status: ResetPasswordStatus,
-    changes: { failure?: Failure; rulesChecker?: RulesChecker } = {},
-  ): ResetPasswordState {
-    return new ResetPasswordState(
-      status,
-      changes.failure ?? this.failure,
-      changes.rulesChecker ?? this.rulesChecker,
-    );
+/** The new password screen: which rules the typed password meets, and how its saving went. */
+export class ResetPasswordState extends StatusState<ResetPasswordFields> {
+  constructor(fields: Partial<ResetPasswordFields> = {}) {
+    super({ status: ResetPasswordStatus.initial, failure: undefined, rulesChecker: noRulesHold }, fields);
+  }
+
+  get rulesChecker(): RulesChecker {
+    return this.fields.rulesChecker;
   }
 }

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useCubit } from '#/core/cubit/cubit_provider';
 import { useCubitState } from '#/core/cubit/use_cubit_state';
@@ -7,7 +7,7 @@ import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
 import { FieldType } from '#/core/widgets/text_field/field_type';
-import { OrvelTextField } from '#/core/widgets/text_field/orvel_text_field';
+import { OrvelTextField, type OrvelTextFieldProps } from '#/core/widgets/text_field/orvel_text_field';
 import { PasswordRules } from '#/features/reset_password/presentation/widgets/password_rules';
 import type { VerifiedSchool } from '#/features/sign_up/domain/entities/verified_school';
 import { chooseCompanyClass } from '#/features/sign_up/presentation/company_class_route';
@@ -38,6 +38,23 @@ export function SignUpForm({ school, bottomInset }: { school: VerifiedSchool; bo
 
   useEffect(() => cubit.initialize(scroll), [cubit]);
 
+  const nameFields: ChainedFieldProps[] = [
+    {
+      controller: cubit.firstNameController,
+      focusNode: cubit.firstNameFocus,
+      next: cubit.lastNameFocus,
+      labelText: texts.firstName,
+      hintText: texts.firstNameHint,
+    },
+    {
+      controller: cubit.lastNameController,
+      focusNode: cubit.lastNameFocus,
+      next: cubit.emailFocus,
+      labelText: texts.lastName,
+      hintText: texts.lastNameHint,
+    },
+  ];
+
   const openClasses = async () => {
     const chosen = await chooseCompanyClass(company.id, cubit.state.selectedClass);
     cubit.updateClass(chosen);
@@ -57,32 +74,15 @@ export function SignUpForm({ school, bottomInset }: { school: VerifiedSchool; bo
           {texts.profileInformationSubtitle}
         </Text>
         <View style={styles.names}>
-          <View style={styles.half}>
-            <OrvelTextField
-              controller={cubit.firstNameController}
-              focusNode={cubit.firstNameFocus}
-              labelText={texts.firstName}
-              hintText={texts.firstNameHint}
-              isRequired
-              textCapitalization="none"
-              textInputAction="next"
-              onSubmitted={() => cubit.lastNameFocus.current?.focus()}
-              onChanged={(text) => cubit.updateState(text)}
-            />
-          </View>
-          <View style={styles.half}>
-            <OrvelTextField
-              controller={cubit.lastNameController}
-              focusNode={cubit.lastNameFocus}
-              labelText={texts.lastName}
-              hintText={texts.lastNameHint}
-              isRequired
-              textCapitalization="none"
-              textInputAction="next"
-              onSubmitted={() => cubit.emailFocus.current?.focus()}
-              onChanged={(text) => cubit.updateState(text)}
-            />
-          </View>
+          {nameFields.map((field) => (
+            <View key={field.labelText} style={styles.half}>
+              <ChainedField
+                {...field}
+                textCapitalization="none"
+                onChanged={(text) => cubit.updateState(text)}
+              />
+            </View>
+          ))}
         </View>
         {nameProblem ? <Text style={styles.problem}>{nameProblem}</Text> : null}
         <ClassDropdownField
@@ -91,18 +91,16 @@ export function SignUpForm({ school, bottomInset }: { school: VerifiedSchool; bo
           hint={texts.classHint}
           onTap={() => void openClasses()}
         />
-        <OrvelTextField
+        <ChainedField
           controller={cubit.emailController}
           focusNode={cubit.emailFocus}
+          next={cubit.passwordFocus}
           labelText={texts.studentEmail}
           hintText={texts.studentEmailHint}
-          isRequired
           autofillHints="email"
           keyboardType="email-address"
-          textInputAction="next"
           errorText={problems.has('emailInvalid') && !emailFocused ? texts.emailInvalid : undefined}
           onFocusChanged={setEmailFocused}
-          onSubmitted={() => cubit.passwordFocus.current?.focus()}
           onChanged={(text) => cubit.updateState(text)}
         />
         <OrvelTextField
@@ -133,6 +131,18 @@ export function SignUpForm({ school, bottomInset }: { school: VerifiedSchool; bo
         <AlreadyHaveAccountWidget />
       </ScrollView>
     </View>
+  );
+}
+
+type ChainedFieldProps = OrvelTextFieldProps & {
+  /** The field the keyboard's next key moves to. */
+  readonly next: RefObject<TextInput | null>;
+};
+
+/** A required field of the form whose next key hands the focus on, so the form is filled without a tap. */
+function ChainedField({ next, ...field }: ChainedFieldProps) {
+  return (
+    <OrvelTextField isRequired textInputAction="next" onSubmitted={() => next.current?.focus()} {...field} />
   );
 }
 

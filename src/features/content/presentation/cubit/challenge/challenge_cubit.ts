@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import type { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { ChallengeProgressEntity } from '#/features/content/domain/entities/challenge_progress_entity';
@@ -29,24 +29,18 @@ function notStarted(challenge: ChallengeEntity): ChallengeProgressEntity {
 }
 
 /** A challenge's detail screen: the challenge and the user's progress, read once per opening of the screen. */
-export class ChallengeCubit extends Cubit<ChallengeState> {
+export class ChallengeCubit extends StatusCubit<ChallengeState> {
   constructor(private readonly getChallengeProgress: GetChallengeProgress = getIt.get(GetChallengeProgress)) {
     super(new ChallengeState());
   }
 
   async initializeChallenge(challenge: ChallengeEntity): Promise<void> {
-    this.safeEmit(this.state.copyWith({ challenge, status: ChallengeStatus.loading }));
-    const result = await this.getChallengeProgress.execute(challenge.id);
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: ChallengeStatus.failed, failure })),
-      (progress) =>
-        this.safeEmit(
-          this.state.copyWith({
-            challengeProgress: progress ?? notStarted(challenge),
-            status: ChallengeStatus.loaded,
-          }),
-        ),
-    );
+    await this.foldLoad({
+      statuses: ChallengeStatus,
+      loading: { challenge },
+      call: () => this.getChallengeProgress.execute(challenge.id),
+      loaded: (progress) => ({ challengeProgress: progress ?? notStarted(challenge) }),
+    });
   }
 
   /**

@@ -31,7 +31,7 @@ export abstract class ContentToggleCubit<R extends MarkRecord> extends Cubit<Con
 
   /** The holder's first emit: the item's current record, or null when it is not marked. */
   initialize(record: R | null): void {
-    this.safeEmit(new ContentToggleState(this.state.status, record));
+    this.safeEmit(new ContentToggleState({ status: this.state.status, record }));
   }
 
   /** Adds when the item is not marked, removes when it is; ignored while a change is under way. */
@@ -41,12 +41,14 @@ export abstract class ContentToggleCubit<R extends MarkRecord> extends Cubit<Con
 
   async add(itemId: string): Promise<void> {
     if (this.state.isLoading || this.state.isMarked) return;
-    this.safeEmit(new ContentToggleState(ContentToggleStatus.loading, this.placeholderFor(itemId)));
+    this.safeEmit(
+      new ContentToggleState({ status: ContentToggleStatus.loading, record: this.placeholderFor(itemId) }),
+    );
     const result = await this.addMark.execute(itemId);
     this.safeEmit(
       result.fold(
-        (failure) => new ContentToggleState<R>(ContentToggleStatus.failed, null, failure),
-        (stored) => new ContentToggleState(ContentToggleStatus.added, stored),
+        (failure) => new ContentToggleState<R>({ status: ContentToggleStatus.failed, failure }),
+        (stored) => new ContentToggleState({ status: ContentToggleStatus.added, record: stored }),
       ),
     );
   }
@@ -54,12 +56,12 @@ export abstract class ContentToggleCubit<R extends MarkRecord> extends Cubit<Con
   async remove(): Promise<void> {
     const record = this.state.record;
     if (this.state.isLoading || record === null || record.id === '') return;
-    this.safeEmit(new ContentToggleState<R>(ContentToggleStatus.loading, null));
+    this.safeEmit(new ContentToggleState<R>({ status: ContentToggleStatus.loading }));
     const result = await this.removeMark.execute(record.id);
     this.safeEmit(
       result.fold(
-        (failure) => new ContentToggleState(ContentToggleStatus.failed, record, failure),
-        () => new ContentToggleState<R>(ContentToggleStatus.removed, null),
+        (failure) => new ContentToggleState({ status: ContentToggleStatus.failed, record, failure }),
+        () => new ContentToggleState<R>({ status: ContentToggleStatus.removed }),
       ),
     );
   }

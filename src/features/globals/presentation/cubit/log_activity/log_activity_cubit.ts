@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import type { LogActivityOptions } from '#/features/globals/domain/entities/log_activity_options';
 import { LogActivity } from '#/features/globals/domain/usecases/log_activity';
@@ -6,7 +6,7 @@ import { LogActivity } from '#/features/globals/domain/usecases/log_activity';
 import { LogActivityState, LogActivityStatus } from './log_activity_state';
 
 /** Sends activity records in the background, one at a time: an event raised while one is in flight is dropped. */
-export class LogActivityCubit extends Cubit<LogActivityState> {
+export class LogActivityCubit extends StatusCubit<LogActivityState> {
   constructor(private readonly logActivity: LogActivity = getIt.get(LogActivity)) {
     super(new LogActivityState());
   }
@@ -18,11 +18,14 @@ export class LogActivityCubit extends Cubit<LogActivityState> {
 
   async createLogActivity(eventType: string, options: LogActivityOptions = {}): Promise<void> {
     if (this.state.status === LogActivityStatus.loading) return;
-    this.safeEmit(this.state.copyWith({ status: LogActivityStatus.loading }));
-    const result = await this.logActivity.execute(eventType, options);
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: LogActivityStatus.failed, failure })),
-      () => this.safeEmit(this.state.copyWith({ status: LogActivityStatus.success })),
-    );
+    await this.foldLoad({
+      statuses: {
+        loading: LogActivityStatus.loading,
+        loaded: LogActivityStatus.success,
+        failed: LogActivityStatus.failed,
+      },
+      call: () => this.logActivity.execute(eventType, options),
+      loaded: () => ({}),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 
 export enum LogActivityStatus {
@@ -7,14 +8,14 @@ export enum LogActivityStatus {
   failed = 'failed',
 }
 
-export class LogActivityState {
-  constructor(
-    readonly status: LogActivityStatus = LogActivityStatus.initial,
-    readonly failure?: Failure,
-  ) {}
+interface LogActivityFields {
+  readonly status: LogActivityStatus;
+  readonly failure?: Failure;
+}
 
-  /** A failure left out keeps the old one. */
-  copyWith(changes: { status?: LogActivityStatus; failure?: Failure }): LogActivityState {
-    return new LogActivityState(changes.status ?? this.status, changes.failure ?? this.failure);
+/** How the last activity record went; a later success keeps the failure of an earlier one. */
+export class LogActivityState extends StatusState<LogActivityFields> {
+  constructor(fields: Partial<LogActivityFields> = {}) {
+    super({ status: LogActivityStatus.initial, failure: undefined }, fields);
   }
 }

@@ -22,13 +22,17 @@ export class ClaimStickerCubit extends Cubit<ClaimStickerState> {
   }
 
   async initializeStickers(milestoneId: string): Promise<void> {
-    this.safeEmit(this.state.copyWith(ClaimStickerStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: ClaimStickerStatus.loading }));
     const result = await this.getMilestone.execute(milestoneId);
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(ClaimStickerStatus.failed, { failure })),
+      (failure) => this.safeEmit(this.state.copyWith({ status: ClaimStickerStatus.failed, failure })),
       (milestone) =>
         this.safeEmit(
-          new ClaimStickerState(ClaimStickerStatus.loaded, milestone?.stickerPacks, this.state.failure),
+          new ClaimStickerState({
+            status: ClaimStickerStatus.loaded,
+            stickerPack: milestone?.stickerPacks,
+            failure: this.state.failure,
+          }),
         ),
     );
   }
@@ -44,7 +48,7 @@ export class ClaimStickerCubit extends Cubit<ClaimStickerState> {
     try {
       const result = await this.getWhatsappStickerPack.execute(identifier, count, pack);
       if (result.isLeft()) {
-        this.safeEmit(this.state.copyWith(ClaimStickerStatus.failed, { failure: result.value }));
+        this.safeEmit(this.state.copyWith({ status: ClaimStickerStatus.failed, failure: result.value }));
         return;
       }
       try {
@@ -52,7 +56,10 @@ export class ClaimStickerCubit extends Cubit<ClaimStickerState> {
       } catch (error) {
         if (error instanceof StickerExportError) devLog(error.platformMessage ?? '');
         this.safeEmit(
-          this.state.copyWith(ClaimStickerStatus.failed, { failure: new Failure(cannotDownloadStickers) }),
+          this.state.copyWith({
+            status: ClaimStickerStatus.failed,
+            failure: new Failure(cannotDownloadStickers),
+          }),
         );
       }
     } finally {

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
 
@@ -8,24 +9,19 @@ export enum ClaimStickerStatus {
   failed = 'failed',
 }
 
-/** The claim dialog's sticker pack and the outcome of its last export; compared by its fields. */
-export class ClaimStickerState {
-  constructor(
-    readonly status: ClaimStickerStatus = ClaimStickerStatus.initial,
-    readonly stickerPack?: StickerPackEntity,
-    readonly failure?: Failure,
-  ) {}
+interface ClaimStickerFields {
+  readonly status: ClaimStickerStatus;
+  readonly stickerPack?: StickerPackEntity;
+  readonly failure?: Failure;
+}
 
-  get props(): readonly unknown[] {
-    return [this.status, this.stickerPack, this.failure];
+/** The claim dialog's sticker pack and the outcome of its last export; compared by its fields. */
+export class ClaimStickerState extends StatusState<ClaimStickerFields> {
+  constructor(fields: Partial<ClaimStickerFields> = {}) {
+    super({ status: ClaimStickerStatus.initial, stickerPack: undefined, failure: undefined }, fields);
   }
 
-  /** The held pack and failure stay unless new ones are given. */
-  copyWith(status: ClaimStickerStatus, changes: { stickerPack?: StickerPackEntity; failure?: Failure } = {}) {
-    return new ClaimStickerState(
-      status,
-      changes.stickerPack ?? this.stickerPack,
-      changes.failure ?? this.failure,
-    );
+  get stickerPack(): StickerPackEntity | undefined {
+    return this.fields.stickerPack;
   }
 }

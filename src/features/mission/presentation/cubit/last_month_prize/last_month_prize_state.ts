@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { LastMonthPrizeEntity } from '#/features/mission/domain/entities/last_month_prize_entity';
 
@@ -8,27 +9,19 @@ export enum LastMonthPrizeStatus {
   error = 'error',
 }
 
-/** Whether last month's prize may be claimed, as the claim banner reads it; compared by its fields. */
-export class LastMonthPrizeState {
-  constructor(
-    readonly status: LastMonthPrizeStatus = LastMonthPrizeStatus.initial,
-    readonly lastMonthPrize?: LastMonthPrizeEntity,
-    readonly failure?: Failure,
-  ) {}
+interface LastMonthPrizeFields {
+  readonly status: LastMonthPrizeStatus;
+  readonly lastMonthPrize?: LastMonthPrizeEntity;
+  readonly failure?: Failure;
+}
 
-  get props(): readonly unknown[] {
-    return [this.status, this.lastMonthPrize, this.failure];
+/** Whether last month's prize may be claimed, as the claim banner reads it; compared by its fields. */
+export class LastMonthPrizeState extends StatusState<LastMonthPrizeFields> {
+  constructor(fields: Partial<LastMonthPrizeFields> = {}) {
+    super({ status: LastMonthPrizeStatus.initial, lastMonthPrize: undefined, failure: undefined }, fields);
   }
 
-  /** The held prize and failure stay unless new ones are given. */
-  copyWith(
-    status: LastMonthPrizeStatus,
-    changes: { lastMonthPrize?: LastMonthPrizeEntity; failure?: Failure } = {},
-  ) {
-    return new LastMonthPrizeState(
-      status,
-      changes.lastMonthPrize ?? this.lastMonthPrize,
-      changes.failure ?? this.failure,
-    );
+  get lastMonthPrize(): LastMonthPrizeEntity | undefined {
+    return this.fields.lastMonthPrize;
   }
 }

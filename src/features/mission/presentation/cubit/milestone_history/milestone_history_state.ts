@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { UserMilestoneEntity } from '#/features/mission/domain/entities/user_milestone_entity';
 
@@ -8,27 +9,22 @@ export enum MilestoneHistoryStatus {
   failed = 'failed',
 }
 
-/** The user's earlier months and how their load went; compared by its fields. */
-export class MilestoneHistoryState {
-  constructor(
-    readonly status: MilestoneHistoryStatus = MilestoneHistoryStatus.initial,
-    readonly failure?: Failure,
-    readonly historyMilestones?: readonly UserMilestoneEntity[],
-  ) {}
+interface MilestoneHistoryFields {
+  readonly status: MilestoneHistoryStatus;
+  readonly failure?: Failure;
+  readonly historyMilestones?: readonly UserMilestoneEntity[];
+}
 
-  get props(): readonly unknown[] {
-    return [this.status, this.failure, this.historyMilestones];
+/** The user's earlier months and how their load went; compared by its fields. */
+export class MilestoneHistoryState extends StatusState<MilestoneHistoryFields> {
+  constructor(fields: Partial<MilestoneHistoryFields> = {}) {
+    super(
+      { status: MilestoneHistoryStatus.initial, failure: undefined, historyMilestones: undefined },
+      fields,
+    );
   }
 
-  /** The new status; the failure and the list are kept when not given. */
-  copyWith(
-    status: MilestoneHistoryStatus,
-    changes: { failure?: Failure; historyMilestones?: readonly UserMilestoneEntity[] } = {},
-  ): MilestoneHistoryState {
-    return new MilestoneHistoryState(
-      status,
-      changes.failure ?? this.failure,
-      changes.historyMilestones ?? this.historyMilestones,
-    );
+  get historyMilestones(): readonly UserMilestoneEntity[] | undefined {
+    return this.fields.historyMilestones;
   }
 }

@@ -1,5 +1,5 @@
 import { AppConfigCubit } from '#/core/cubit/app_config_cubit';
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { ChangeLanguage } from '#/features/profile/domain/usecases/change_language';
 import { GetCurrentLanguage } from '#/features/profile/domain/usecases/get_current_language';
@@ -7,7 +7,7 @@ import { GetCurrentLanguage } from '#/features/profile/domain/usecases/get_curre
 import { LanguageState, LanguageStateStatus } from './language_state';
 
 /** Reads the stored language, lets the screen choose one, and saves it. */
-export class LanguageCubit extends Cubit<LanguageState> {
+export class LanguageCubit extends StatusCubit<LanguageState> {
   constructor(
     private readonly getCurrentLanguage: Pick<GetCurrentLanguage, 'execute'> = getIt.get(GetCurrentLanguage),
     private readonly changeCurrentLanguage: Pick<ChangeLanguage, 'execute'> = getIt.get(ChangeLanguage),
@@ -17,19 +17,11 @@ export class LanguageCubit extends Cubit<LanguageState> {
   }
 
   async getLanguages(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ status: LanguageStateStatus.loading }));
-    const result = await this.getCurrentLanguage.execute();
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: LanguageStateStatus.failed, failure })),
-      (code) =>
-        this.safeEmit(
-          this.state.copyWith({
-            currentLanguage: code,
-            selectedLanguage: code,
-            status: LanguageStateStatus.loaded,
-          }),
-        ),
-    );
+    await this.foldLoad({
+      statuses: LanguageStateStatus,
+      call: () => this.getCurrentLanguage.execute(),
+      loaded: (code) => ({ currentLanguage: code, selectedLanguage: code }),
+    });
   }
 
   selectLanguage(code: string): void {

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 
 export enum LanguageStateStatus {
@@ -18,29 +19,28 @@ interface LanguageFields {
 }
 
 /** The language screen's state. Never equal to another, so every emitted state is delivered. */
-export class LanguageState implements LanguageFields {
-  readonly currentLanguage: string;
-  readonly selectedLanguage: string;
-  readonly status: LanguageStateStatus;
-  readonly failure?: Failure;
-
+export class LanguageState extends StatusState<LanguageFields> {
   constructor(fields: Partial<LanguageFields> = {}) {
-    this.currentLanguage = fields.currentLanguage ?? 'nl';
-    this.selectedLanguage = fields.selectedLanguage ?? 'nl';
-    this.status = fields.status ?? LanguageStateStatus.initial;
-    this.failure = fields.failure;
+    super(
+      {
+        currentLanguage: 'nl',
+        selectedLanguage: 'nl',
+        status: LanguageStateStatus.initial,
+        failure: undefined,
+      },
+      fields,
+    );
+  }
+
+  get currentLanguage(): string {
+    return this.fields.currentLanguage;
+  }
+
+  get selectedLanguage(): string {
+    return this.fields.selectedLanguage;
   }
 
   equals(other: unknown): boolean {
     return this === other;
-  }
-
-  copyWith(changes: Partial<LanguageFields>): LanguageState {
-    return new LanguageState({
-      currentLanguage: changes.currentLanguage ?? this.currentLanguage,
-      selectedLanguage: changes.selectedLanguage ?? this.selectedLanguage,
-      status: changes.status ?? this.status,
-      failure: changes.failure ?? this.failure,
-    });
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
 import type { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
@@ -7,7 +7,7 @@ import { GetCompanyDepartments } from '#/features/sign_up/domain/usecases/get_co
 import { CompanyDepartmentsState, CompanyDepartmentsStatus } from './company_departments_state';
 
 /** The class picker's holder: one school's classes and the search over their names. */
-export class CompanyDepartmentsCubit extends Cubit<CompanyDepartmentsState> {
+export class CompanyDepartmentsCubit extends StatusCubit<CompanyDepartmentsState> {
   readonly searchController = new TextEditingController();
 
   constructor(private readonly getDepartments: GetCompanyDepartments = getIt.get(GetCompanyDepartments)) {
@@ -15,34 +15,32 @@ export class CompanyDepartmentsCubit extends Cubit<CompanyDepartmentsState> {
   }
 
   async initialize(companyId: string, selected: CompanyDepartmentEntity | undefined): Promise<void> {
-    this.safeEmit(
-      this.state.copyWith(CompanyDepartmentsStatus.loading, { companyId, selectedDepartment: selected }),
-    );
-    const result = await this.getDepartments.execute(companyId);
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.failed, { failure })),
-      (departments) =>
-        this.safeEmit(
-          this.state.copyWith(CompanyDepartmentsStatus.loaded, { allDepartments: departments, departments }),
-        ),
-    );
+    await this.foldLoad({
+      statuses: CompanyDepartmentsStatus,
+      loading: { companyId, selectedDepartment: selected },
+      call: () => this.getDepartments.execute(companyId),
+      loaded: (departments) => ({ allDepartments: departments, departments }),
+    });
   }
 
   /** Keeps the classes whose name holds the text, case aside, in their order. */
   onChanged(text: string): void {
-    this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.loaded));
+    this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.loaded }));
     const wanted = text.toLowerCase();
     const departments = this.state.allDepartments.filter((department) =>
       department.name.toLowerCase().includes(wanted),
     );
-    this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.updated, { departments }));
+    this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.updated, departments }));
   }
 
   clearSearch(): void {
-    this.safeEmit(this.state.copyWith(CompanyDepartmentsStatus.loaded));
+    this.safeEmit(this.state.copyWith({ status: CompanyDepartmentsStatus.loaded }));
     if (!this.searchController.isDisposed) this.searchController.text = '';
     this.safeEmit(
-      this.state.copyWith(CompanyDepartmentsStatus.updated, { departments: this.state.allDepartments }),
+      this.state.copyWith({
+        status: CompanyDepartmentsStatus.updated,
+        departments: this.state.allDepartments,
+      }),
     );
   }
 

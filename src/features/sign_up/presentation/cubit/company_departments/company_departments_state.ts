@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { CompanyDepartmentEntity } from '#/features/sign_up/domain/entities/company_department_entity';
 
@@ -9,15 +10,8 @@ export enum CompanyDepartmentsStatus {
   failed = 'failed',
 }
 
-interface Fields {
-  companyId: string;
-  allDepartments: readonly CompanyDepartmentEntity[];
-  departments: readonly CompanyDepartmentEntity[];
-  selectedDepartment?: CompanyDepartmentEntity;
-  failure?: Failure;
-}
-
-export class CompanyDepartmentsState {
+interface CompanyDepartmentsFields {
+  readonly status: CompanyDepartmentsStatus;
   readonly companyId: string;
   /** The classes as loaded. */
   readonly allDepartments: readonly CompanyDepartmentEntity[];
@@ -26,30 +20,43 @@ export class CompanyDepartmentsState {
   /** The class the picker was opened with. */
   readonly selectedDepartment?: CompanyDepartmentEntity;
   readonly failure?: Failure;
+}
 
-  constructor(
-    readonly status: CompanyDepartmentsStatus = CompanyDepartmentsStatus.initial,
-    fields: Partial<Fields> = {},
-  ) {
-    this.companyId = fields.companyId ?? '';
-    this.allDepartments = fields.allDepartments ?? [];
-    this.departments = fields.departments ?? [];
-    this.selectedDepartment = fields.selectedDepartment;
-    this.failure = fields.failure;
+/** One school's classes in the class picker, as loaded and as the search shows them. */
+export class CompanyDepartmentsState extends StatusState<CompanyDepartmentsFields> {
+  constructor(fields: Partial<CompanyDepartmentsFields> = {}) {
+    super(
+      {
+        status: CompanyDepartmentsStatus.initial,
+        companyId: '',
+        allDepartments: [],
+        departments: [],
+        selectedDepartment: undefined,
+        failure: undefined,
+      },
+      fields,
+    );
+  }
+
+  get companyId(): string {
+    return this.fields.companyId;
+  }
+
+  get allDepartments(): readonly CompanyDepartmentEntity[] {
+    return this.fields.allDepartments;
+  }
+
+  get departments(): readonly CompanyDepartmentEntity[] {
+    return this.fields.departments;
+  }
+
+  get selectedDepartment(): CompanyDepartmentEntity | undefined {
+    return this.fields.selectedDepartment;
   }
 
   /** The loaded list is not compared: what is shown decides. */
-  get props(): readonly unknown[] {
-    return [this.status, this.companyId, this.departments, this.selectedDepartment, this.failure];
-  }
-
-  copyWith(status: CompanyDepartmentsStatus, changes: Partial<Fields> = {}): CompanyDepartmentsState {
-    return new CompanyDepartmentsState(status, {
-      companyId: changes.companyId ?? this.companyId,
-      allDepartments: changes.allDepartments ?? this.allDepartments,
-      departments: changes.departments ?? this.departments,
-      selectedDepartment: changes.selectedDepartment ?? this.selectedDepartment,
-      failure: changes.failure ?? this.failure,
-    });
+  override get props(): readonly unknown[] {
+    const { status, companyId, departments, selectedDepartment, failure } = this.fields;
+    return [status, companyId, departments, selectedDepartment, failure];
   }
 }
