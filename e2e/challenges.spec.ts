@@ -71,10 +71,10 @@ test('a challenge never started opens at 0 % without an error; an item watched t
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
   await expect(rows(page).first()).toHaveAccessibleName(`${hackTitle}, Watched`);
 
+  // A reload opens the challenge again from its address, with the progress read anew.
   await page.reload();
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await openChallenge(page);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
   await expect(rows(page).first()).toHaveAccessibleName(`${hackTitle}, Watched`);
   await expect(rows(page).nth(1)).not.toHaveAccessibleName(/Watched/);

@@ -345,26 +345,29 @@ test('back from the feed right after signing in does not show onboarding to the 
 });
 
 test.describe('a pager after a reload', () => {
+  /** The pager's page `index`, and its title once drawn. */
+  const pagerPage = (page: Page, index: number) => page.getByTestId(`content-page-${index}`);
+  const titleOf = (page: Page, index: number) => pagerPage(page, index).getByRole('heading').first();
+
+  /** Opens the newest hacks' pager at the second one; gives its title. */
   const openSecondNewHack = async (page: Page): Promise<string> => {
     await signInAs(page, seedUsers().webVisitor);
     await page.goto('/home/discover/new-hacks');
     await expect(heading(page, 'New Hacks')).toBeVisible();
-    const tile = page.getByRole('main').locator('[data-testid^="grid-content-"]').nth(1);
-    const title = (await tile.getAttribute('aria-label')) ?? (await tile.textContent()) ?? '';
-    await tile.click();
-    await expect(page.getByTestId('content-pager')).toBeVisible();
-    return title;
+    await page.getByRole('main').locator('[data-testid^="grid-content-"]').nth(1).click();
+    await expect(pagerPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+    await expect(titleOf(page, 1)).not.toHaveText('');
+    return (await titleOf(page, 1).textContent()) ?? '';
   };
-  const pagerTitle = (page: Page) =>
-    page.getByTestId('content-pager').getByRole('heading', { includeHidden: false });
 
   test('opens at the item it showed, in the list it came from', async ({ page }) => {
-    await openSecondNewHack(page);
-    const shown = await pagerTitle(page).first().textContent();
-    expect(shown).toBeTruthy();
+    const title = await openSecondNewHack(page);
+    const [first] = await titleOf(page, 0).allTextContents();
     await page.reload();
-    await expect(pagerTitle(page).first()).toHaveText(shown ?? '');
-    // The item before it is still there, one swipe back.
+    await expect(pagerPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+    await expect(titleOf(page, 1)).toHaveText(title);
+    // The list is whole again: the item before it is one page up.
+    await expect(titleOf(page, 0)).toHaveText(first ?? '');
     await page.goBack();
     await expect(heading(page, 'New Hacks')).toBeVisible();
   });
