@@ -200,6 +200,32 @@ const families: RouteFamily[] = [
     typedShows: (page) => page.getByRole('radio', { name: 'English' }),
   },
   {
+    family: 'profile editor',
+    below: (page) => tab(page, 'Profile').click(),
+    belowAt: '/home?tab=profile',
+    belowShows: (page) => page.getByRole('button', { name: 'Logout' }),
+    open: (page) => page.getByRole('button', { name: 'Edit Profile' }).click(),
+    at: '/home/profile/edit',
+    shows: (page) => page.getByRole('textbox', { name: 'Name' }),
+    // It borrows the profile tab's holder again, once that has read the profile.
+    keptAfterReload: (page) => expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(/\S/),
+    typed: '/home/profile/edit',
+    typedAt: '/home/profile/edit',
+    typedShows: (page) => page.getByRole('textbox', { name: 'Name' }),
+  },
+  {
+    family: 'notifications',
+    below: (page) => expect(onFeed(page)).toBeVisible(),
+    belowAt: '/home',
+    belowShows: onFeed,
+    open: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
+    at: '/home/notification',
+    shows: (page) => page.getByTestId('notification-screen'),
+    typed: '/home/notification',
+    typedAt: '/home/notification',
+    typedShows: (page) => page.getByTestId('notification-screen'),
+  },
+  {
     family: 'missions screens',
     user: () => seedUsers().missions,
     below: async (page) => {
@@ -211,9 +237,6 @@ const families: RouteFamily[] = [
     open: (page) => page.getByRole('button', { name: "This month's milestones" }).click(),
     at: '/home/missions/milestones',
     shows: (page) => page.getByRole('button', { name: 'See Milestone History' }),
-    // The milestone screen borrows the missions tab's holder: the tab opens again.
-    reloadAt: '/home?tab=missions',
-    reloadShows: (page) => page.getByRole('button', { name: "This month's milestones" }),
     typed: '/home/missions/milestones/history',
     typedAt: '/home/missions/milestones/history',
     typedShows: (page) => page.getByRole('heading', { name: 'Milestone History' }),
