@@ -143,7 +143,11 @@ const families: RouteFamily[] = [
     belowAt: new RegExp(`^/home/challenges\\?id=${id}$`),
     belowShows: (page) => heading(page, 'Grow stronger every day'),
     open: (page) =>
-      page.getByRole('list', { name: 'Hacks and insights of the challenge' }).getByRole('button').first().click(),
+      page
+        .getByRole('list', { name: 'Hacks and insights of the challenge' })
+        .getByRole('button')
+        .first()
+        .click(),
     at: new RegExp(`^/home/challenge\\?challenge=${id}&item=${id}$`),
     shows: (page) => page.getByTestId('content-pager'),
     // A challenge that is not there: the read finds nothing, says so, and the screen below opens.

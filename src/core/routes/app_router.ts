@@ -145,9 +145,9 @@ export class AppRouter {
   }
 
   /**
-   * Takes away an entry whose screen cannot be built (its in-memory argument is gone, as after a reload): the
-   * screen below it shows instead, the list it was opened from; alone on the stack, the nearest screen up its
-   * path that takes no argument does.
+   * Takes away an entry whose screen cannot be built (its in-memory argument is gone, as after a reload, and its
+   * address names none that could be read again): the screen below it shows instead, the list it was opened
+   * from; alone on the stack, the nearest screen up its path that takes no argument does.
    */
   dropUnbuildable(key: string): void {
     this.whenReady(() => {
@@ -283,7 +283,10 @@ export class AppRouter {
 
   private entryFor(location: string, path: string | undefined, extra: unknown): RouteEntry {
     const id = `r${loadToken}.${++this.nextId}`;
-    const params = { location: this.addressOf(location, path, extra), ...(extra === undefined ? {} : { extraId: id }) };
+    const params = {
+      location: this.addressOf(location, path, extra),
+      ...(extra === undefined ? {} : { extraId: id }),
+    };
     if (extra !== undefined) this.extras.set(id, extra);
     return { key: `${path ?? errorRouteName}-${id}`, name: path ?? errorRouteName, params };
   }

@@ -45,7 +45,8 @@ export function useRebuiltExtra(
           return;
         }
         if (!live) return;
-        if (result.kind === 'failed') showAppToast(result.message ?? messages.current.screenGoneMessage, ToastType.failed);
+        if (result.kind === 'failed')
+          showAppToast(result.message ?? messages.current.screenGoneMessage, ToastType.failed);
         setProgress({ state: 'failed' });
       },
       () => {

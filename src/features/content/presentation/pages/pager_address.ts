@@ -70,7 +70,9 @@ function paramsOfOrigin(origin: ContentListOrigin): Record<string, string> {
  * reading the list again gives the pager the items the list below it shows, in its order. The pager opens at
  * the named item; when that item is no longer in the list, nothing is rebuilt.
  */
-export function pagerAddress<T extends ContentAbstract>(reads: PagerReads<T>): ExtraAddress<ContentRouteParam> {
+export function pagerAddress<T extends ContentAbstract>(
+  reads: PagerReads<T>,
+): ExtraAddress<ContentRouteParam> {
   return {
     write(param) {
       const start = param.contents[param.index]?.id;
@@ -83,9 +85,7 @@ export function pagerAddress<T extends ContentAbstract>(reads: PagerReads<T>): E
       const origin = originOf(query);
       if (!start || origin === 'unknown') return { kind: 'unnamed' };
       if (!origin) {
-        return rebuiltFrom(reads.one(start), (item) =>
-          item ? new ContentRouteParam([item], 0) : undefined,
-        );
+        return rebuiltFrom(reads.one(start), (item) => (item ? new ContentRouteParam([item], 0) : undefined));
       }
       return rebuiltFrom(reads.list(origin), (items) => {
         const present = items.filter((item): item is T => item !== undefined);
