@@ -81,6 +81,30 @@ test('a challenge never started opens at 0 % without an error; an item watched t
   expect(await seenTestIds(page)).toEqual({});
 });
 
+test('a challenge pager reloaded plays its item again, and its watch checks the row of the detail below', async ({
+  page,
+}) => {
+  const members = challengeMembers(title);
+  await signInToDiscover(page);
+  await openChallenge(page);
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
+  const [hackTitle] = await rows(page).allTextContents();
+  await rows(page).first().click();
+  await expect(page.getByRole('heading', { name: hackTitle })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: hackTitle })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenge');
+  await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => challengeWatches(viewer().userId), { timeout: 30_000 })
+    .toEqual([{ contentId: members.id, hackInChallengeId: members.hacks[0], insightInChallengeId: null }]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
+  await expect(rows(page).first()).toHaveAccessibleName(`${hackTitle}, Watched`);
+});
+
 /** The current time of the video in the box, in seconds; -1 while it shows none. */
 const timeIn = (box: ReturnType<Page['getByTestId']>): Promise<number> =>
   box

@@ -6,6 +6,7 @@ import { GetChallenge } from '#/features/content/domain/usecases/get_challenge';
 import { ChallengeCubit } from '#/features/content/presentation/cubit/challenge/challenge_cubit';
 
 import { ChallengeRouteParam } from './challenge_route_param';
+import { OpenChallenges } from './open_challenges';
 import { rebuiltFrom } from './rebuilt_from';
 
 /** The challenge detail's address: the challenge's id. */
@@ -24,9 +25,13 @@ function itemOf(challenge: ChallengeEntity, id: string): ContentAbstract | undef
   return hack ?? challenge.challengeInsights.find((link) => link.insight?.id === id)?.insight;
 }
 
+/** The holders a pager built again made for itself, which go with it; a borrowed one stays its lender's. */
+const madeForPager = new WeakSet<ChallengeCubit>();
+
 /**
- * The challenge pager's address: the challenge and the item played. Read again, the pager gets a detail holder
- * of its own, loaded with the user's progress there, and closed with the pager.
+ * The challenge pager's address: the challenge and the item played. Read again, the pager borrows the holder of
+ * the challenge's detail below it, as when it was opened from there; without one it gets a holder of its own,
+ * loaded with the user's progress, and closed with the pager.
  */
 export const challengePagerAddress: ExtraAddress<ChallengeRouteParam> = {
   write: (param) => {
@@ -42,11 +47,16 @@ export const challengePagerAddress: ExtraAddress<ChallengeRouteParam> = {
       (challenge) => {
         const item = challenge ? itemOf(challenge, itemId) : undefined;
         if (!challenge || !item) return undefined;
+        const detail = OpenChallenges.holderOf(id);
+        if (detail) return new ChallengeRouteParam(id, [item], detail);
         const cubit = getIt.get(ChallengeCubit);
         void cubit.initializeChallenge(challenge);
+        madeForPager.add(cubit);
         return new ChallengeRouteParam(id, [item], cubit);
       },
-      (param) => void param.challengeCubit.close(),
+      (param) => {
+        if (madeForPager.has(param.challengeCubit)) void param.challengeCubit.close();
+      },
     );
   },
 };
