@@ -1,5 +1,5 @@
 import { Failure } from '#/core/errors/failure';
-import { left, right } from '#/core/utils/either';
+import { type Either, left, right } from '#/core/utils/either';
 import { hackMap } from '#/features/content/data/models/fixtures/challenge_fixture';
 import { HackModel } from '#/features/content/data/models/hack_model';
 import type { ContentListOrigin } from '#/features/content/domain/entities/content_list_origin';
@@ -11,17 +11,25 @@ import { pagerAddress } from './pager_address';
 const hack = (id: string): HackEntity => HackModel.fromMap(hackMap(id));
 const [a, b, c] = ['a', 'b', 'c'].map(hack) as [HackEntity, HackEntity, HackEntity];
 
-/** Reads whose answers each test sets: the lists by origin, single items by id. */
+/** Reads whose answers each test sets: every list gives `lists`, single items come by id. */
 function reads(lists: readonly (HackEntity | undefined)[] | Failure = [a, b, c]) {
   const asked: ContentListOrigin[] = [];
+  const list = (origin: ContentListOrigin) => {
+    asked.push(origin);
+    return Promise.resolve(lists instanceof Failure ? left(lists) : right(lists));
+  };
+  const present = async (origin: ContentListOrigin): Promise<Either<Failure, readonly HackEntity[]>> => {
+    const read = await list(origin);
+    return read.isLeft() ? left(read.value) : right(read.value.filter((item) => item !== undefined));
+  };
   return {
     asked,
     address: pagerAddress<HackEntity>({
       one: (id) => Promise.resolve(right([a, b, c].find((item) => item.id === id) ?? null)),
-      list: (origin) => {
-        asked.push(origin);
-        return Promise.resolve(lists instanceof Failure ? left(lists) : right(lists));
-      },
+      topic: (tag) => present({ list: 'topic', tag }),
+      newest: (tag) => present({ list: 'new', tag }),
+      search: (keyword) => present({ list: 'search', keyword }),
+      bookmarks: () => list({ list: 'bookmarks' }),
     }),
   };
 }

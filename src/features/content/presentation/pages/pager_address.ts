@@ -25,7 +25,24 @@ type Read<T> = Promise<Either<Failure, T>>;
 /** How one kind of item is read again: alone by its id, or as each list a pager can be opened from. */
 export interface PagerReads<T extends ContentAbstract> {
   one(id: string): Read<T | null>;
-  list(origin: ContentListOrigin): Read<readonly (T | undefined)[]>;
+  topic(tag: string): Read<readonly T[]>;
+  newest(tag: string): Read<readonly T[]>;
+  search(keyword: string): Read<readonly T[]>;
+  /** The bookmarked items, a missing one (no longer published) as undefined. */
+  bookmarks(): Read<readonly (T | undefined)[]>;
+}
+
+function readList<T extends ContentAbstract>(reads: PagerReads<T>, origin: ContentListOrigin) {
+  switch (origin.list) {
+    case 'topic':
+      return reads.topic(origin.tag);
+    case 'new':
+      return reads.newest(origin.tag);
+    case 'search':
+      return reads.search(origin.keyword);
+    case 'bookmarks':
+      return reads.bookmarks();
+  }
 }
 
 /**
@@ -87,7 +104,7 @@ export function pagerAddress<T extends ContentAbstract>(
       if (!origin) {
         return rebuiltFrom(reads.one(start), (item) => (item ? new ContentRouteParam([item], 0) : undefined));
       }
-      return rebuiltFrom(reads.list(origin), (items) => {
+      return rebuiltFrom<readonly (T | undefined)[], ContentRouteParam>(readList(reads, origin), (items) => {
         const present = items.filter((item): item is T => item !== undefined);
         const index = present.findIndex((item) => item.id === start);
         return index < 0 ? undefined : new ContentRouteParam(present, index, origin);
@@ -98,38 +115,24 @@ export function pagerAddress<T extends ContentAbstract>(
 
 const hackReads: PagerReads<HackEntity> = {
   one: (id) => getIt.get(GetHack).execute(id),
-  async list(origin) {
-    switch (origin.list) {
-      case 'topic':
-        return getIt.get(ListHacks).execute({ tag: origin.tag });
-      case 'new':
-        return getIt.get(GetNewHacks).execute(origin.tag);
-      case 'search':
-        return getIt.get(SearchHacks).execute(origin.keyword);
-      case 'bookmarks': {
-        const bookmarks = await getIt.get(GetHackBookmarks).execute();
-        return bookmarks.fold(left, (marks) => right(marks.map((bookmark) => bookmark.hack)));
-      }
-    }
-  },
+  topic: (tag) => getIt.get(ListHacks).execute({ tag }),
+  newest: (tag) => getIt.get(GetNewHacks).execute(tag),
+  search: (keyword) => getIt.get(SearchHacks).execute(keyword),
+  bookmarks: async () =>
+    (await getIt.get(GetHackBookmarks).execute()).fold(left, (marks) =>
+      right(marks.map((mark) => mark.hack)),
+    ),
 };
 
 const insightReads: PagerReads<InsightEntity> = {
   one: (id) => getIt.get(GetInsight).execute(id),
-  async list(origin) {
-    switch (origin.list) {
-      case 'topic':
-        return getIt.get(GetListInsights).execute(origin.tag);
-      case 'new':
-        return getIt.get(GetNewInsights).execute(origin.tag);
-      case 'search':
-        return getIt.get(SearchInsights).execute(origin.keyword);
-      case 'bookmarks': {
-        const bookmarks = await getIt.get(GetInsightBookmarks).execute();
-        return bookmarks.fold(left, (marks) => right(marks.map((bookmark) => bookmark.insight)));
-      }
-    }
-  },
+  topic: (tag) => getIt.get(GetListInsights).execute(tag),
+  newest: (tag) => getIt.get(GetNewInsights).execute(tag),
+  search: (keyword) => getIt.get(SearchInsights).execute(keyword),
+  bookmarks: async () =>
+    (await getIt.get(GetInsightBookmarks).execute()).fold(left, (marks) =>
+      right(marks.map((mark) => mark.insight)),
+    ),
 };
 
 /** The hack pager's address. */
