@@ -6,7 +6,6 @@ import { GetChallenge } from '#/features/content/domain/usecases/get_challenge';
 import { ChallengeCubit } from '#/features/content/presentation/cubit/challenge/challenge_cubit';
 
 import { ChallengeRouteParam } from './challenge_route_param';
-import { OpenChallenges } from './open_challenges';
 import { rebuiltFrom } from './rebuilt_from';
 
 /** The challenge detail's address: the challenge's id. */
@@ -25,13 +24,9 @@ function itemOf(challenge: ChallengeEntity, id: string): ContentAbstract | undef
   return hack ?? challenge.challengeInsights.find((link) => link.insight?.id === id)?.insight;
 }
 
-/** The holders a pager built again made for itself, which go with it; a borrowed one stays its lender's. */
-const madeForPager = new WeakSet<ChallengeCubit>();
-
 /**
- * The challenge pager's address: the challenge and the item played. Read again, the pager borrows the holder of
- * the challenge's detail below it, as when it was opened from there; without one it gets a holder of its own,
- * loaded with the user's progress, and closed with the pager.
+ * The challenge pager's address: the challenge and the item played. Read again, the pager gets a holder of its
+ * own, closed with it; a watch there checks the row of the detail below all the same (`OpenChallenges`).
  */
 export const challengePagerAddress: ExtraAddress<ChallengeRouteParam> = {
   write: (param) => {
@@ -46,17 +41,9 @@ export const challengePagerAddress: ExtraAddress<ChallengeRouteParam> = {
       getIt.get(GetChallenge).execute(id),
       (challenge) => {
         const item = challenge ? itemOf(challenge, itemId) : undefined;
-        if (!challenge || !item) return undefined;
-        const detail = OpenChallenges.holderOf(id);
-        if (detail) return new ChallengeRouteParam(id, [item], detail);
-        const cubit = getIt.get(ChallengeCubit);
-        void cubit.initializeChallenge(challenge);
-        madeForPager.add(cubit);
-        return new ChallengeRouteParam(id, [item], cubit);
+        return item ? new ChallengeRouteParam(id, [item], getIt.get(ChallengeCubit)) : undefined;
       },
-      (param) => {
-        if (madeForPager.has(param.challengeCubit)) void param.challengeCubit.close();
-      },
+      (param) => void param.challengeCubit.close(),
     );
   },
 };

@@ -3,8 +3,8 @@ import type { ChallengeCubit } from '#/features/content/presentation/cubit/chall
 const shown = new Map<string, ChallengeCubit>();
 
 /**
- * The holders of the challenge details on screen, by challenge. A pager built again after a reload borrows the
- * one of its challenge, as it did when opened from it, so a watch there checks the row below at once.
+ * The holders of the challenge details on screen, by challenge. A pager built again after a reload has a holder
+ * of its own; a watch there checks the row of the detail below through this one, as it does when opened from it.
  */
 export const OpenChallenges = {
   /** The detail of `challengeId` opened with `holder`; returns what to call when it goes. */
