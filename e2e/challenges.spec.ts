@@ -42,10 +42,25 @@ const videoTime = (page: Page): Promise<number> =>
 
 test.beforeEach(() => clearChallengeWatches(viewer().userId));
 
+/**
+ * Waits for the pager's hack to play to its end, which writes the watch of the challenge and its hack, then goes
+ * back to the detail, where its row is checked and the progress is at half.
+ */
+async function backAfterTheHackWatched(page: Page, hackTitle: string | undefined): Promise<void> {
+  const members = challengeMembers(title);
+  // The clip is a few seconds long.
+  await expect
+    .poll(() => challengeWatches(viewer().userId), { timeout: 30_000 })
+    .toEqual([{ contentId: members.id, hackInChallengeId: members.hacks[0], insightInChallengeId: null }]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
+  await expect(rows(page).first()).toHaveAccessibleName(`${hackTitle}, Watched`);
+}
+
 test('a challenge never started opens at 0 % without an error; an item watched to its end raises it, also after a reload', async ({
   page,
 }) => {
-  const members = challengeMembers(title);
   await watchTestIds(page, ['toast-failed']);
   await signInToDiscover(page);
   await openChallenge(page);
@@ -62,23 +77,33 @@ test('a challenge never started opens at 0 % without an error; an item watched t
   await expect(page.getByRole('heading', { name: hackTitle })).toBeVisible();
   await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0);
   await expectAccessible(page, 'challenge pager');
-  // The clip is a few seconds long: its end writes the watch record of the challenge and its hack.
-  await expect
-    .poll(() => challengeWatches(viewer().userId), { timeout: 30_000 })
-    .toEqual([{ contentId: members.id, hackInChallengeId: members.hacks[0], insightInChallengeId: null }]);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
-  await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
-  await expect(rows(page).first()).toHaveAccessibleName(`${hackTitle}, Watched`);
+  await backAfterTheHackWatched(page, hackTitle);
 
+  // A reload opens the challenge again from its address, with the progress read anew.
   await page.reload();
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await openChallenge(page);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenges');
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '50');
   await expect(rows(page).first()).toHaveAccessibleName(`${hackTitle}, Watched`);
   await expect(rows(page).nth(1)).not.toHaveAccessibleName(/Watched/);
   expect(await seenTestIds(page)).toEqual({});
+});
+
+test('a challenge pager reloaded plays its item again, and its watch checks the row of the detail below', async ({
+  page,
+}) => {
+  await signInToDiscover(page);
+  await openChallenge(page);
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
+  const [hackTitle] = await rows(page).allTextContents();
+  await rows(page).first().click();
+  await expect(page.getByRole('heading', { name: hackTitle })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: hackTitle })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/challenge');
+  await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0);
+  await backAfterTheHackWatched(page, hackTitle);
 });
 
 /** The current time of the video in the box, in seconds; -1 while it shows none. */

@@ -13,6 +13,15 @@ const addressOf = (page: Page): string => {
   return url.pathname + url.search;
 };
 
+/** Waits for the address bar to show `want`, a whole address or a pattern of one. */
+const expectAddress = (page: Page, want: string | RegExp) =>
+  typeof want === 'string'
+    ? expect.poll(() => addressOf(page)).toBe(want)
+    : expect.poll(() => addressOf(page)).toMatch(want);
+
+/** An item id in an address. */
+const id = '[\\w-]+';
+
 async function signInAs(page: Page, user: SeedUser): Promise<void> {
   await openInEnglish(page);
   await signIn(page, user.email, user.password);
@@ -30,15 +39,21 @@ interface RouteFamily {
   user?: () => SeedUser;
   /** From the first screen to the screen below the one under test. */
   below: (page: Page) => Promise<void>;
-  belowAt: string;
+  belowAt: string | RegExp;
   belowShows: (page: Page) => Locator;
   /** The tap that pushes the screen under test. */
   open: (page: Page) => Promise<void>;
-  at: string;
+  at: string | RegExp;
   shows: (page: Page) => Locator;
-  /** Where a reload of the screen lands: itself, or for a screen whose argument is gone, the one below. */
-  reloadAt: string;
-  reloadShows: (page: Page) => Locator;
+  /** What the user does on the screen before the reload, and how the screen shows it kept afterwards. */
+  fillIn?: (page: Page) => Promise<void>;
+  keptAfterReload?: (page: Page) => Promise<void>;
+  /**
+   * Where a reload of the screen lands, for a screen that cannot be built again: the one below. Without it the
+   * reload shows the screen again (`shows`) at the same address.
+   */
+  reloadAt?: string;
+  reloadShows?: (page: Page) => Locator;
   /** An address typed into a new visit, and what it opens. */
   typed: string;
   typedAt: string;
@@ -59,8 +74,6 @@ const families: RouteFamily[] = [
     open: (page) => page.getByRole('button', { name: 'Bookmarks' }).click(),
     at: '/home/bookmarks',
     shows: (page) => page.getByRole('button', { name: /^Hacks/ }),
-    reloadAt: '/home/bookmarks',
-    reloadShows: (page) => page.getByRole('button', { name: /^Hacks/ }),
     typed: '/home?tab=profile',
     typedAt: '/home?tab=profile',
     typedShows: (page) => page.getByRole('button', { name: 'Logout' }),
@@ -77,8 +90,6 @@ const families: RouteFamily[] = [
         .click(),
     at: '/home/discover/new-insights',
     shows: (page) => heading(page, 'New Insights'),
-    reloadAt: '/home/discover/new-insights',
-    reloadShows: (page) => heading(page, 'New Insights'),
     typed: '/home/discover/hacks',
     typedAt: '/home/discover/hacks',
     typedShows: (page) => heading(page, 'All Hacks'),
@@ -96,11 +107,10 @@ const families: RouteFamily[] = [
     belowAt: '/home/discover/new-hacks',
     belowShows: (page) => heading(page, 'New Hacks'),
     open: (page) => page.getByRole('main').locator('[data-testid^="grid-content-"]').first().click(),
-    at: '/home/hacks',
+    // The list it came from and the item it opened at: read again, they give the pager back.
+    at: new RegExp(`^/home/hacks\\?list=new&start=${id}$`),
     shows: (page) => page.getByTestId('content-pager'),
-    // The pager's items lived in memory: the list it came from opens.
-    reloadAt: '/home/discover/new-hacks',
-    reloadShows: (page) => heading(page, 'New Hacks'),
+    // An address that names no item: the screen below opens.
     typed: '/home/hacks',
     typedAt: '/home',
     typedShows: onFeed,
@@ -115,13 +125,56 @@ const families: RouteFamily[] = [
         .getByRole('region', { name: 'New Challenges' })
         .getByRole('button', { name: 'Grow stronger every day' })
         .click(),
-    at: '/home/challenges',
+    at: new RegExp(`^/home/challenges\\?id=${id}$`),
     shows: (page) => heading(page, 'Grow stronger every day'),
-    reloadAt: '/home?tab=discover',
-    reloadShows: onDiscover,
     typed: '/home/challenge',
     typedAt: '/home',
     typedShows: onFeed,
+  },
+  {
+    family: 'challenge pagers',
+    below: async (page) => {
+      await discoverTab(page);
+      await page
+        .getByRole('region', { name: 'New Challenges' })
+        .getByRole('button', { name: 'Grow stronger every day' })
+        .click();
+    },
+    belowAt: new RegExp(`^/home/challenges\\?id=${id}$`),
+    belowShows: (page) => heading(page, 'Grow stronger every day'),
+    open: (page) =>
+      page
+        .getByRole('list', { name: 'Hacks and insights of the challenge' })
+        .getByRole('button')
+        .first()
+        .click(),
+    at: new RegExp(`^/home/challenge\\?challenge=${id}&item=${id}$`),
+    shows: (page) => page.getByTestId('content-pager'),
+    // A challenge that is not there: the read finds nothing, says so, and the screen below opens.
+    typed: '/home/challenges?id=no-such-challenge',
+    typedAt: '/home',
+    typedShows: (page) => page.getByText('What you were looking at is no longer available.'),
+  },
+  {
+    family: 'mood thoughts',
+    below: async (page) => {
+      await page.goto('/home/mood');
+      await expect(page.getByRole('slider', { name: 'Mood' })).toBeVisible();
+    },
+    belowAt: '/home/mood',
+    belowShows: (page) => page.getByRole('slider', { name: 'Mood' }),
+    open: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    at: '/home/mood/thoughts?mental-state=Neutral',
+    shows: (page) => page.getByPlaceholder('Write your thoughts'),
+    fillIn: (page) => page.getByPlaceholder('Write your thoughts').fill('A calm "day" 🙂'),
+    keptAfterReload: async (page) => {
+      await expect(page.getByPlaceholder('Write your thoughts')).toHaveValue('A calm "day" 🙂');
+      await expect(page.getByText('Why are you feeling Neutral today?')).toBeVisible();
+    },
+    // Left by back, the thoughts are forgotten: the same address opens the slider.
+    typed: '/home/mood/thoughts?mental-state=Neutral',
+    typedAt: '/home/mood',
+    typedShows: (page) => page.getByRole('slider', { name: 'Mood' }),
   },
   {
     family: 'bookmarks',
@@ -134,8 +187,6 @@ const families: RouteFamily[] = [
     open: (page) => page.getByRole('button', { name: /^Insights/ }).click(),
     at: '/home/bookmarks/insights',
     shows: (page) => page.getByText("You don't have any insights bookmarked yet"),
-    reloadAt: '/home/bookmarks/insights',
-    reloadShows: (page) => page.getByText("You don't have any insights bookmarked yet"),
     typed: '/home/bookmarks/challenges',
     typedAt: '/home/bookmarks/challenges',
     typedShows: (page) => page.getByText("You don't have any challenges bookmarked yet"),
@@ -148,11 +199,35 @@ const families: RouteFamily[] = [
     open: (page) => page.getByRole('button', { name: 'Info & Support' }).click(),
     at: '/home/profile/info-support',
     shows: (page) => page.getByRole('button', { name: 'Privacy Policy' }),
-    reloadAt: '/home/profile/info-support',
-    reloadShows: (page) => page.getByRole('button', { name: 'Privacy Policy' }),
     typed: '/home/profile/language-selection',
     typedAt: '/home/profile/language-selection',
     typedShows: (page) => page.getByRole('radio', { name: 'English' }),
+  },
+  {
+    family: 'profile editor',
+    below: (page) => tab(page, 'Profile').click(),
+    belowAt: '/home?tab=profile',
+    belowShows: (page) => page.getByRole('button', { name: 'Logout' }),
+    open: (page) => page.getByRole('button', { name: 'Edit Profile' }).click(),
+    at: '/home/profile/edit',
+    shows: (page) => page.getByRole('textbox', { name: 'Name' }),
+    // It borrows the profile tab's holder again, once that has read the profile.
+    keptAfterReload: (page) => expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(/\S/),
+    typed: '/home/profile/edit',
+    typedAt: '/home/profile/edit',
+    typedShows: (page) => page.getByRole('textbox', { name: 'Name' }),
+  },
+  {
+    family: 'notifications',
+    below: (page) => expect(onFeed(page)).toBeVisible(),
+    belowAt: '/home',
+    belowShows: onFeed,
+    open: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
+    at: '/home/notification',
+    shows: (page) => page.getByTestId('notification-screen'),
+    typed: '/home/notification',
+    typedAt: '/home/notification',
+    typedShows: (page) => page.getByTestId('notification-screen'),
   },
   {
     family: 'missions screens',
@@ -166,9 +241,6 @@ const families: RouteFamily[] = [
     open: (page) => page.getByRole('button', { name: "This month's milestones" }).click(),
     at: '/home/missions/milestones',
     shows: (page) => page.getByRole('button', { name: 'See Milestone History' }),
-    // The milestone screen borrows the missions tab's holder: the tab opens again.
-    reloadAt: '/home?tab=missions',
-    reloadShows: (page) => page.getByRole('button', { name: "This month's milestones" }),
     typed: '/home/missions/milestones/history',
     typedAt: '/home/missions/milestones/history',
     typedShows: (page) => page.getByRole('heading', { name: 'Milestone History' }),
@@ -203,28 +275,34 @@ test.describe('the browser history of each route family', () => {
       else if (row.family === 'sign-up steps') await openInEnglish(page);
       else await signInAs(page, seedUsers().webVisitor);
       await row.below(page);
-      await expect.poll(() => addressOf(page)).toBe(row.belowAt);
+      await expectAddress(page, row.belowAt);
 
       await row.open(page);
       await expect(row.shows(page)).toBeVisible();
-      await expect.poll(() => addressOf(page)).toBe(row.at);
+      await expectAddress(page, row.at);
+      const at = addressOf(page);
 
       await page.goBack();
       await expect(row.belowShows(page)).toBeVisible();
-      await expect.poll(() => addressOf(page)).toBe(row.belowAt);
+      await expectAddress(page, row.belowAt);
 
       await page.goForward();
       await expect(row.shows(page)).toBeVisible();
-      await expect.poll(() => addressOf(page)).toBe(row.at);
+      await expectAddress(page, at);
 
+      await row.fillIn?.(page);
       await page.reload();
-      await expect(row.reloadShows(page)).toBeVisible();
-      await expect.poll(() => addressOf(page)).toBe(row.reloadAt);
-      if (row.reloadAt === row.at) {
+      if (row.reloadAt !== undefined) {
+        await expect((row.reloadShows ?? row.shows)(page)).toBeVisible();
+        await expectAddress(page, row.reloadAt);
+      } else {
+        await expect(row.shows(page)).toBeVisible();
+        await expectAddress(page, at);
+        await row.keptAfterReload?.(page);
         // The stack came back whole: back still leads to the screen below.
         await page.goBack();
         await expect(row.belowShows(page)).toBeVisible();
-        await expect.poll(() => addressOf(page)).toBe(row.belowAt);
+        await expectAddress(page, row.belowAt);
       }
 
       await page.goto(row.typed);
@@ -291,4 +369,47 @@ test('back from the feed right after signing in does not show onboarding to the 
   await expect.poll(() => addressOf(page)).toBe('/home');
   await expect(onFeed(page)).toBeVisible();
   await expect(page.getByTestId('on-boarding-screen')).toHaveCount(0);
+});
+
+test.describe('a pager after a reload', () => {
+  /** The pager's page `index`, and its title once drawn. */
+  const pagerPage = (page: Page, index: number) => page.getByTestId(`content-page-${index}`);
+  const titleOf = (page: Page, index: number) => pagerPage(page, index).getByRole('heading').first();
+
+  /** Opens the newest hacks' pager at the second one; gives its title. */
+  const openSecondNewHack = async (page: Page): Promise<string> => {
+    await signInAs(page, seedUsers().webVisitor);
+    await page.goto('/home/discover/new-hacks');
+    await expect(heading(page, 'New Hacks')).toBeVisible();
+    await page.getByRole('main').locator('[data-testid^="grid-content-"]').nth(1).click();
+    await expect(pagerPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+    await expect(titleOf(page, 1)).not.toHaveText('');
+    return (await titleOf(page, 1).textContent()) ?? '';
+  };
+
+  test('opens at the item it showed, in the list it came from', async ({ page }) => {
+    const title = await openSecondNewHack(page);
+    const [first] = await titleOf(page, 0).allTextContents();
+    await page.reload();
+    await expect(pagerPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+    await expect(titleOf(page, 1)).toHaveText(title);
+    // The list is whole again: the item before it is one page up.
+    await expect(titleOf(page, 0)).toHaveText(first ?? '');
+    await page.goBack();
+    await expect(heading(page, 'New Hacks')).toBeVisible();
+  });
+
+  test('with no network for the read gives way to the list below, with a message', async ({ page }) => {
+    await openSecondNewHack(page);
+    await page.route('**/graphql', (route) =>
+      (route.request().postData() ?? '').includes('ListHacksByDate')
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
+    await page.reload();
+    await expect(heading(page, 'New Hacks')).toBeVisible();
+    await expect.poll(() => addressOf(page)).toBe('/home/discover/new-hacks');
+    await expect(page.getByText('Something went wrong').first()).toBeVisible();
+    await expect(page.getByTestId('content-pager')).toHaveCount(0);
+  });
 });

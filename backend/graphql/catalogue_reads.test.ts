@@ -184,3 +184,33 @@ describe('the catalogue reads against the local backend', () => {
     },
   );
 });
+
+describe('one item read by its id against the local backend', () => {
+  const reads = {
+    Hack: (id: string) => new HackAmplifyDatasourceImpl(gateway, session).getHack(id),
+    Insight: (id: string) => new InsightAmplifyDatasourceImpl(gateway, session).getInsight(id),
+    Challenge: (id: string) => new ChallengeAmplifyDatasourceImpl(gateway, session).getChallenge(id),
+  } as const;
+  const models = Object.keys(reads) as (keyof typeof reads)[];
+
+  it.each(models)('gives a published %s as its list gives it, with the same fields', async (model) => {
+    inLanguage('english');
+    const [first] = seeded(model, 'english').filter((item) => item.status === 'publish');
+    if (!first) throw new Error(`no published ${model}`);
+    const list = {
+      Hack: () => new HackAmplifyDatasourceImpl(gateway, session).listHacks(''),
+      Insight: () => new InsightAmplifyDatasourceImpl(gateway, session).getListInsights(''),
+      Challenge: () => new ChallengeAmplifyDatasourceImpl(gateway, session).getListChallenges(null, ''),
+    }[model];
+    const listed = (await list()).find((item) => item.id === first.id);
+    expect(listed).toBeDefined();
+    expect(await reads[model](first.id)).toEqual(listed);
+  });
+
+  it.each(models)('gives nothing for a %s that is not published or not there', async (model) => {
+    const draft = seeded(model, 'english').find((item) => item.status !== 'publish');
+    if (!draft) throw new Error(`no unpublished ${model}`);
+    expect(await reads[model](draft.id)).toBeNull();
+    expect(await reads[model]('no-such-id')).toBeNull();
+  });
+});

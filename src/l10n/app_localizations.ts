@@ -9,6 +9,7 @@ export interface AppLocalizations {
   readonly screenLoadFailedTitle: string;
   readonly screenLoadFailedMessage: string;
   readonly screenLoadFailedRetry: string;
+  readonly screenGoneMessage: string;
   readonly noContentsAtTheMoment: string;
   readonly contentUnavailable: string;
   /** Names of the toggle buttons on a content item; their pressed state says whether it is marked. */

@@ -9,6 +9,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screenLoadFailedTitle = 'This page could not be loaded';
   readonly screenLoadFailedMessage = 'Check your connection and try again.';
   readonly screenLoadFailedRetry = 'Try Again';
+  readonly screenGoneMessage = 'What you were looking at is no longer available.';
   readonly noContentsAtTheMoment = 'No contents at the moment';
   readonly contentUnavailable = 'Content\nunavailable';
   readonly like = 'Like';

@@ -9,6 +9,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly screenLoadFailedTitle = 'Deze pagina kon niet worden geladen';
   readonly screenLoadFailedMessage = 'Controleer je verbinding en probeer het opnieuw.';
   readonly screenLoadFailedRetry = 'Opnieuw proberen';
+  readonly screenGoneMessage = 'Wat je bekeek is niet meer beschikbaar.';
   readonly noContentsAtTheMoment = 'Momenteel geen inhoud';
   readonly contentUnavailable = 'Content\nunavailable';
   readonly like = 'Vind ik leuk';

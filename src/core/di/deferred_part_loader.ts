@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LazyScreen, RouteScreenProps } from '#/core/routes/app_route';
+import type { ExtraAddress, LazyScreen, RouteScreenProps } from '#/core/routes/app_route';
 import { sharedAttempt } from '#/core/utils/shared_attempt';
 
 import { getIt } from './service_locator';
@@ -69,6 +69,7 @@ export function deferredLookup<T>(token: Class<T>): DeferredLookup<T> {
 
 type ExtraOf<C> = C extends ComponentType<RouteScreenProps<infer E>> ? E : never;
 type InstanceOf<C> = C extends Class<infer T> ? T : never;
+type AddressedOf<A> = A extends ExtraAddress<infer E> ? E : never;
 
 /**
  * One feature's share of the part: its later screens module, typed by the feature, found under its name. A route
@@ -87,6 +88,18 @@ export function deferredFeature<M>(feature: string) {
       return {
         load: async () => pick(await loadDeferredPart()),
         loaded: () => (arrived ? pick(arrived) : undefined),
+      };
+    },
+    /**
+     * A route argument's address kept in the feature's module: it names an argument once the part is here (no
+     * argument of the part's can exist before), and reading one back fetches the part first (and rejects when it
+     * cannot be fetched).
+     */
+    address<K extends keyof M>(name: K): ExtraAddress<AddressedOf<M[K]>> {
+      const pick = (part: DeferredPart) => moduleOf(part)[name] as ExtraAddress<AddressedOf<M[K]>>;
+      return {
+        write: (extra) => (arrived ? pick(arrived).write(extra) : undefined),
+        read: async (query) => pick(await loadDeferredPart()).read(query),
       };
     },
     /**

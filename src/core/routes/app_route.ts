@@ -35,13 +35,36 @@ export function isLazyScreen(screen: AnyScreen): screen is LazyScreen {
 }
 
 /**
+ * What reading an argument back from its address gave: the argument (with what to do once its screen is gone,
+ * for a holder made for it), nothing the address names (`unnamed`), or a read that found the item gone or
+ * failed, with the text to tell the user.
+ */
+export type RebuiltExtra<E> =
+  | { kind: 'rebuilt'; extra: E; release?: () => void }
+  | { kind: 'unnamed' }
+  | { kind: 'failed'; message?: string };
+
+/**
+ * How a route's in-memory argument travels in the address where there is a browser history, so a reload or a
+ * typed address can build the screen again from data read anew by id.
+ */
+export interface ExtraAddress<E> {
+  /** The query parameters that name `extra`; undefined where it cannot be named. */
+  write(extra: E): Readonly<Record<string, string>> | undefined;
+  /** The argument read again from the location's query; a failed read is a result, never a rejection. */
+  read(query: URLSearchParams): Promise<RebuiltExtra<E>>;
+}
+
+/**
  * One entry of the route table. A top-level route declares its whole path, a nested one the segment it adds to
  * its parent's path. A route that takes an argument names a guard for its type; without one, extras are ignored.
+ * A route whose argument can be read again names its address.
  */
 export interface AppRoute {
   segment: string;
   screen: AnyScreen;
   extra?: (value: unknown) => boolean;
+  address?: ExtraAddress<never>;
   children?: readonly AppRoute[];
 }
 
@@ -53,6 +76,17 @@ export function routeWithExtra<E>(
   children?: readonly AppRoute[],
 ): AppRoute {
   return { segment, screen, extra: isExtra, children };
+}
+
+/** A route with an argument, as `routeWithExtra`, whose argument the web address names (`address`). */
+export function routeWithAddress<E>(
+  segment: string,
+  screen: ComponentType<RouteScreenProps<E>> | LazyScreen<E>,
+  isExtra: (value: unknown) => value is E,
+  address: ExtraAddress<E>,
+  children?: readonly AppRoute[],
+): AppRoute {
+  return { segment, screen, extra: isExtra, address: address as ExtraAddress<never>, children };
 }
 
 /** A route table flattened: one entry per full path, with the chain of full paths that leads to it. */

@@ -3,10 +3,18 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationTheme } from '#/core/themes/app_theme';
+import { toastStore } from '#/core/widgets/toast/toast_store';
 import { LocalizationsProvider } from '#/l10n/localizations_provider';
 
 import { AppNavigator } from './app_navigator';
-import { type AppRoute, lazyScreen, type RouteScreenProps, routeWithExtra } from './app_route';
+import {
+  type AppRoute,
+  type ExtraAddress,
+  lazyScreen,
+  type RouteScreenProps,
+  routeWithAddress,
+  routeWithExtra,
+} from './app_route';
 import { AppRouter } from './app_router';
 import { backLayers } from './back_layers';
 import type { HistoryPort } from './history_port';
@@ -19,12 +27,31 @@ class MoodHolder {
 }
 const isMoodHolder = (value: unknown): value is MoodHolder => value instanceof MoodHolder;
 
+/** A pager's items, which the address names by the first one's id. */
+class PagerItems {
+  constructor(readonly ids: readonly string[]) {}
+}
+const isPagerItems = (value: unknown): value is PagerItems => value instanceof PagerItems;
+const releasePager = jest.fn();
+/** Reads an item again by its id: "gone" was deleted, "offline" cannot be reached. */
+const pagerAddress: ExtraAddress<PagerItems> = {
+  write: (items) => (items.ids[0] ? { start: items.ids[0] } : undefined),
+  read: (query) => {
+    const start = query.get('start');
+    if (!start) return Promise.resolve({ kind: 'unnamed' });
+    if (start === 'gone') return Promise.resolve({ kind: 'failed' });
+    if (start === 'offline') return Promise.resolve({ kind: 'failed', message: 'No connection' });
+    return Promise.resolve({ kind: 'rebuilt', extra: new PagerItems([start]), release: releasePager });
+  },
+};
+
 const page = (name: string) =>
   function Page({ location, extra }: RouteScreenProps<unknown>) {
     return (
       <Text testID="page">
         {name} at {location}
         {extra instanceof MoodHolder ? ` feeling ${extra.feeling}` : ''}
+        {extra instanceof PagerItems ? ` items ${extra.ids.join(' ')}` : ''}
       </Text>
     );
   };
@@ -49,6 +76,7 @@ const table: AppRoute[] = [
       },
       { segment: 'mood', screen: page('HomeMood') },
       { segment: 'history', screen: page('History') },
+      routeWithAddress('pager', page('Pager'), isPagerItems, pagerAddress),
     ],
   },
   {
@@ -434,6 +462,81 @@ describe.each(navigatorModes)('AppRouter after a page load, %s', (_mode, navigat
     act(() => router.openArrivalOr('/home', signedIn));
     act(() => router.openArrivalOr('/mood', signedIn));
     expect(stack()).toEqual(['/mood']);
+  });
+});
+
+describe.each(navigatorModes)('AppRouter with arguments its addresses name, %s', (_mode, navigator) => {
+  const signedIn = ['/home'];
+  const toasts = () => toastStore.current.map((toast) => toast.message);
+  beforeEach(() => {
+    releasePager.mockClear();
+    for (const toast of toastStore.current) toastStore.dismiss(toast.id);
+  });
+
+  /** A page load at the history's current entry, through the start page to the start-up decision. */
+  async function load(history: FakeBrowserHistory) {
+    renderRouter(table, navigator(), history);
+    router.noteArrival(history.location());
+    await act(async () => router.openArrivalOr('/home', signedIn));
+  }
+
+  it('names the argument in the browser address only, and the screen gets the argument it was given', () => {
+    renderRouter(table, navigator());
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/pager', new PagerItems(['a', 'b']));
+    });
+    expect(shown()).toBe('Pager at /home/pager items a b');
+
+    const history = new FakeBrowserHistory();
+    renderRouter(table, navigator(), history);
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/pager?from=list', new PagerItems(['a', 'b']));
+    });
+    expect(shown()).toBe('Pager at /home/pager?from=list&start=a items a b');
+    expect(history.location()).toBe('/home/pager?from=list&start=a');
+  });
+
+  it('builds the screen again from its address after a reload, keeps the stack, and lets the argument go with it', async () => {
+    const before = new FakeBrowserHistory();
+    renderRouter(table, navigator(), before);
+    act(() => router.go('/home'));
+    act(() => {
+      void router.push('/home/pager', new PagerItems(['b', 'c']));
+    });
+    const history = before.reloaded();
+    await load(history);
+    await waitFor(() => expect(shown()).toBe('Pager at /home/pager?start=b items b'));
+    expect(stack()).toEqual(['/home', '/home/pager']);
+    expect(toasts()).toEqual([]);
+    await act(async () => history.back());
+    expect(shown()).toBe('Main at /home');
+    expect(releasePager).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a typed address of the screen from its query', async () => {
+    await load(new FakeBrowserHistory('/home/pager?start=c'));
+    await waitFor(() => expect(shown()).toBe('Pager at /home/pager?start=c items c'));
+    expect(stack()).toEqual(['/home', '/home/pager']);
+  });
+
+  it.each([
+    [
+      'an item that is gone, saying so',
+      '/home/pager?start=gone',
+      ['What you were looking at is no longer available.'],
+    ],
+    ['a read that failed, with its message', '/home/pager?start=offline', ['No connection']],
+    ['an address that names nothing, quietly', '/home/pager', []],
+    ['a query it does not know, quietly', '/home/pager?begin=a&start=', []],
+  ])('opens the screen below for %s', async (_case, typed, messages) => {
+    const history = new FakeBrowserHistory(typed);
+    await load(history);
+    await waitFor(() => expect(shown()).toBe('Main at /home'));
+    expect(stack()).toEqual(['/home']);
+    expect(history.location()).toBe('/home');
+    expect(toasts()).toEqual(messages);
   });
 });
 

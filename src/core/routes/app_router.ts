@@ -1,10 +1,11 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 
-import { type AppRoute, type FlatRoute, flattenRoutes, matchedPathOf } from './app_route';
+import { type AppRoute, type ExtraAddress, type FlatRoute, flattenRoutes, matchedPathOf } from './app_route';
 import { backLayers } from './back_layers';
 import { EarlyPageStack } from './early_page_stack';
 import type { HistoryPort } from './history_port';
+import { withQuery } from './location_query';
 import { errorRouteName, type RouteEntry, type RouterParamList, type RouterState } from './route_params';
 import { RouterHistory } from './router_history';
 import { browserHistory } from './router_linking';
@@ -23,7 +24,8 @@ const loadToken = Math.random().toString(36).slice(2, 7);
 /**
  * The app's router over a React Navigation stack: one screen per full path. `go` resets the stack to the chain
  * of the path's ancestors; `push` adds one entry and settles with what `pop` hands back (or undefined when the
- * entry goes away otherwise). Extras are kept in memory, never in the URL. Before the navigator mounts, the
+ * entry goes away otherwise). Extras are kept in memory; where there is a browser history, a route that can
+ * read its argument again by id also names it in the address (`ExtraAddress`). Before the navigator mounts, the
  * router may keep the entries itself (`holdPagesBeforeNavigator`) and hand them over when it does. Where there
  * is a browser history, every move is a step of it (`RouterHistory`), and a page load opens, after the start-up
  * decision, the place it was loaded at (`openArrivalOr`).
@@ -143,9 +145,9 @@ export class AppRouter {
   }
 
   /**
-   * Takes away an entry whose screen cannot be built (its in-memory argument is gone, as after a reload): the
-   * screen below it shows instead, the list it was opened from; alone on the stack, the nearest screen up its
-   * path that takes no argument does.
+   * Takes away an entry whose screen cannot be built (its in-memory argument is gone, as after a reload, and its
+   * address names none that could be read again): the screen below it shows instead, the list it was opened
+   * from; alone on the stack, the nearest screen up its path that takes no argument does.
    */
   dropUnbuildable(key: string): void {
     this.whenReady(() => {
@@ -281,9 +283,23 @@ export class AppRouter {
 
   private entryFor(location: string, path: string | undefined, extra: unknown): RouteEntry {
     const id = `r${loadToken}.${++this.nextId}`;
-    const params = { location, ...(extra === undefined ? {} : { extraId: id }) };
+    const params = {
+      location: this.addressOf(location, path, extra),
+      ...(extra === undefined ? {} : { extraId: id }),
+    };
     if (extra !== undefined) this.extras.set(id, extra);
     return { key: `${path ?? errorRouteName}-${id}`, name: path ?? errorRouteName, params };
+  }
+
+  /**
+   * Where there is a browser history, the location with the query that names the route's argument, so a reload
+   * or a copied address can build the screen again; elsewhere the location as it was given.
+   */
+  private addressOf(location: string, path: string | undefined, extra: unknown): string {
+    const route = path === undefined ? undefined : this.byPath.get(path)?.route;
+    if (!this.history || extra === undefined || !route?.address || !route.extra?.(extra)) return location;
+    const named = (route.address as ExtraAddress<unknown>).write(extra);
+    return named ? withQuery(location, named) : location;
   }
 
   private currentEntries(): RouteEntry[] {

@@ -5,6 +5,8 @@ export const PrefKeys = {
   isQuizShowcased: 'isQuizShowcased',
   isReelShowcased: 'isReelShowcased',
   isRelatedShowcased: 'isRelatedShowcased',
+  /** The mood check-in being written (web only), so a reload keeps it. */
+  moodDraft: 'moodDraft',
 } as const;
 
 /** Removed, in this order, at logout and when a session expires; the language stays. */
@@ -13,4 +15,5 @@ export const sessionPrefKeys = [
   PrefKeys.isQuizShowcased,
   PrefKeys.isReelShowcased,
   PrefKeys.isRelatedShowcased,
+  PrefKeys.moodDraft,
 ] as const;

@@ -1,5 +1,5 @@
 import { deferredFeature } from '#/core/di/deferred_part_loader';
-import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import { type AppRoute, routeWithAddress } from '#/core/routes/app_route';
 import type * as ContentScreens from '#/features/content/content_screens';
 import { ChallengeEntity } from '#/features/content/domain/entities/challenge_entity';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
@@ -37,11 +37,27 @@ const challengeScreen = laterContent.screen('ChallengeScreen');
 
 const articleScreen = laterContent.screen('ArticleScreen');
 
+// On the web the address names each of their arguments, so a reload reads them again by id.
 export const contentRoutes: readonly AppRoute[] = [
-  routeWithExtra('hacks', hacksScreen, isContentRouteParam),
-  routeWithExtra('insights', insightsScreen, isContentRouteParam),
-  routeWithExtra('challenges', challengesScreen, isChallenge),
-  routeWithExtra('challenge', challengeScreen, isChallengeRouteParam),
+  routeWithAddress('hacks', hacksScreen, isContentRouteParam, laterContent.address('hackPagerAddress')),
+  routeWithAddress(
+    'insights',
+    insightsScreen,
+    isContentRouteParam,
+    laterContent.address('insightPagerAddress'),
+  ),
+  routeWithAddress(
+    'challenges',
+    challengesScreen,
+    isChallenge,
+    laterContent.address('challengeDetailAddress'),
+  ),
+  routeWithAddress(
+    'challenge',
+    challengeScreen,
+    isChallengeRouteParam,
+    laterContent.address('challengePagerAddress'),
+  ),
   { segment: 'article', screen: articleScreen },
 ];
 

@@ -13,8 +13,13 @@ export { NewChallengesScreen } from '#/features/content/presentation/discover/ne
 export { NewHacksScreen } from '#/features/content/presentation/discover/new_hacks_screen';
 export { NewInsightsScreen } from '#/features/content/presentation/discover/new_insights_screen';
 export { ArticleScreen } from '#/features/content/presentation/pages/article_screen';
+export {
+  challengeDetailAddress,
+  challengePagerAddress,
+} from '#/features/content/presentation/pages/challenge_addresses';
 export { ChallengeScreen } from '#/features/content/presentation/pages/challenge_screen';
 export { ChallengesScreen } from '#/features/content/presentation/pages/challenges_screen';
 export { HacksScreen } from '#/features/content/presentation/pages/hacks_screen';
 export { InsightsScreen } from '#/features/content/presentation/pages/insights_screen';
+export { hackPagerAddress, insightPagerAddress } from '#/features/content/presentation/pages/pager_address';
 export { SearchScreen } from '#/features/content/presentation/search/search_screen';

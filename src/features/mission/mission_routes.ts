@@ -1,5 +1,5 @@
 import { deferredFeature } from '#/core/di/deferred_part_loader';
-import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import { type AppRoute, routeWithAddress, routeWithExtra } from '#/core/routes/app_route';
 import { StickerPackEntity } from '#/features/mission/domain/entities/sticker_pack_entity';
 import type * as MissionScreens from '#/features/mission/mission_screens';
 
@@ -24,13 +24,19 @@ const isOptionalText = (value: unknown): value is string | undefined =>
   value === undefined || typeof value === 'string';
 
 const missionRewardRoutes: readonly AppRoute[] = [
-  routeWithExtra('missions/prizes', prizesScreen, isStickerPack),
+  routeWithAddress('missions/prizes', prizesScreen, isStickerPack, laterMission.address('prizesAddress')),
   routeWithExtra('missions/weekly-gratitude', weeklyGratitudeScreen, isOptionalText),
 ];
 
 /** The missions tab's screens below the shell. */
 export const missionRoutes: readonly AppRoute[] = [
-  routeWithExtra('missions/milestones', milestoneScreen, isMilestoneMissionCubit),
+  // After a web reload it borrows the shell's holder of the month again.
+  routeWithAddress(
+    'missions/milestones',
+    milestoneScreen,
+    isMilestoneMissionCubit,
+    laterMission.address('milestoneAddress'),
+  ),
   // Its own path beside the milestone screen: the profile opens it too, and a reload shows it alone.
   { segment: 'missions/milestones/history', screen: milestoneHistoryScreen },
   ...missionRewardRoutes,

@@ -1,5 +1,5 @@
 import { deferredFeature } from '#/core/di/deferred_part_loader';
-import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import { type AppRoute, routeWithAddress, routeWithExtra } from '#/core/routes/app_route';
 import type * as MoodTrackerScreens from '#/features/mood-tracker/mood_tracker_screens';
 
 const laterMoodTracker = deferredFeature<typeof MoodTrackerScreens>('moodTracker');
@@ -20,7 +20,15 @@ export const moodCheckInRoutes = {
   slider: (segment: string): AppRoute => ({
     segment,
     screen: feelSliderScreen,
-    children: [routeWithExtra('thoughts', feelThoughtScreen, isMoodTrackerCubit)],
+    // On the web a reload of the thoughts screen takes up the draft it keeps.
+    children: [
+      routeWithAddress(
+        'thoughts',
+        feelThoughtScreen,
+        isMoodTrackerCubit,
+        laterMoodTracker.address('thoughtsAddress'),
+      ),
+    ],
   }),
   message: (segment: string): AppRoute => routeWithExtra(segment, messageScreen, isMoodTrackerCubit),
 } as const;

@@ -5,3 +5,4 @@ export { MoodTrackerCubit } from '#/features/mood-tracker/presentation/cubit/moo
 export { FeelSliderScreen } from '#/features/mood-tracker/presentation/feel_slider_screen';
 export { FeelThoughtScreen } from '#/features/mood-tracker/presentation/feel_thought_screen';
 export { MessageScreen } from '#/features/mood-tracker/presentation/message_screen';
+export { thoughtsAddress } from '#/features/mood-tracker/presentation/thoughts_address';

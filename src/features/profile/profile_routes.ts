@@ -1,5 +1,5 @@
 import { deferredFeature } from '#/core/di/deferred_part_loader';
-import { type AppRoute, routeWithExtra } from '#/core/routes/app_route';
+import { type AppRoute, routeWithAddress, routeWithExtra } from '#/core/routes/app_route';
 import type * as HomeScreens from '#/features/home/home_screens';
 import type * as NotificationScreens from '#/features/notification/notification_screens';
 import { isWebviewArgument } from '#/features/profile/presentation/info_support/webview_argument';
@@ -28,8 +28,19 @@ const isProfileCubit = laterProfile.instanceGuard('ProfileCubit');
 /** The screens the profile tab pushes, below the shell. */
 export const profileRoutes: readonly AppRoute[] = [
   { segment: 'profile/language-selection', screen: languageSelectionScreen },
-  routeWithExtra('notification', notificationScreen, isMainCubit),
-  routeWithExtra('profile/edit', editProfileScreen, isProfileCubit),
+  // After a web reload each borrows the shell's holder again.
+  routeWithAddress(
+    'notification',
+    notificationScreen,
+    isMainCubit,
+    laterNotification.address('notificationAddress'),
+  ),
+  routeWithAddress(
+    'profile/edit',
+    editProfileScreen,
+    isProfileCubit,
+    laterProfile.address('editProfileAddress'),
+  ),
   {
     segment: 'profile/info-support',
     screen: infoAndSupportScreen,

@@ -2,6 +2,7 @@
 // routes name them by these exports.
 
 export { ProfileCubit } from '#/features/profile/presentation/cubit/profile/profile_cubit';
+export { editProfileAddress } from '#/features/profile/presentation/edit_profile/edit_profile_address';
 export { EditProfileScreen } from '#/features/profile/presentation/edit_profile/edit_profile_screen';
 export { InfoAndSupportScreen } from '#/features/profile/presentation/info_support/info_and_support_screen';
 export { WebviewScreen } from '#/features/profile/presentation/info_support/webview_screen';

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit } from '#/core/cubit/cubit_provider';
@@ -20,6 +20,7 @@ import { HomeCubit } from './cubit/home/home_cubit';
 import { MainCubit } from './cubit/main/main_cubit';
 import { ShowcaseCubit } from './cubit/showcase/showcase_cubit';
 import { HomeScreen } from './home_screen';
+import { OpenShell } from './open_shell';
 import { showTabInAddress, tabIndexOf } from './tab_address';
 import { useMissionsSync } from './use_missions_sync';
 import { OrvelNavigationBar } from './widgets/orvel_navigation_bar';
@@ -66,6 +67,8 @@ function openShellHolders(location: string): ShellHolders {
  */
 export function MainPage({ location = '/home' }: Partial<RouteScreenProps>) {
   const [holders] = useState(() => openShellHolders(location));
+  // Before any screen over the shell asks for a holder it lost: layout effects run before the others.
+  useLayoutEffect(() => OpenShell.opened(holders), [holders]);
   useMissionsSync(holders.refreshMissions);
   const shownTab = useRef(holders.main.state.currentIndex);
   useCubitListener(holders.main, ({ currentIndex }) => {

@@ -20,6 +20,7 @@ import { useAppLocalizations } from '#/l10n/localizations_provider';
 import { CheckInLocations } from './check_in_locations';
 import { MoodTrackerCubit } from './cubit/mood_tracker_cubit';
 import { MoodTrackerStatus } from './cubit/mood_tracker_state';
+import { useThoughtsDraft } from './use_thoughts_draft';
 import { HighlightedText } from './widgets/highlighted_text';
 import { MoodCloseButton } from './widgets/mood_close_button';
 import { MoodGradientPage } from './widgets/mood_gradient_page';
@@ -43,6 +44,7 @@ function FeelThoughtView() {
   const thoughts = useControllerText(cubit.thoughtsController);
   const overlay = useBusyOverlay();
   const router = getIt.get(AppRouter);
+  useThoughtsDraft(cubit);
 
   useCubitListener(cubit, (next) => {
     if (next.status === MoodTrackerStatus.loading) return overlay.show();

@@ -8,6 +8,8 @@ export abstract class ChallengeAmplifyDatasource {
    * their hacks and insights; `limit` is the size of each page asked for, the server's own when null.
    */
   abstract getListChallenges(limit: number | null, tag: string): Promise<ChallengeModel[]>;
+  /** The published challenge of that id, with its hacks and insights, or null when there is none. */
+  abstract getChallenge(id: string): Promise<ChallengeModel | null>;
 
   /**
    * The current user's progress in the challenge, or null when the user has none there yet (nothing of it

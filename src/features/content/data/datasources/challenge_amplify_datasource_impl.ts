@@ -31,6 +31,12 @@ export class ChallengeAmplifyDatasourceImpl extends ChallengeAmplifyDatasource {
     );
   }
 
+  async getChallenge(id: string): Promise<ChallengeModel | null> {
+    const userId = await this.session.userId();
+    const found = await this.amplify.queryScript(CatalogueDocuments.getChallenge, { id, userId });
+    return found === null || found === undefined ? null : ChallengeModel.fromMap(found);
+  }
+
   async getChallengeProgress(challengeId: string): Promise<ChallengeProgressModel | null> {
     const userId = await this.session.userId();
     const result = await this.amplify.queryScript(CatalogueDocuments.challengeProgress, {

@@ -28,4 +28,10 @@ export class HackAmplifyDatasourceImpl extends HackAmplifyDatasource {
       HackModel.fromMap,
     );
   }
+
+  async getHack(id: string): Promise<HackModel | null> {
+    const userId = await this.session.userId();
+    const found = await this.amplify.queryScript(CatalogueDocuments.getHack, { id, userId });
+    return found === null || found === undefined ? null : HackModel.fromMap(found);
+  }
 }

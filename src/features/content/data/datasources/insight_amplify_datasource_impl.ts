@@ -28,4 +28,10 @@ export class InsightAmplifyDatasourceImpl extends InsightAmplifyDatasource {
       InsightModel.fromMap,
     );
   }
+
+  async getInsight(id: string): Promise<InsightModel | null> {
+    const userId = await this.session.userId();
+    const found = await this.amplify.queryScript(CatalogueDocuments.getInsight, { id, userId });
+    return found === null || found === undefined ? null : InsightModel.fromMap(found);
+  }
 }

@@ -15,6 +15,10 @@ export class ChallengeRepositoryImpl extends RepositoryMixin implements Challeng
     return this.callDataSource(() => this.datasource.getListChallenges(limit, tag));
   }
 
+  getChallenge(id: string): Promise<Either<Failure, ChallengeEntity | null>> {
+    return this.callDataSource(() => this.datasource.getChallenge(id));
+  }
+
   getChallengeProgress(challengeId: string): Promise<Either<Failure, ChallengeProgressEntity | null>> {
     return this.callDataSource(() => this.datasource.getChallengeProgress(challengeId));
   }

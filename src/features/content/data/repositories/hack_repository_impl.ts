@@ -13,4 +13,8 @@ export class HackRepositoryImpl extends RepositoryMixin implements HackRepositor
   listHacks(tag: string): Promise<Either<Failure, HackEntity[]>> {
     return this.callDataSource(() => this.datasource.listHacks(tag));
   }
+
+  getHack(id: string): Promise<Either<Failure, HackEntity | null>> {
+    return this.callDataSource(() => this.datasource.getHack(id));
+  }
 }

@@ -13,4 +13,8 @@ export class InsightRepositoryImpl extends RepositoryMixin implements InsightRep
   getListInsight(tag: string): Promise<Either<Failure, InsightEntity[]>> {
     return this.callDataSource(() => this.datasource.getListInsights(tag));
   }
+
+  getInsight(id: string): Promise<Either<Failure, InsightEntity | null>> {
+    return this.callDataSource(() => this.datasource.getInsight(id));
+  }
 }

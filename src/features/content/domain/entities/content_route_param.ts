@@ -1,4 +1,5 @@
 import type { ContentAbstract } from './content_abstract';
+import type { ContentListOrigin } from './content_list_origin';
 import { ValueEntity } from './value_entity';
 
 /** What a hack or insight pager opens with: the items to page through and where to start. */
@@ -7,6 +8,8 @@ export class ContentRouteParam extends ValueEntity {
     readonly contents: readonly ContentAbstract[],
     /** The position to open. */
     readonly index: number,
+    /** The list the items came from, when it can be read again; a web address names it. */
+    readonly origin?: ContentListOrigin,
   ) {
     super();
   }

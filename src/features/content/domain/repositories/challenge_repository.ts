@@ -6,6 +6,8 @@ import type { ChallengeProgressEntity } from '#/features/content/domain/entities
 /** The challenges of a topic. Each operation gives a `Failure` or the list, never an exception. */
 export abstract class ChallengeRepository {
   abstract getListChallenges(limit: number | null, tag: string): Promise<Either<Failure, ChallengeEntity[]>>;
+  /** The challenge of that id; null when there is none the user may see. */
+  abstract getChallenge(id: string): Promise<Either<Failure, ChallengeEntity | null>>;
   /** The user's progress in the challenge; null when the user has not started it. */
   abstract getChallengeProgress(
     challengeId: string,

@@ -7,5 +7,5 @@ import { ContentRouteParam } from '#/features/content/domain/entities/content_ro
  */
 export function presentContents<T extends ContentAbstract>(items: readonly (T | undefined)[], tapped: T) {
   const present = items.filter((item): item is T => item !== undefined);
-  return new ContentRouteParam(present, Math.max(0, present.indexOf(tapped)));
+  return new ContentRouteParam(present, Math.max(0, present.indexOf(tapped)), { list: 'bookmarks' });
 }

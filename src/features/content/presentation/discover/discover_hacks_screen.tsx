@@ -12,5 +12,5 @@ function open(): DiscoverHackCubit {
 
 /** Every hack of the app language, by topic. */
 export function DiscoverHacksScreen() {
-  return <PlayableTopicList title={useAppLocalizations().allHacks} kind="hack" open={open} />;
+  return <PlayableTopicList title={useAppLocalizations().allHacks} kind="hack" list="topic" open={open} />;
 }

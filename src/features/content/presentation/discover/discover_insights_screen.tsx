@@ -12,5 +12,7 @@ function open(): DiscoverInsightCubit {
 
 /** Every insight of the app language, by topic. */
 export function DiscoverInsightsScreen() {
-  return <PlayableTopicList title={useAppLocalizations().allInsights} kind="insight" open={open} />;
+  return (
+    <PlayableTopicList title={useAppLocalizations().allInsights} kind="insight" list="topic" open={open} />
+  );
 }

@@ -47,7 +47,9 @@ export function NewContentStrip<T extends ContentAbstract>({
         ) : (
           <OrvelListContent
             contents={state.items}
-            onTap={(_item, index) => openPlayable(log, kind, state.items, index)}
+            onTap={(_item, index) =>
+              openPlayable(log, kind, state.items, index, { list: 'new', tag: state.selectedTag })
+            }
           />
         ))}
     </View>

@@ -12,5 +12,5 @@ function open(): DiscoverNewHacksCubit {
 
 /** The newest hacks, by topic, with a holder of the screen's own: the strip behind it keeps its list. */
 export function NewHacksScreen() {
-  return <PlayableTopicList title={useAppLocalizations().newHacks} kind="hack" open={open} />;
+  return <PlayableTopicList title={useAppLocalizations().newHacks} kind="hack" list="new" open={open} />;
 }

@@ -12,5 +12,7 @@ function open(): DiscoverNewInsightsCubit {
 
 /** The newest insights, by topic, with a holder of the screen's own: the strip behind it keeps its list. */
 export function NewInsightsScreen() {
-  return <PlayableTopicList title={useAppLocalizations().newInsights} kind="insight" open={open} />;
+  return (
+    <PlayableTopicList title={useAppLocalizations().newInsights} kind="insight" list="new" open={open} />
+  );
 }

@@ -13,6 +13,8 @@ import { TopicListScreen } from './topic_list_screen';
 export interface PlayableTopicListProps<T extends ContentAbstract> {
   title: string;
   kind: PlayableKind;
+  /** Which list it is, all items of a topic or the newest ones. */
+  list: 'topic' | 'new';
   open: () => TaggedListCubit<T>;
 }
 
@@ -20,6 +22,7 @@ export interface PlayableTopicListProps<T extends ContentAbstract> {
 export function PlayableTopicList<T extends ContentAbstract>({
   title,
   kind,
+  list,
   open,
 }: PlayableTopicListProps<T>) {
   const [log] = useState(() => getIt.get(LogActivityCubit));
@@ -28,8 +31,13 @@ export function PlayableTopicList<T extends ContentAbstract>({
       title={title}
       open={open}
       loadingView={<GridContentShimmer count={4} />}
-      renderList={(items) => (
-        <OrvelGridContent contents={items} onTap={(_item, index) => openPlayable(log, kind, items, index)} />
+      renderList={(items, holder) => (
+        <OrvelGridContent
+          contents={items}
+          onTap={(_item, index) =>
+            openPlayable(log, kind, items, index, { list, tag: holder.state.selectedTag })
+          }
+        />
       )}
     />
   );

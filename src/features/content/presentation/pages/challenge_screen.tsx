@@ -10,6 +10,7 @@ import { InsightContent } from '#/features/home/presentation/widgets/insight_con
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
 import type { ChallengeRouteParam } from './challenge_route_param';
+import { OpenChallenges } from './open_challenges';
 
 /**
  * The challenge pager: plays the items it was given (the tapped row). An item watched to its end is recorded
@@ -25,7 +26,10 @@ export function ChallengeScreen({ extra }: RouteScreenProps<ChallengeRouteParam>
       contentId: extra.challengeId,
       ...(type === 'hack' ? { hackInChallengeId: id } : { insightInChallengeId: id }),
     });
-    extra.challengeCubit.updateChallengeContent(type, id);
+    // The detail below may hold another holder of the same challenge (both built again after a reload).
+    for (const holder of new Set([extra.challengeCubit, OpenChallenges.holderOf(extra.challengeId)])) {
+      holder?.updateChallengeContent(type, id);
+    }
   };
   return (
     <ContentPagerScreen

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +22,8 @@ import { DraggableSheet } from '#/features/content/presentation/widgets/challeng
 import { useFeedPaused } from '#/features/home/presentation/use_feed_paused';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
 
+import { OpenChallenges } from './open_challenges';
+
 /**
  * A challenge: its picture under a sheet that holds its tags, title, the user's progress and its items. The
  * progress is read once per opening; items watched in the challenge pager are checked here at once.
@@ -43,6 +46,8 @@ function ChallengeView({ challenge }: { challenge: ChallengeEntity }) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const cubit = useCubit(ChallengeCubit);
+  // Before a pager over it built again after a reload looks for it: layout effects run before the others.
+  useLayoutEffect(() => OpenChallenges.opened(challenge.id, cubit), [challenge.id, cubit]);
   useCubitListener(cubit, (state) => {
     if (state.status === ChallengeStatus.failed && state.failure) {
       showAppToast(state.failure.message, ToastType.failed);

@@ -11,6 +11,7 @@ import { BackButton } from '#/core/widgets/appbar/back_button';
 import { OrvelGridContent } from '#/core/widgets/grids/orvel_grid_content';
 import { OrvelChip } from '#/core/widgets/orvel_chip';
 import { OrvelSearchTextField } from '#/core/widgets/orvel_search_text_field';
+import type { ContentListOrigin } from '#/features/content/domain/entities/content_list_origin';
 import { ContentRouteParam } from '#/features/content/domain/entities/content_route_param';
 import { SearchCubit } from '#/features/content/presentation/cubit/search/search_cubit';
 import { searchSections, SearchStatus } from '#/features/content/presentation/cubit/search/search_state';
@@ -87,6 +88,11 @@ function SectionChips() {
   );
 }
 
+/** The list a result pager names in its address: the search, by the words searched. */
+function searched(cubit: SearchCubit): ContentListOrigin {
+  return { list: 'search', keyword: cubit.searchController.text };
+}
+
 function SearchResults() {
   const cubit = useCubit(SearchCubit);
   const state = useCubitState(cubit);
@@ -99,7 +105,9 @@ function SearchResults() {
         <OrvelGridContent
           contents={state.hacks}
           emptyView={<EmptySearchWidget />}
-          onTap={(_hack, index) => void router.push('/home/hacks', new ContentRouteParam(state.hacks, index))}
+          onTap={(_hack, index) =>
+            void router.push('/home/hacks', new ContentRouteParam(state.hacks, index, searched(cubit)))
+          }
         />
       );
     case 'Insights':
@@ -108,7 +116,7 @@ function SearchResults() {
           contents={state.insights}
           emptyView={<EmptySearchWidget />}
           onTap={(_insight, index) =>
-            void router.push('/home/insights', new ContentRouteParam(state.insights, index))
+            void router.push('/home/insights', new ContentRouteParam(state.insights, index, searched(cubit)))
           }
         />
       );

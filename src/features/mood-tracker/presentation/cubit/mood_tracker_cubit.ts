@@ -4,6 +4,7 @@ import { Cubit } from '#/core/cubit/cubit';
 import { getIt } from '#/core/di/service_locator';
 import { SyncInstance } from '#/core/instances/sync_instance';
 import { TextEditingController } from '#/core/widgets/text_field/text_editing_controller';
+import type { MoodDraft } from '#/features/mood-tracker/domain/entities/mood_draft';
 import { SubmitUserMood } from '#/features/mood-tracker/domain/usecases/submit_user_mood';
 
 import { MoodPageController } from './mood_page_controller';
@@ -41,6 +42,19 @@ export class MoodTrackerCubit extends Cubit<MoodTrackerState> {
   /** The carousel settled on a page the user chose: the slider follows to its position. */
   onPageChanged(page: number): void {
     this.safeEmit(this.state.copyWith({ currPage: page, moodValue: page * 25 }));
+  }
+
+  /** The check-in as far as it went: the mood chosen and the thoughts typed. */
+  get draft(): MoodDraft {
+    const { currPage, moodValue, feeling } = this.state;
+    return { currPage, moodValue, feeling, thoughts: this.thoughtsController.text };
+  }
+
+  /** Takes up a check-in kept as a draft: its mood as chosen, its thoughts as typed. */
+  restoreDraft({ currPage, moodValue, feeling, thoughts }: MoodDraft): void {
+    this.safeEmit(this.state.copyWith({ currPage, moodValue, feeling }));
+    this.pageController.animateToPage(currPage, 0);
+    this.thoughtsController.text = thoughts;
   }
 
   async submitMood(): Promise<void> {
