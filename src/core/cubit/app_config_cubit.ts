@@ -13,11 +13,11 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
   }
 
   async getAppConfig(): Promise<void> {
-    this.safeEmit(this.state.copyWith(AppConfigStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: AppConfigStatus.loading }));
     const result = await this.getCurrentLanguage.execute();
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(AppConfigStatus.failed, { failure })),
-      (language) => this.safeEmit(this.state.copyWith(AppConfigStatus.loaded, { language })),
+      (failure) => this.safeEmit(this.state.copyWith({ status: AppConfigStatus.failed, failure })),
+      (language) => this.safeEmit(this.state.copyWith({ status: AppConfigStatus.loaded, language })),
     );
   }
 }

@@ -1,5 +1,7 @@
 import type { Failure } from '#/core/errors/failure';
 
+import { StatusState } from './status_state';
+
 export enum AppConfigStatus {
   initial = 'initial',
   loading = 'loading',
@@ -7,16 +9,20 @@ export enum AppConfigStatus {
   failed = 'failed',
 }
 
-export class AppConfigState {
-  constructor(
-    /** The user-interface language code, "en" or "nl". */
-    readonly language: string = 'nl',
-    readonly status: AppConfigStatus = AppConfigStatus.initial,
-    readonly failure?: Failure,
-  ) {}
+interface AppConfigFields {
+  /** The user-interface language code, "en" or "nl". */
+  readonly language: string;
+  readonly status: AppConfigStatus;
+  readonly failure?: Failure;
+}
 
-  /** A language or failure left out keeps its old value, so a failure once set stays. */
-  copyWith(status: AppConfigStatus, changes: { language?: string; failure?: Failure } = {}): AppConfigState {
-    return new AppConfigState(changes.language ?? this.language, status, changes.failure ?? this.failure);
+/** The app's settings as read at start: for now its language. */
+export class AppConfigState extends StatusState<AppConfigFields> {
+  constructor(fields: Partial<AppConfigFields> = {}) {
+    super({ language: 'nl', status: AppConfigStatus.initial, failure: undefined }, fields);
+  }
+
+  get language(): string {
+    return this.fields.language;
   }
 }

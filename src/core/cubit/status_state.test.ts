@@ -34,6 +34,42 @@ describe('StatusState', () => {
     expect([loaded.status, loaded.items, loaded.failure]).toEqual(['loaded', ['b'], failure]);
   });
 
+  it('clears a field named none when its rule says so, and resets one a change leaves out', () => {
+    interface PickFields {
+      readonly status: 'initial' | 'loaded';
+      readonly picked: string | null;
+      readonly pending: string | null;
+      readonly failure?: Failure | null;
+    }
+    class PickState extends StatusState<PickFields> {
+      constructor(fields: Partial<PickFields> = {}) {
+        super({ status: 'initial', picked: null, pending: null, failure: null }, fields, {
+          picked: 'clearedWhenNamed',
+          failure: 'clearedWhenNamed',
+          pending: 'noneUnlessGiven',
+        });
+      }
+      get snapshot(): PickFields {
+        return this.fields;
+      }
+    }
+    const failure = new Failure('refused');
+    const first = new PickState().copyWith({ picked: 'a', pending: 'b', failure });
+    expect(first.snapshot).toEqual({ status: 'initial', picked: 'a', pending: 'b', failure });
+    expect(first.copyWith({ status: 'loaded' }).snapshot).toEqual({
+      status: 'loaded',
+      picked: 'a',
+      pending: null,
+      failure,
+    });
+    expect(first.copyWith({ picked: null, failure: undefined, pending: 'c' }).snapshot).toEqual({
+      status: 'initial',
+      picked: null,
+      pending: 'c',
+      failure: null,
+    });
+  });
+
   it.each([
     ['the same fields', new ListState({ items: ['a'] }), true],
     ['a field given as none', new ListState({ items: ['a'], note: undefined }), true],

@@ -26,31 +26,36 @@ export class StartupCubit extends Cubit<StartupState> {
   }
 
   async initializeStartup(): Promise<void> {
-    this.safeEmit(this.state.copyWith(StartupStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: StartupStatus.loading }));
 
     const configured = await this.initializeConfiguration.execute();
     if (configured.isLeft())
-      return this.safeEmit(this.state.copyWith(StartupStatus.failure, configured.value));
+      return this.safeEmit(this.state.copyWith({ status: StartupStatus.failure, failure: configured.value }));
 
     const signedIn = await this.isCurrentUserExist.execute();
-    if (signedIn.isLeft()) return this.safeEmit(this.state.copyWith(StartupStatus.failure, signedIn.value));
-    if (!signedIn.value) return this.safeEmit(this.state.copyWith(StartupStatus.notLogged));
+    if (signedIn.isLeft())
+      return this.safeEmit(this.state.copyWith({ status: StartupStatus.failure, failure: signedIn.value }));
+    if (!signedIn.value) return this.safeEmit(this.state.copyWith({ status: StartupStatus.notLogged }));
 
     const signedInSteps = await callDataSource(() =>
       Promise.all([this.getUserProfile(), this.getCurrentUserMood()]),
     );
     if (signedInSteps.isLeft())
-      return this.safeEmit(this.state.copyWith(StartupStatus.failure, signedInSteps.value));
+      return this.safeEmit(
+        this.state.copyWith({ status: StartupStatus.failure, failure: signedInSteps.value }),
+      );
     const [getUserProfile, getCurrentUserMood] = signedInSteps.value;
 
     const profile = await getUserProfile.execute();
     if (profile.isLeft()) {
       const status = profile.value.is(SessionException) ? StartupStatus.expired : StartupStatus.failure;
-      return this.safeEmit(this.state.copyWith(status, profile.value));
+      return this.safeEmit(this.state.copyWith({ status, failure: profile.value }));
     }
 
     const mood = await getCurrentUserMood.execute();
     const noMoodToday = mood.isRight() && mood.value === null;
-    this.safeEmit(this.state.copyWith(noMoodToday ? StartupStatus.moodEmpty : StartupStatus.loggedIn));
+    this.safeEmit(
+      this.state.copyWith({ status: noMoodToday ? StartupStatus.moodEmpty : StartupStatus.loggedIn }),
+    );
   }
 }

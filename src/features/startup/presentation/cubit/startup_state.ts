@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 
 export enum StartupStatus {
@@ -10,13 +11,14 @@ export enum StartupStatus {
   failure = 'failure',
 }
 
-export class StartupState {
-  constructor(
-    readonly status: StartupStatus = StartupStatus.initial,
-    readonly failure?: Failure,
-  ) {}
+interface StartupFields {
+  readonly status: StartupStatus;
+  readonly failure?: Failure;
+}
 
-  copyWith(status: StartupStatus, failure?: Failure): StartupState {
-    return new StartupState(status, failure ?? this.failure);
+/** Where the start-up decided to go, and why it could not decide when it failed. */
+export class StartupState extends StatusState<StartupFields> {
+  constructor(fields: Partial<StartupFields> = {}) {
+    super({ status: StartupStatus.initial, failure: undefined }, fields);
   }
 }

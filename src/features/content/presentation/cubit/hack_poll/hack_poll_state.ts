@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { HackPollAnswerEntity } from '#/features/content/domain/entities/hack_poll_answer_entity';
 import type { ReflectionPollEntity } from '#/features/content/domain/entities/reflection_poll_entity';
@@ -10,36 +11,51 @@ export enum HackPollStatus {
   failed = 'failed',
 }
 
-/** The poll of one hack as the user sees it: their answer, and the counts once they answered. */
-export class HackPollState {
-  constructor(
-    readonly hackId: string = '',
-    readonly totalParticipants: number = 0,
-    /** The poll the holder was given: the hack's own, into which the counts read are written. */
-    readonly poll: ReflectionPollEntity | null = null,
-    readonly status: HackPollStatus = HackPollStatus.initial,
-    readonly failure: Failure | null = null,
-    /** The stored answer, or the one being stored (with an empty userId and dates). */
-    readonly answeredOption: HackPollAnswerEntity | null = null,
-  ) {}
+interface HackPollFields {
+  readonly hackId: string;
+  readonly totalParticipants: number;
+  /** The poll the holder was given: the hack's own, into which the counts read are written. */
+  readonly poll: ReflectionPollEntity | null;
+  readonly status: HackPollStatus;
+  readonly failure: Failure | null;
+  /** The stored answer, or the one being stored (with an empty userId and dates). */
+  readonly answeredOption: HackPollAnswerEntity | null;
+}
 
-  /** A field not given keeps its value, except the answer, which is none unless given. */
-  copyWith(fields: {
-    hackId?: string;
-    totalParticipants?: number;
-    poll?: ReflectionPollEntity | null;
-    status?: HackPollStatus;
-    failure?: Failure | null;
-    answeredOption?: HackPollAnswerEntity | null;
-  }): HackPollState {
-    return new HackPollState(
-      fields.hackId ?? this.hackId,
-      fields.totalParticipants ?? this.totalParticipants,
-      fields.poll === undefined ? this.poll : fields.poll,
-      fields.status ?? this.status,
-      fields.failure === undefined ? this.failure : fields.failure,
-      fields.answeredOption ?? null,
+/**
+ * The poll of one hack as the user sees it: their answer, and the counts once they answered. The poll and the
+ * failure are cleared by naming them as none; the answer is none unless a change gives it.
+ */
+export class HackPollState extends StatusState<HackPollFields> {
+  constructor(fields: Partial<HackPollFields> = {}) {
+    super(
+      {
+        hackId: '',
+        totalParticipants: 0,
+        poll: null,
+        status: HackPollStatus.initial,
+        failure: null,
+        answeredOption: null,
+      },
+      fields,
+      { poll: 'clearedWhenNamed', failure: 'clearedWhenNamed', answeredOption: 'noneUnlessGiven' },
     );
+  }
+
+  get hackId(): string {
+    return this.fields.hackId;
+  }
+
+  get totalParticipants(): number {
+    return this.fields.totalParticipants;
+  }
+
+  get poll(): ReflectionPollEntity | null {
+    return this.fields.poll;
+  }
+
+  get answeredOption(): HackPollAnswerEntity | null {
+    return this.fields.answeredOption;
   }
 
   get hasAnswer(): boolean {

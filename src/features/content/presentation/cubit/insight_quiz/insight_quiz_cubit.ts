@@ -63,14 +63,13 @@ export class InsightQuizCubit extends Cubit<InsightQuizState> {
     }
     const stored = answer.value;
     this.safeEmit(
-      new InsightQuizState(
+      new InsightQuizState({
         insightId,
-        this.state.selectedOption,
-        InsightQuizStatus.loaded,
-        stored,
-        null,
-        stored === null || isFromEarlierWeek(stored, this.usecases.now()),
-      ),
+        selectedOption: this.state.selectedOption,
+        status: InsightQuizStatus.loaded,
+        answeredOption: stored,
+        isShouldUpdate: stored === null || isFromEarlierWeek(stored, this.usecases.now()),
+      }),
     );
   }
 

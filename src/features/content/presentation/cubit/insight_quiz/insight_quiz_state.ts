@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { InsightQuizAnswerEntity } from '#/features/content/domain/entities/insight_quiz_answer_entity';
 import type { QuizOptionEntity } from '#/features/content/domain/entities/quiz_option_entity';
@@ -10,41 +11,59 @@ export enum InsightQuizStatus {
   failed = 'failed',
 }
 
-/** The quiz of one insight as the user sees it: the option tapped, the stored answer, whether it may be given now. */
-export class InsightQuizState {
-  constructor(
-    readonly insightId: string = '',
-    readonly selectedOption: QuizOptionEntity | null = null,
-    readonly status: InsightQuizStatus = InsightQuizStatus.initial,
-    /** The answer the server holds, as last read or saved. */
-    readonly answeredOption: InsightQuizAnswerEntity | null = null,
-    /** Why the last read or save failed. */
-    readonly failure: Failure | null = null,
-    /** The quiz may be answered now: never answered, or last answered before the current week began. */
-    readonly isShouldUpdate: boolean = false,
-    /** A save is under way. */
-    readonly isSubmitting: boolean = false,
-  ) {}
+interface InsightQuizFields {
+  readonly insightId: string;
+  readonly selectedOption: QuizOptionEntity | null;
+  readonly status: InsightQuizStatus;
+  /** The answer the server holds, as last read or saved. */
+  readonly answeredOption: InsightQuizAnswerEntity | null;
+  /** Why the last read or save failed. */
+  readonly failure: Failure | null;
+  /** The quiz may be answered now: never answered, or last answered before the current week began. */
+  readonly isShouldUpdate: boolean;
+  /** A save is under way. */
+  readonly isSubmitting: boolean;
+}
 
-  /** A field not given keeps its value; `failure` and `selectedOption` may be cleared with null. */
-  copyWith(fields: {
-    insightId?: string;
-    selectedOption?: QuizOptionEntity | null;
-    status?: InsightQuizStatus;
-    answeredOption?: InsightQuizAnswerEntity | null;
-    failure?: Failure | null;
-    isShouldUpdate?: boolean;
-    isSubmitting?: boolean;
-  }): InsightQuizState {
-    return new InsightQuizState(
-      fields.insightId ?? this.insightId,
-      fields.selectedOption === undefined ? this.selectedOption : fields.selectedOption,
-      fields.status ?? this.status,
-      fields.answeredOption ?? this.answeredOption,
-      fields.failure === undefined ? this.failure : fields.failure,
-      fields.isShouldUpdate ?? this.isShouldUpdate,
-      fields.isSubmitting ?? this.isSubmitting,
+/**
+ * The quiz of one insight as the user sees it: the option tapped, the stored answer, whether it may be given now.
+ * The failure and the option tapped are cleared by naming them as none.
+ */
+export class InsightQuizState extends StatusState<InsightQuizFields> {
+  constructor(fields: Partial<InsightQuizFields> = {}) {
+    super(
+      {
+        insightId: '',
+        selectedOption: null,
+        status: InsightQuizStatus.initial,
+        answeredOption: null,
+        failure: null,
+        isShouldUpdate: false,
+        isSubmitting: false,
+      },
+      fields,
+      { selectedOption: 'clearedWhenNamed', failure: 'clearedWhenNamed' },
     );
+  }
+
+  get insightId(): string {
+    return this.fields.insightId;
+  }
+
+  get selectedOption(): QuizOptionEntity | null {
+    return this.fields.selectedOption;
+  }
+
+  get answeredOption(): InsightQuizAnswerEntity | null {
+    return this.fields.answeredOption;
+  }
+
+  get isShouldUpdate(): boolean {
+    return this.fields.isShouldUpdate;
+  }
+
+  get isSubmitting(): boolean {
+    return this.fields.isSubmitting;
   }
 
   /** Whether the quiz offers its submit button rather than the result. */

@@ -50,11 +50,11 @@ export class RelatedContentCubit extends Cubit<RelatedContentState> {
     }
     this.run++;
     this.safeEmit(
-      new RelatedContentState(
+      new RelatedContentState({
         isRelatedContent,
-        isRelatedContent ? RelatedContentStatus.initial : RelatedContentStatus.loaded,
+        status: isRelatedContent ? RelatedContentStatus.initial : RelatedContentStatus.loaded,
         hack,
-      ),
+      }),
     );
     return Promise.resolve();
   }

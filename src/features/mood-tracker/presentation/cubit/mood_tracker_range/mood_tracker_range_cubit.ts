@@ -1,4 +1,4 @@
-import { Cubit } from '#/core/cubit/cubit';
+import { StatusCubit } from '#/core/cubit/status_cubit';
 import { getIt } from '#/core/di/service_locator';
 import type { UserMoodEntity } from '#/features/content/domain/entities/user_mood_entity';
 import { GetUserMoodsByRange } from '#/features/mood-tracker/domain/usecases/get_user_moods_by_range';
@@ -9,7 +9,7 @@ import { MoodTrackerRangeState, MoodTrackerRangeStatus } from './mood_tracker_ra
 const levels = [0, 1, 2, 3, 4] as const;
 
 /** The moods of one month by level; one load at a time, and a month asked for meanwhile is dropped. */
-export class MoodTrackerRangeCubit extends Cubit<MoodTrackerRangeState> {
+export class MoodTrackerRangeCubit extends StatusCubit<MoodTrackerRangeState> {
   constructor(
     private readonly getUserMoodsByRange: Pick<GetUserMoodsByRange, 'execute'> = getIt.get(
       GetUserMoodsByRange,
@@ -25,19 +25,12 @@ export class MoodTrackerRangeCubit extends Cubit<MoodTrackerRangeState> {
   async onPeriodChanged(date: Date): Promise<void> {
     if (this.state.status === MoodTrackerRangeStatus.loading) return;
     const month = monthRangeOf(date);
-    this.safeEmit(this.state.copyWith({ status: MoodTrackerRangeStatus.loading, selectedDate: month.first }));
-    const result = await this.getUserMoodsByRange.execute(month.startDate, month.endDate);
-    result.fold(
-      (failure) => this.safeEmit(this.state.copyWith({ status: MoodTrackerRangeStatus.failed, failure })),
-      (moods) =>
-        this.safeEmit(
-          this.state.copyWith({
-            status: MoodTrackerRangeStatus.loaded,
-            userMoods: byLevel(moods),
-            maxDay: month.days,
-          }),
-        ),
-    );
+    await this.foldLoad({
+      statuses: MoodTrackerRangeStatus,
+      loading: { selectedDate: month.first },
+      call: () => this.getUserMoodsByRange.execute(month.startDate, month.endDate),
+      loaded: (moods) => ({ userMoods: byLevel(moods), maxDay: month.days }),
+    });
   }
 }
 

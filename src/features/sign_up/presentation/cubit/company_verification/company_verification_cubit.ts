@@ -21,24 +21,26 @@ export class CompanyVerificationCubit extends Cubit<CompanyVerificationState> {
 
   /** Every change of the code: the red look of an invalid code goes at once. */
   updateState(_text: string): void {
-    this.safeEmit(this.state.copyWith(CompanyVerificationStatus.initial));
-    this.safeEmit(this.state.copyWith(CompanyVerificationStatus.loaded));
+    this.safeEmit(this.state.copyWith({ status: CompanyVerificationStatus.initial }));
+    this.safeEmit(this.state.copyWith({ status: CompanyVerificationStatus.loaded }));
   }
 
   async verifySchoolCode(): Promise<void> {
-    this.safeEmit(this.state.copyWith(CompanyVerificationStatus.loading));
+    this.safeEmit(this.state.copyWith({ status: CompanyVerificationStatus.loading }));
     const result = await this.verify.execute(this.pinController.text);
     result.fold(
-      (failure) => this.safeEmit(this.state.copyWith(CompanyVerificationStatus.failed, { failure })),
+      (failure) => this.safeEmit(this.state.copyWith({ status: CompanyVerificationStatus.failed, failure })),
       (answer) =>
         this.safeEmit(
           answer.isCodeValid
             ? // The school of this answer only, also when it has none: never an earlier code's.
-              this.state.copyWith(CompanyVerificationStatus.confirmed, {
+              this.state.copyWith({
+                status: CompanyVerificationStatus.confirmed,
                 companyDetail: answer.companyDetails,
                 ticket: answer.ticket,
               })
-            : this.state.copyWith(CompanyVerificationStatus.invalidCode, {
+            : this.state.copyWith({
+                status: CompanyVerificationStatus.invalidCode,
                 companyDetail: undefined,
                 ticket: undefined,
               }),

@@ -1,3 +1,4 @@
+import { StatusState } from '#/core/cubit/status_state';
 import type { Failure } from '#/core/errors/failure';
 import type { CompanyDetailEntity } from '#/features/sign_up/domain/entities/company_detail_entity';
 import type { SchoolTicket } from '#/features/sign_up/domain/entities/school_ticket';
@@ -11,25 +12,34 @@ export enum CompanyVerificationStatus {
   failed = 'failed',
 }
 
-export class CompanyVerificationState {
-  constructor(
-    readonly status: CompanyVerificationStatus = CompanyVerificationStatus.initial,
-    readonly companyDetail?: CompanyDetailEntity,
-    readonly failure?: Failure,
-    /** The proof of the right code, which the sign-up registers with. */
-    readonly ticket?: SchoolTicket,
-  ) {}
+interface CompanyVerificationFields {
+  readonly status: CompanyVerificationStatus;
+  readonly companyDetail?: CompanyDetailEntity;
+  readonly failure?: Failure;
+  /** The proof of the right code, which the sign-up registers with. */
+  readonly ticket?: SchoolTicket;
+}
 
-  /** A field named in `changes` takes its value, also when that is undefined; the others keep theirs. */
-  copyWith(
-    status: CompanyVerificationStatus,
-    changes: { companyDetail?: CompanyDetailEntity; failure?: Failure; ticket?: SchoolTicket } = {},
-  ): CompanyVerificationState {
-    return new CompanyVerificationState(
-      status,
-      'companyDetail' in changes ? changes.companyDetail : this.companyDetail,
-      'failure' in changes ? changes.failure : this.failure,
-      'ticket' in changes ? changes.ticket : this.ticket,
+/** The school code check. A field named in a change takes its value, also when that is none. */
+export class CompanyVerificationState extends StatusState<CompanyVerificationFields> {
+  constructor(fields: Partial<CompanyVerificationFields> = {}) {
+    super(
+      {
+        status: CompanyVerificationStatus.initial,
+        companyDetail: undefined,
+        failure: undefined,
+        ticket: undefined,
+      },
+      fields,
+      { companyDetail: 'clearedWhenNamed', failure: 'clearedWhenNamed', ticket: 'clearedWhenNamed' },
     );
+  }
+
+  get companyDetail(): CompanyDetailEntity | undefined {
+    return this.fields.companyDetail;
+  }
+
+  get ticket(): SchoolTicket | undefined {
+    return this.fields.ticket;
   }
 }
