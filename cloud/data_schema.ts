@@ -23,6 +23,11 @@ const signedInReads = ((allow) => [allow.authenticated().to(['read'])]) satisfie
   ReturnType<typeof a.model>['authorization']
 >[0];
 
+/** A field of the user's record that the account reads but never changes. */
+const fixedForAccount = ((allow) => [
+  allow.ownerDefinedIn('cognitoUserId').identityClaim('sub').to(['read']),
+]) satisfies Parameters<ReturnType<typeof a.id>['authorization']>[0];
+
 /** A user's mark on one content item (a bookmark or a like). */
 const markOf = (item: 'Hack' | 'Insight' | 'Challenge', key: 'hackId' | 'insightId' | 'challengeId') => {
   const field = item === 'Hack' ? 'hack' : item === 'Insight' ? 'insight' : 'challenge';
@@ -201,12 +206,12 @@ export const dataSchema = a.schema({
 
   UserDetail: a
     .model({
-      cognitoUserId: a.id().required(),
-      appTypes: a.ref('AppTypes'),
+      cognitoUserId: a.id().required().authorization(fixedForAccount),
+      appTypes: a.ref('AppTypes').authorization(fixedForAccount),
       name: a.string(),
-      email: a.string(),
+      email: a.string().authorization(fixedForAccount),
       profile_picture: a.string(),
-      orvelSchoolId: a.id(),
+      orvelSchoolId: a.id().authorization(fixedForAccount),
       departmentId: a.id(),
       deviceToken: a.string(),
     })
