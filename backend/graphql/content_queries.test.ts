@@ -36,8 +36,8 @@ describe('content queries', () => {
     const records = new RecordStore(backend.db);
     const { ordinary, temporaryPassword: other } = backend.seed.users;
     const hack = records.list('Hack', { filter: { locale: { eq: 'english' } }, limit: 1 }).items[0];
-    records.create('HackBookmarks', { userId: ordinary.userId, hackId: hack?.id }, ordinary.userId);
-    records.create('HackBookmarks', { userId: other.userId, hackId: hack?.id }, other.userId);
+    records.create('HackBookmarks', { userId: ordinary.userId, hackId: hack?.id }, ordinary.sub);
+    records.create('HackBookmarks', { userId: other.userId, hackId: hack?.id }, other.sub);
     const data = await query(
       'query B($id: ID!) { getHack(id: $id) { mine: bookmarkedBy(filter: {userId: {eq: "' +
         ordinary.userId +

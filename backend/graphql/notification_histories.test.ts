@@ -48,15 +48,25 @@ describe('listNotificationHistories', () => {
     expect(reply.data?.listNotificationHistories?.items).toEqual([]);
   });
 
+  // As in the cloud, the list holds the caller's own rows only: an id of someone else finds none of theirs.
   it.each([
     ['another user’s id', () => asUser(otherTokens), { userId: 'x' }],
     ['the profile account’s id, sent by another user', () => asUser(otherTokens), { userId: 'profile' }],
     ['a null id', () => asUser(profileTokens), { userId: null }],
-    ['the API key', () => ({ 'x-api-key': backend.settings.apiKey }), { userId: 'profile' }],
-  ])('refuses %s', async (_name, headers, variables) => {
+  ])('lists none of the rows for %s', async (_name, headers, variables) => {
     const userId = variables.userId === 'profile' ? viewer().userId : variables.userId;
     const reply = await ask(headers(), NotificationDocuments.listNotificationHistories, { userId });
-    expect(reply.data?.listNotificationHistories ?? null).toBeNull();
-    expect(reply.errors?.[0]?.errorType).toBe('Unauthorized');
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.listNotificationHistories?.items).toEqual([]);
   });
+
+  it.each([['the API key', () => ({ 'x-api-key': backend.settings.apiKey }), { userId: 'profile' }]])(
+    'refuses %s',
+    async (_name, headers, variables) => {
+      const userId = variables.userId === 'profile' ? viewer().userId : variables.userId;
+      const reply = await ask(headers(), NotificationDocuments.listNotificationHistories, { userId });
+      expect(reply.data?.listNotificationHistories ?? null).toBeNull();
+      expect(reply.errors?.[0]?.errorType).toBe('Unauthorized');
+    },
+  );
 });
