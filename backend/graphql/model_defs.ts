@@ -1,4 +1,4 @@
-import { generatedModels } from './generated/model_table';
+import generatedTable from './generated/model_table.json';
 import { perUserRecordKinds } from './per_user_records';
 import type { GeneratedModel } from './schema_generation/model_table';
 
@@ -47,6 +47,9 @@ const localRules: Readonly<Record<string, LocalRules>> = {
   UserWeeklyGratitude: { userField: 'userId' },
   NotificationHistory: { userField: 'userId' },
 };
+
+/** The model table generated from the definition in cloud/data_schema.ts. */
+const generatedModels = generatedTable as readonly GeneratedModel[];
 
 export const models: readonly ModelDef[] = generatedModels.map((model) => ({
   ...model,
