@@ -109,9 +109,7 @@ describe('submitting a mood', () => {
       expect(message?.locale).toBe(locale);
       expect(message?.feelingType).toBe(feeling);
       expect(positiveMessages[locale][feeling as 'sad']).toContain(message?.message);
-      expect(storedMoods()).toEqual([
-        { owner: me().sub, userId: me().userId, feeling, indicator, thoughts },
-      ]);
+      expect(storedMoods()).toEqual([{ owner: me().sub, userId: me().userId, feeling, indicator, thoughts }]);
     },
   );
 
@@ -213,6 +211,8 @@ describe('createTodaysMood is refused and stores nothing', () => {
       asThem(),
     );
     expect(reply.body.errors).toBeUndefined();
-    expect((reply.body.data as { listUserMoods: { items: unknown[] } }).listUserMoods.items).toEqual([]);
+    expect(
+      (reply.body.data as { listUserMoodsByDate: { items: unknown[] } }).listUserMoodsByDate.items,
+    ).toEqual([]);
   });
 });

@@ -68,7 +68,7 @@ describe('poll answers', () => {
     const listed = dataOf(
       await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: me() }),
     );
-    expect(listed.listHackPollAnswers).toEqual({
+    expect(listed.listHackPollAnswersByUser).toEqual({
       items: [expect.objectContaining({ hackId: hack.id, userId: me(), answerId: option(2) })],
     });
   });
@@ -87,7 +87,7 @@ describe('poll answers', () => {
     const reply = dataOf(
       await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: them() }),
     );
-    expect(reply).toEqual({ listHackPollAnswers: { items: [] } });
+    expect(reply).toEqual({ listHackPollAnswersByUser: { items: [] } });
   });
 
   it('are counted over every user, beyond one page of records, in the counts and in the hack', async () => {
@@ -121,7 +121,7 @@ describe('poll answers', () => {
     });
     // The caller still reads only their own answer.
     const own = dataOf(await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: me() }));
-    expect((own.listHackPollAnswers as { items: unknown[] }).items).toHaveLength(1);
+    expect((own.listHackPollAnswersByUser as { items: unknown[] }).items).toHaveLength(1);
   });
 });
 

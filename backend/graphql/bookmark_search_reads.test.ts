@@ -79,7 +79,7 @@ describe('the bookmark lists against the local backend', () => {
       { authorization: tokens.AccessToken },
     );
     expect(reply.body.errors).toBeUndefined();
-    expect(reply.body.data).toEqual({ listHackBookmarks: { items: [], nextToken: null } });
+    expect(reply.body.data).toEqual({ listHackBookmarksByUser: { items: [], nextToken: null } });
   });
 });
 

@@ -24,13 +24,16 @@ describe('content queries', () => {
   it.each([
     ['english', ['Box breathing in one minute', 'A desk stretch between lessons']],
     ['dutch', ['Boxademhaling in één minuut', 'Even rekken tussen de lessen']],
-  ])('lists the published hacks of one language, oldest first (%s)', async (locale, titles) => {
-    const data = await query(
-      'query H($locale: Locale) { listHacks(limit: 2, filter: {status: {eq: publish}, locale: {eq: $locale}}) { items { title } } }',
-      { locale },
-    );
-    expect(data.listHacks).toEqual({ items: titles.map((title) => ({ title })) });
-  });
+  ])(
+    'lists the published hacks of one language through its index, oldest first (%s)',
+    async (locale, titles) => {
+      const data = await query(
+        'query H($locale: Locale!) { listHacksByLocale(locale: $locale, limit: 2, filter: {status: {eq: publish}}) { items { title } } }',
+        { locale },
+      );
+      expect(data.listHacksByLocale).toEqual({ items: titles.map((title) => ({ title })) });
+    },
+  );
 
   it("shows only the caller's own records inside content, whatever the nested filter asks", async () => {
     const records = new RecordStore(backend.db);

@@ -12,7 +12,7 @@ import { customResolvers } from './custom_resolvers';
 import { assertTexts } from './input_text';
 import { missionResolvers } from './mission_resolvers';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
-import { listResolver, modelResolvers, type Resolver } from './model_resolvers';
+import { modelResolvers, type Resolver } from './model_resolvers';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
 import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
@@ -55,12 +55,10 @@ export function buildExecutableSchema(
 ): GraphQLSchema {
   const schema = buildApiSchema();
   const tickets = new SchoolTickets(options.ticketKey, options.ticketLifetimeMs);
-  const listResolvers = new Map<string, Resolver>();
   const generated = new Map<string, Record<string, Resolver>>();
   for (const model of models) {
     const resolvers = modelResolvers(model, records);
     generated.set(model.name, resolvers);
-    listResolvers.set(model.name, listResolver(model, records));
     for (const [name, resolve] of Object.entries(resolvers)) {
       attach(
         name.startsWith('get') || name.startsWith('list') ? schema.getQueryType() : schema.getMutationType(),
@@ -106,13 +104,12 @@ export function buildExecutableSchema(
     createNewOrvelUsers(db, records, new PoolUserStore(db), tickets),
   );
   for (const connection of nestedConnections) {
-    const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);
-    if (!list || !model) throw new Error(`No model ${connection.model}`);
+    if (!model) throw new Error(`No model ${connection.model}`);
     attach(
       schema.getType(connection.type) as GraphQLObjectType,
       connection.field,
-      connectionResolver(connection, model, records, list),
+      connectionResolver(connection, model, records),
     );
   }
   for (const link of belongsTo) {

@@ -50,7 +50,7 @@ async function currentRecord(): Promise<Record<string, unknown>> {
     { userId: me(), currDate: localDateText(new Date()) },
     asUser(missions),
   );
-  const items = (dataOf(reply).listUserMilestones as { items: Record<string, unknown>[] }).items;
+  const items = (dataOf(reply).listUserMilestonesByStartDate as { items: Record<string, unknown>[] }).items;
   expect(items).toHaveLength(1);
   return items[0] as Record<string, unknown>;
 }
@@ -110,7 +110,7 @@ describe('the missions of a month', () => {
       { userId: me(), ...weekWindow() },
       asUser(missions),
     );
-    expect((dataOf(listed).listUserWeeklyGratitudes as { items: { id: string }[] }).items).toEqual([
+    expect((dataOf(listed).listUserWeeklyGratitudesByDate as { items: { id: string }[] }).items).toEqual([
       expect.objectContaining({ id: note.id }),
     ]);
   });
@@ -167,13 +167,13 @@ describe('refusals', () => {
       "another user's notes",
       docs.listUserWeeklyGratitudes,
       () => ({ userId: me(), ...window() }),
-      'listUserWeeklyGratitudes',
+      'listUserWeeklyGratitudesByDate',
     ],
     [
       "another user's month",
       docs.listUserMilestones,
       () => ({ userId: me(), currDate: new Date().toISOString().slice(0, 10) }),
-      'listUserMilestones',
+      'listUserMilestonesByStartDate',
     ],
   ])('lists none of %s and writes nothing', async (_name, document, variables, root) => {
     const notes = count('UserWeeklyGratitude');
@@ -184,7 +184,7 @@ describe('refusals', () => {
     const reply = await send(document, variables(), asUser(other));
     expect(reply.body.errors).toBeUndefined();
     expect((reply.body.data as Record<string, { items: unknown[] }>)[root]?.items).toEqual([]);
-    if (root === 'listUserMilestones') expect(own[root]?.items.length).toBeGreaterThan(0);
+    if (root === 'listUserMilestonesByStartDate') expect(own[root]?.items.length).toBeGreaterThan(0);
     expect(count('UserWeeklyGratitude')).toBe(notes);
   });
 });

@@ -144,7 +144,10 @@ function getResolver(model: ModelDef, records: RecordStore): Resolver {
   };
 }
 
-/** The model's plain list, also what a nested connection pages on with. */
+/**
+ * The model's plain list, also what a nested connection pages on with. It reads as the cloud's list does: a page
+ * of `limit` records, then the filter, so a short page (or an empty one) may still have a next page.
+ */
 export function listResolver(model: ModelDef, records: RecordStore): Resolver {
   const what = `${model.listField ?? model.name} on type Query`;
   return (_parent, args, context): Page => {
@@ -155,7 +158,8 @@ export function listResolver(model: ModelDef, records: RecordStore): Resolver {
     if (model.ownSchoolOnly && school === null) return { items: [], nextToken: null };
     const published = model.publishedOnly ? publishedOnly(asked) : asked;
     const ownSchool = { id: { eq: school } };
-    const page = records.list(model.name, {
+    // As the cloud reads a table: the limit first, then the filter, so a page may come back short.
+    const page = records.scan(model.name, {
       filter: model.ownSchoolOnly ? (published ? { and: [published, ownSchool] } : ownSchool) : published,
       limit: args.limit as number | null,
       nextToken: args.nextToken as string | null,

@@ -131,7 +131,7 @@ describe('the home feed page', () => {
         asUser(tokens),
       );
       type Marks = { items: { id: string; userId: string }[] };
-      const page = dataOf(reply).listHacks as {
+      const page = dataOf(reply).listHacksByLocale as {
         items: { id: string; bookmarkedBy: Marks; likedBy: Marks }[];
       };
       const hack = page.items.find((each) => each.id === items.Hack);
