@@ -63,6 +63,26 @@ const marks = {
       .authorization(ownerOnly(['create', 'read', 'delete'])),
 };
 
+/** What every content item holds: hacks, insights and challenges. */
+const contentFields = {
+  title: a.string().required(),
+  thumbnail: a.ref('Media'),
+  tags: a.string().array(),
+  status: a.ref('ContentStatus').required(),
+  searchKey: a.string(),
+  locale: a.ref('Locale').required(),
+  createdAt: a.datetime().required(),
+};
+
+/** What a hack and an insight hold beside: a video with its poll or quiz. */
+const playableFields = {
+  ...contentFields,
+  video: a.ref('Media'),
+  publishOn: a.string().array(),
+  reflectionPoll: a.ref('ReflectionPoll'),
+  quiz: a.ref('Quiz'),
+};
+
 export const dataSchema = a.schema({
   EventType: a.enum([
     'login',
@@ -265,70 +285,39 @@ export const dataSchema = a.schema({
 
   Hack: a
     .model({
-      // The kind the date index lists it under: "Hacks".
-      type: a.string().required(),
-      title: a.string().required(),
-      video: a.ref('Media'),
-      thumbnail: a.ref('Media'),
-      tags: a.string().array(),
-      status: a.ref('ContentStatus').required(),
-      searchKey: a.string(),
-      publishOn: a.string().array(),
-      locale: a.ref('Locale').required(),
+      ...playableFields,
       hackPlacement: a.ref('HackPlacement'),
-      reflectionPoll: a.ref('ReflectionPoll'),
-      quiz: a.ref('Quiz'),
       relatedContents: a.ref('RelatedContents'),
       bookmarkedBy: a.hasMany('HackBookmarks', 'hackId'),
       likedBy: a.hasMany('HackLikes', 'hackId'),
       challenges: a.hasMany('ChallengeHack', 'hackId'),
-      createdAt: a.datetime().required(),
     })
-    // The home feed reads one language in order of creation; the "new" list the newest of all.
-    .secondaryIndexes((index) => [
-      index('type').sortKeys(['createdAt']).queryField('listHacksByDate'),
-      index('locale').sortKeys(['createdAt']).queryField('listHacksByLocale'),
-    ])
+    // The home feed reads one language in order of creation, the "new" list its newest first.
+    .secondaryIndexes((index) => [index('locale').sortKeys(['createdAt']).queryField('listHacksByLocale')])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 
   Insight: a
     .model({
-      type: a.string().required(),
-      title: a.string().required(),
-      video: a.ref('Media'),
-      thumbnail: a.ref('Media'),
-      tags: a.string().array(),
-      status: a.ref('ContentStatus').required(),
-      searchKey: a.string(),
-      publishOn: a.string().array(),
-      locale: a.ref('Locale').required(),
-      reflectionPoll: a.ref('ReflectionPoll'),
-      quiz: a.ref('Quiz'),
+      ...playableFields,
       bookmarkedBy: a.hasMany('InsightBookmarks', 'insightId'),
       likedBy: a.hasMany('InsightLikes', 'insightId'),
       challenges: a.hasMany('ChallengeInsight', 'insightId'),
-      createdAt: a.datetime().required(),
     })
-    .secondaryIndexes((index) => [index('type').sortKeys(['createdAt']).queryField('listInsightsByDate')])
+    .secondaryIndexes((index) => [index('locale').sortKeys(['createdAt']).queryField('listInsightsByLocale')])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 
   Challenge: a
     .model({
-      type: a.string().required(),
-      title: a.string().required(),
-      thumbnail: a.ref('Media'),
-      tags: a.string().array(),
-      status: a.ref('ContentStatus').required(),
-      searchKey: a.string(),
-      locale: a.ref('Locale').required(),
+      ...contentFields,
       hacks: a.hasMany('ChallengeHack', 'challengeId'),
       insights: a.hasMany('ChallengeInsight', 'challengeId'),
       bookmarkedBy: a.hasMany('ChallengeBookmarks', 'challengeId'),
-      createdAt: a.datetime().required(),
     })
-    .secondaryIndexes((index) => [index('type').sortKeys(['createdAt']).queryField('listChallengesByDate')])
+    .secondaryIndexes((index) => [
+      index('locale').sortKeys(['createdAt']).queryField('listChallengesByLocale'),
+    ])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 

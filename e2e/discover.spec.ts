@@ -21,9 +21,9 @@ const user = () => seedUsers().discoverer;
 
 /** The root fields of the content library's documents, as the app sends them. */
 const libraryFields = [
-  'listHacksByDate',
-  'listInsightsByDate',
-  'listChallengesByDate',
+  'listHacksByLocale',
+  'listInsightsByLocale',
+  'listChallengesByLocale',
   'getRecommendedChallenges',
   'listInsights',
   'listChallenges',
@@ -38,6 +38,8 @@ function trackLibraryRequests(page: Page): string[] {
     const query = (JSON.parse(body) as { query?: string }).query ?? '';
     // The feed's related items are read by their ids; those are not the library's lists.
     if (/\bid: \{eq:/.test(query)) return;
+    // The home feed reads the hacks' language index too, told apart by its placement filter.
+    if (query.includes('hackPlacement: {ne: library}')) return;
     const field = libraryFields.find((name) => new RegExp(`\\b${name}\\s*\\(`).test(query));
     if (field) sent.push(field);
   });
