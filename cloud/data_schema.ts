@@ -29,14 +29,19 @@ const fixedForAccount = ((allow) => [
 ]) satisfies Parameters<ReturnType<typeof a.id>['authorization']>[0];
 
 /**
- * A user's marks on content items (bookmarks and likes), found by user and item through the `ByUser` index:
- * a plain list reads the whole table before the owner rule narrows it.
+ * A user's marks on content items (bookmarks and likes), listed by user in the order they were set through the
+ * `ByUser` index: a plain list reads the whole table before the owner rule narrows it.
  */
 const marks = {
   Hack: (name: string) =>
     a
-      .model({ userId: a.id().required(), hackId: a.id().required(), hack: a.belongsTo('Hack', 'hackId') })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['hackId']).queryField(`list${name}ByUser`)])
+      .model({
+        userId: a.id().required(),
+        hackId: a.id().required(),
+        hack: a.belongsTo('Hack', 'hackId'),
+        createdAt: a.datetime().required(),
+      })
+      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
       .disableOperations(['update', 'subscriptions'])
       .authorization(ownerOnly(['create', 'read', 'delete'])),
   Insight: (name: string) =>
@@ -45,8 +50,9 @@ const marks = {
         userId: a.id().required(),
         insightId: a.id().required(),
         insight: a.belongsTo('Insight', 'insightId'),
+        createdAt: a.datetime().required(),
       })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['insightId']).queryField(`list${name}ByUser`)])
+      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
       .disableOperations(['update', 'subscriptions'])
       .authorization(ownerOnly(['create', 'read', 'delete'])),
   Challenge: (name: string) =>
@@ -55,10 +61,9 @@ const marks = {
         userId: a.id().required(),
         challengeId: a.id().required(),
         challenge: a.belongsTo('Challenge', 'challengeId'),
+        createdAt: a.datetime().required(),
       })
-      .secondaryIndexes((index) => [
-        index('userId').sortKeys(['challengeId']).queryField(`list${name}ByUser`),
-      ])
+      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
       .disableOperations(['update', 'subscriptions'])
       .authorization(ownerOnly(['create', 'read', 'delete'])),
 };

@@ -99,7 +99,9 @@ describe('LikeAmplifyDatasourceImpl', () => {
       hackId: 'hack-1',
     });
     expect(gateway.last.variables).toEqual({ userId: 'user-1', hackId: 'hack-1', nextToken: null });
-    expect(gateway.last.document).toContain('listHackLikesByUser(userId: $userId, hackId: {eq: $hackId}');
+    expect(gateway.last.document).toContain(
+      'listHackLikesByUser(userId: $userId, filter: {hackId: {eq: $hackId}}',
+    );
     const other = refusal('Unauthorized');
     gateway.fail(other);
     await expect(datasource.addInsightLike('insight-1')).rejects.toBe(other);

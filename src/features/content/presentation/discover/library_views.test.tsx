@@ -204,7 +204,12 @@ describe('DiscoverScreen', () => {
     );
     await screen.findByText('Challenge c1');
     expect([...rootFields()].sort()).toEqual(
-      ['getRecommendedChallenges', 'listChallengesByLocale', 'listHacksByLocale', 'listInsightsByLocale'].sort(),
+      [
+        'getRecommendedChallenges',
+        'listChallengesByLocale',
+        'listHacksByLocale',
+        'listInsightsByLocale',
+      ].sort(),
     );
     expect(screen.getByText('Hack h1')).toBeTruthy();
     expect(screen.getByText('Challenge c1')).toBeTruthy();
