@@ -73,7 +73,7 @@ export function createTodaysMood(records: RecordStore): Resolver {
       const mood = records.create(
         'UserMood',
         { ...(id === undefined ? {} : { id }), userId, feeling, indicator, thoughts, positiveMessage },
-        userId,
+        context.sub as string,
       );
       return { mood, positiveMessage };
     } catch (error) {

@@ -73,7 +73,7 @@ describe('LikeAmplifyDatasourceImpl', () => {
     });
     expect(fixture.gateway.last.variables).toEqual({ userId: 'user-1', hackId: 'hack-1', nextToken: null });
     expect(fixture.gateway.last.document).toContain(
-      'listHackLikes(filter: {userId: {eq: $userId}, hackId: {eq: $hackId}}',
+      'listHackLikesByUser(userId: $userId, filter: {hackId: {eq: $hackId}}',
     );
     const other = refusal('Unauthorized');
     fixture.gateway.fail(other);
