@@ -1,10 +1,14 @@
+import { backendStatus } from '../operations/backend_status';
+import { createTodaysMood } from '../operations/create_todays_mood';
+import { runNow } from '../operations/operation';
+import { localCaller } from '../records/local_caller';
+import { SqliteRecords } from '../records/sqlite_records';
 import { challengeProgressResolver } from './challenge_progress_resolver';
 import { assertFilterSize } from './filter_to_sql';
 import { boundedTexts, tagListBounds } from './list_argument_bounds';
 import { modelByName } from './model_defs';
 import type { Resolver } from './model_resolvers';
 import { listOwner, publishedOnly } from './model_resolvers';
-import { createTodaysMood } from './mood_resolvers';
 import { recommendChallenges } from './recommended_challenges';
 import type { Page, RecordStore } from './record_store';
 import { readTogether } from './sibling_batches';
@@ -14,9 +18,10 @@ export function customResolvers(records: RecordStore): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
 } {
+  const port = new SqliteRecords(records);
   return {
     Query: {
-      getBackendStatus: () => JSON.stringify({ status: 'ok', schemaVersion: 1 }),
+      getBackendStatus: backendStatus,
       listHacksByDate: byDate(records, 'Hack', 'Hacks'),
       listInsightsByDate: byDate(records, 'Insight', 'Insights'),
       listChallengesByDate: byDate(records, 'Challenge', 'Challenges'),
@@ -30,7 +35,8 @@ export function customResolvers(records: RecordStore): {
       listChallengeProgresses: challengeProgressResolver(records),
     },
     Mutation: {
-      createTodaysMood: createTodaysMood(records),
+      createTodaysMood: (_parent, args, context) =>
+        runNow(createTodaysMood(port, localCaller(context), args)),
     },
   };
 }
