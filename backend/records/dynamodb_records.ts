@@ -27,7 +27,10 @@ export interface DocumentTables {
   scan(input: ReadInput): Promise<Page>;
 }
 
-/** Where a model's records are: its table and, by partition-key field, the indexes over it (sorted by creation). */
+/**
+ * Where a model's records are: its table and, by partition-key field, the indexes over it, sorted by creation
+ * (or unsorted, for a key that names one record).
+ */
 export interface TableLayout {
   readonly table: string;
   readonly indexes?: Readonly<Record<string, string>>;

@@ -1,0 +1,41 @@
+import type { OperationCaller, RecordsPort } from '../records/records_port';
+import { backendStatus } from './backend_status';
+import { countHackPollAnswers } from './count_hack_poll_answers';
+import { createTodaysMood } from './create_todays_mood';
+import type { Operation } from './operation';
+
+export type SharedOperation = (
+  records: RecordsPort,
+  caller: OperationCaller,
+  args: Record<string, unknown>,
+) => Operation<unknown>;
+
+/** Where a shared operation sits in the API, and the models it reads (`read`) and writes (`write`). */
+export interface OperationPlace {
+  readonly typeName: 'Query' | 'Mutation';
+  readonly read: readonly string[];
+  readonly write: readonly string[];
+}
+
+/**
+ * The custom operations whose logic both sides share, by field name: the local backend resolves them on its
+ * store, the cloud deploys one function for each.
+ */
+const operations = {
+  createTodaysMood,
+  countHackPollAnswers,
+  // eslint-disable-next-line require-yield
+  getBackendStatus: function* () {
+    return backendStatus();
+  },
+} satisfies Record<string, SharedOperation>;
+
+export type SharedOperationName = keyof typeof operations;
+
+export const operationByName: Readonly<Record<string, SharedOperation | undefined>> = operations;
+
+export const operationPlaces: Readonly<Record<SharedOperationName, OperationPlace>> = {
+  createTodaysMood: { typeName: 'Mutation', read: ['UserDetail', 'PositiveMessage'], write: ['UserMood'] },
+  countHackPollAnswers: { typeName: 'Query', read: ['UserDetail', 'HackPollAnswer'], write: [] },
+  getBackendStatus: { typeName: 'Query', read: [], write: [] },
+};
