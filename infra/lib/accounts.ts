@@ -80,6 +80,8 @@ export class Accounts extends Construct {
     });
     this.client = this.userPool.addClient('AppClient', {
       generateSecret: false,
+      // The app signs in with its own screens; no hosted sign-in page.
+      disableOAuth: true,
       // aws-amplify signs in with SRP and may fall back to a plain password flow; refreshing is always allowed.
       authFlows: { userSrp: true, userPassword: true },
       enableTokenRevocation: true,

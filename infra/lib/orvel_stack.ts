@@ -9,12 +9,15 @@ import { ProfilePictures } from './profile_pictures';
 
 /** The cloud the app talks to in production: accounts, the GraphQL API, picture storage and media delivery. */
 export class OrvelStack extends Stack {
+  readonly graphql: GraphqlApi;
+
   constructor(scope: Construct, id: string, props?: StackProps) {
     super(scope, id, props);
     const accounts = new Accounts(this, 'Accounts');
     const pictures = new ProfilePictures(this, 'ProfilePictures', { identityPool: accounts.identityPool });
     const media = new MediaDelivery(this, 'Media', { profilePictures: pictures.bucket });
-    const { api } = new GraphqlApi(this, 'Graphql', { userPool: accounts.userPool });
+    this.graphql = new GraphqlApi(this, 'Graphql', { userPool: accounts.userPool });
+    const { api } = this.graphql;
 
     const output = (name: string, value: string) => new CfnOutput(this, name, { value });
     output(outputNames.region, this.region);

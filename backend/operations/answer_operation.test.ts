@@ -1,0 +1,115 @@
+import { DynamoDbRecords } from '../records/dynamodb_records';
+import { FakeDocumentTables } from '../testing/fake_document_tables';
+import { answerOperation } from './answer_operation';
+
+const layout = {
+  UserDetail: { table: 'UserDetail', indexes: { cognitoUserId: 'userDetailsByCognitoUserId' } },
+  UserMood: { table: 'UserMood', indexes: { userId: 'userMoodsByUserIdAndCreatedAt' } },
+  HackPollAnswer: { table: 'HackPollAnswer' },
+  PositiveMessage: null,
+};
+
+function cloud() {
+  const tables = new FakeDocumentTables({
+    UserDetail: { userDetailsByCognitoUserId: ['cognitoUserId', 'createdAt'] },
+    UserMood: { userMoodsByUserIdAndCreatedAt: ['userId', 'createdAt'] },
+  });
+  tables.tables.set('UserDetail', [
+    { id: 'user-1', cognitoUserId: 'sub-1', appTypes: 'pelmar_orvel', createdAt: '2027-01-01T00:00:00Z' },
+  ]);
+  tables.tables.set('HackPollAnswer', [
+    { id: 'a', hackId: 'h1', answerId: 'yes' },
+    { id: 'b', hackId: 'h1', answerId: 'no' },
+    { id: 'c', hackId: 'h1', answerId: 'yes' },
+  ]);
+  return { tables, records: new DynamoDbRecords(tables, layout) };
+}
+
+const moodArgs = {
+  id: 'm1',
+  userId: 'user-1',
+  indicator: 0,
+  feeling: 'sad',
+  thoughts: 'tired',
+  locale: 'english',
+};
+const signedIn = { sub: 'sub-1', username: 'sub-1' };
+
+describe('a custom operation answered in the cloud', () => {
+  it("stores the caller's mood under the account's sub and answers with its message", async () => {
+    const { tables, records } = cloud();
+    const answer = await answerOperation('createTodaysMood', records, {
+      fieldName: 'createTodaysMood',
+      arguments: moodArgs,
+      identity: signedIn,
+    });
+    expect(answer).toEqual({
+      data: {
+        mood: expect.objectContaining({ id: 'm1', userId: 'user-1', owner: 'sub-1', feeling: 'sad' }),
+        positiveMessage: expect.objectContaining({ locale: 'english', feelingType: 'sad' }),
+      },
+    });
+    expect(tables.tables.get('UserMood')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a caller without an app record', { sub: 'sub-2' }, moodArgs, 'Unauthorized'],
+    ['the API key', null, moodArgs, 'Unauthorized'],
+    [
+      'a feeling that does not match the level',
+      signedIn,
+      { ...moodArgs, feeling: 'happy' },
+      'BadRequestException',
+    ],
+  ])('answers a refusal of %s with its type, and stores nothing', async (_case, identity, args, type) => {
+    const { tables, records } = cloud();
+    const answer = await answerOperation('createTodaysMood', records, {
+      fieldName: 'createTodaysMood',
+      arguments: args,
+      identity,
+    });
+    expect(answer).toEqual({ error: { message: expect.any(String), type, info: null } });
+    expect(tables.tables.get('UserMood')).toBeUndefined();
+  });
+
+  it('carries the stored mood in the refusal of a repeat', async () => {
+    const { records } = cloud();
+    const event = { fieldName: 'createTodaysMood', arguments: moodArgs, identity: signedIn };
+    const first = (await answerOperation('createTodaysMood', records, event)) as {
+      data: { positiveMessage: unknown };
+    };
+    expect(await answerOperation('createTodaysMood', records, event)).toEqual({
+      error: {
+        message: 'The mood m1 is stored already',
+        type: 'ConditionalCheckFailedException',
+        info: { id: 'm1', positiveMessage: first.data.positiveMessage },
+      },
+    });
+  });
+
+  it.each([
+    [{ hackId: 'h1' }, 3],
+    [{ hackId: 'h1', answerId: 'yes' }, 2],
+    [{ hackId: 'h2' }, 0],
+  ])('counts the poll answers of %j', async (args, count) => {
+    const { records } = cloud();
+    expect(
+      await answerOperation('countHackPollAnswers', records, {
+        fieldName: 'countHackPollAnswers',
+        arguments: args,
+        identity: signedIn,
+      }),
+    ).toEqual({ data: count });
+  });
+
+  it('refuses a field other than the one the function was deployed for, and a store failure is thrown', async () => {
+    const { tables, records } = cloud();
+    const event = { fieldName: 'createTodaysMood', arguments: moodArgs, identity: signedIn };
+    await expect(answerOperation('countHackPollAnswers', records, event)).rejects.toThrow(
+      'This function answers countHackPollAnswers, not createTodaysMood',
+    );
+    const outage = Object.assign(new Error('down'), { name: 'InternalServerError' });
+    jest.spyOn(tables, 'query').mockRejectedValueOnce(outage);
+    await expect(answerOperation('createTodaysMood', records, event)).rejects.toBe(outage);
+  });
+});
