@@ -23,17 +23,44 @@ const signedInReads = ((allow) => [allow.authenticated().to(['read'])]) satisfie
   ReturnType<typeof a.model>['authorization']
 >[0];
 
-/** A user's mark on one content item (a bookmark or a like). */
-const markOf = (item: 'Hack' | 'Insight' | 'Challenge', key: 'hackId' | 'insightId' | 'challengeId') => {
-  const field = item === 'Hack' ? 'hack' : item === 'Insight' ? 'insight' : 'challenge';
-  return a
-    .model({
-      userId: a.id().required(),
-      [key]: a.id().required(),
-      [field]: a.belongsTo(item, key),
-    })
-    .disableOperations(['update', 'subscriptions'])
-    .authorization(ownerOnly(['create', 'read', 'delete']));
+/** A field of the user's record that the account reads but never changes. */
+const fixedForAccount = ((allow) => [
+  allow.ownerDefinedIn('cognitoUserId').identityClaim('sub').to(['read']),
+]) satisfies Parameters<ReturnType<typeof a.id>['authorization']>[0];
+
+/**
+ * A user's marks on content items (bookmarks and likes), found by user and item through the `ByUser` index:
+ * a plain list reads the whole table before the owner rule narrows it.
+ */
+const marks = {
+  Hack: (name: string) =>
+    a
+      .model({ userId: a.id().required(), hackId: a.id().required(), hack: a.belongsTo('Hack', 'hackId') })
+      .secondaryIndexes((index) => [index('userId').sortKeys(['hackId']).queryField(`list${name}ByUser`)])
+      .disableOperations(['update', 'subscriptions'])
+      .authorization(ownerOnly(['create', 'read', 'delete'])),
+  Insight: (name: string) =>
+    a
+      .model({
+        userId: a.id().required(),
+        insightId: a.id().required(),
+        insight: a.belongsTo('Insight', 'insightId'),
+      })
+      .secondaryIndexes((index) => [index('userId').sortKeys(['insightId']).queryField(`list${name}ByUser`)])
+      .disableOperations(['update', 'subscriptions'])
+      .authorization(ownerOnly(['create', 'read', 'delete'])),
+  Challenge: (name: string) =>
+    a
+      .model({
+        userId: a.id().required(),
+        challengeId: a.id().required(),
+        challenge: a.belongsTo('Challenge', 'challengeId'),
+      })
+      .secondaryIndexes((index) => [
+        index('userId').sortKeys(['challengeId']).queryField(`list${name}ByUser`),
+      ])
+      .disableOperations(['update', 'subscriptions'])
+      .authorization(ownerOnly(['create', 'read', 'delete'])),
 };
 
 export const dataSchema = a.schema({
@@ -201,12 +228,12 @@ export const dataSchema = a.schema({
 
   UserDetail: a
     .model({
-      cognitoUserId: a.id().required(),
-      appTypes: a.ref('AppTypes'),
+      cognitoUserId: a.id().required().authorization(fixedForAccount),
+      appTypes: a.ref('AppTypes').authorization(fixedForAccount),
       name: a.string(),
-      email: a.string(),
+      email: a.string().authorization(fixedForAccount),
       profile_picture: a.string(),
-      orvelSchoolId: a.id(),
+      orvelSchoolId: a.id().authorization(fixedForAccount),
       departmentId: a.id(),
       deviceToken: a.string(),
     })
@@ -257,7 +284,11 @@ export const dataSchema = a.schema({
       challenges: a.hasMany('ChallengeHack', 'hackId'),
       createdAt: a.datetime().required(),
     })
-    .secondaryIndexes((index) => [index('type').sortKeys(['createdAt']).queryField('listHacksByDate')])
+    // The home feed reads one language in order of creation; the "new" list the newest of all.
+    .secondaryIndexes((index) => [
+      index('type').sortKeys(['createdAt']).queryField('listHacksByDate'),
+      index('locale').sortKeys(['createdAt']).queryField('listHacksByLocale'),
+    ])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 
@@ -321,11 +352,11 @@ export const dataSchema = a.schema({
     .disableOperations(['queries', 'mutations', 'subscriptions'])
     .authorization(signedInReads),
 
-  HackBookmarks: markOf('Hack', 'hackId'),
-  HackLikes: markOf('Hack', 'hackId'),
-  InsightBookmarks: markOf('Insight', 'insightId'),
-  InsightLikes: markOf('Insight', 'insightId'),
-  ChallengeBookmarks: markOf('Challenge', 'challengeId'),
+  HackBookmarks: marks.Hack('HackBookmarks'),
+  HackLikes: marks.Hack('HackLikes'),
+  InsightBookmarks: marks.Insight('InsightBookmarks'),
+  InsightLikes: marks.Insight('InsightLikes'),
+  ChallengeBookmarks: marks.Challenge('ChallengeBookmarks'),
 
   UserMood: a
     .model({
@@ -347,6 +378,9 @@ export const dataSchema = a.schema({
       userId: a.string().required(),
       answerId: a.string().required(),
     })
+    .secondaryIndexes((index) => [
+      index('userId').sortKeys(['hackId']).queryField('listHackPollAnswersByUser'),
+    ])
     .disableOperations(['get', 'update', 'delete', 'subscriptions'])
     .authorization(ownerOnly(['create', 'read'])),
 

@@ -57,7 +57,7 @@ describe('the activity log against the local backend', () => {
     expect(cubit.state.status).toBe(LogActivityStatus.success);
     expect(storedLogs()).toEqual([
       expect.objectContaining({
-        owner: ordinary.userId,
+        owner: ordinary.sub,
         userId: ordinary.userId,
         eventType: 'watch',
         contentType: 'challenge',

@@ -79,14 +79,14 @@ afterAll(async () => {
 });
 beforeEach(() => {
   posted.clear();
-  backend.db.prepare("DELETE FROM records WHERE owner = ? AND model <> 'UserDetail'").run(me().userId);
+  backend.db.prepare("DELETE FROM records WHERE owner = ? AND model <> 'UserDetail'").run(me().sub);
 });
 
 const me = () => backend.seed.users.ordinary;
 
 const recordsOf = (model: string) =>
   (
-    backend.db.prepare('SELECT data FROM records WHERE model = ? AND owner = ?').all(model, me().userId) as {
+    backend.db.prepare('SELECT data FROM records WHERE model = ? AND owner = ?').all(model, me().sub) as {
       data: string;
     }[]
   ).map((row) => JSON.parse(row.data) as Record<string, unknown> & { id: string });

@@ -68,15 +68,17 @@ const storedMoods = (): StoredMood[] =>
   });
 
 /** A mood of the user created at the given time, as if recorded then. */
-function moodAt(userId: string, createdAt: string): void {
+function moodAt(user: { userId: string; sub: string }, createdAt: string): void {
+  const id = `mood-${createdAt}-${user.userId}`;
   backend.db
     .prepare("INSERT INTO records (model, id, owner, data, created_at) VALUES ('UserMood', ?, ?, ?, ?)")
     .run(
-      `mood-${createdAt}-${userId}`,
-      userId,
+      id,
+      user.sub,
       JSON.stringify({
-        id: `mood-${createdAt}-${userId}`,
-        userId,
+        id,
+        userId: user.userId,
+        owner: user.sub,
         feeling: 'neutral',
         indicator: 2,
         thoughts: 'then',
@@ -107,9 +109,7 @@ describe('submitting a mood', () => {
       expect(message?.locale).toBe(locale);
       expect(message?.feelingType).toBe(feeling);
       expect(positiveMessages[locale][feeling as 'sad']).toContain(message?.message);
-      expect(storedMoods()).toEqual([
-        { owner: me().userId, userId: me().userId, feeling, indicator, thoughts },
-      ]);
+      expect(storedMoods()).toEqual([{ owner: me().sub, userId: me().userId, feeling, indicator, thoughts }]);
     },
   );
 
@@ -135,9 +135,9 @@ describe('the moods of a range', () => {
       '2024-03-31T23:59:59.000Z',
       '2024-04-01T00:00:00.000Z',
     ]) {
-      moodAt(me().userId, at);
+      moodAt(me(), at);
     }
-    moodAt(them().userId, '2024-03-15T12:00:00.000Z');
+    moodAt(them(), '2024-03-15T12:00:00.000Z');
     const result = await repository().geetUserMoodsByRange('2024-03-01', '2024-03-31');
     const moods = result.fold(
       (failure) => {
@@ -200,7 +200,8 @@ describe('createTodaysMood is refused and stores nothing', () => {
     expect(storedMoods()).toEqual([]);
   });
 
-  it("for listing another user's moods", async () => {
+  it("and a list naming another user's moods finds none of them: it holds the caller's own only", async () => {
+    moodAt(me(), '2024-03-15T12:00:00.000Z');
     const reply = await postGraphql(
       backend.url,
       {
@@ -209,6 +210,9 @@ describe('createTodaysMood is refused and stores nothing', () => {
       },
       asThem(),
     );
-    expect(reply.body.errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
+    expect(reply.body.errors).toBeUndefined();
+    expect(
+      (reply.body.data as { listUserMoodsByDate: { items: unknown[] } }).listUserMoodsByDate.items,
+    ).toEqual([]);
   });
 });

@@ -68,7 +68,7 @@ describe('poll answers', () => {
     const listed = dataOf(
       await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: me() }),
     );
-    expect(listed.listHackPollAnswers).toEqual({
+    expect(listed.listHackPollAnswersByUser).toEqual({
       items: [expect.objectContaining({ hackId: hack.id, userId: me(), answerId: option(2) })],
     });
   });
@@ -77,14 +77,17 @@ describe('poll answers', () => {
     ['an id of another user', () => vote(mine, them(), option(1)), 'Unauthorized'],
     ['an option the poll does not have', () => vote(mine, me(), 'no-such-option'), 'BadRequestException'],
     ['a hack that does not exist', () => vote(mine, me(), option(1), 'no-such-hack'), 'BadRequestException'],
-    [
-      'a look at another user’s answers',
-      () => send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: them() }),
-      'Unauthorized',
-    ],
   ])('refuse %s', async (_case, request, errorType) => {
     expect(errorTypeOf(await request())).toBe(errorType);
     expect(await count()).toBe(0);
+  });
+
+  it('give a look at another user’s answers none of theirs, as the list holds the caller’s own only', async () => {
+    dataOf(await vote(theirs, them(), option(1)));
+    const reply = dataOf(
+      await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: them() }),
+    );
+    expect(reply).toEqual({ listHackPollAnswersByUser: { items: [] } });
   });
 
   it('are counted over every user, beyond one page of records, in the counts and in the hack', async () => {
@@ -118,7 +121,7 @@ describe('poll answers', () => {
     });
     // The caller still reads only their own answer.
     const own = dataOf(await send(mine, PollDocuments.getHackPollAnswer, { hackId: hack.id, userId: me() }));
-    expect((own.listHackPollAnswers as { items: unknown[] }).items).toHaveLength(1);
+    expect((own.listHackPollAnswersByUser as { items: unknown[] }).items).toHaveLength(1);
   });
 });
 

@@ -82,7 +82,7 @@ export function answerResolvers(records: RecordStore): {
   const ownQuizAnswer = (args: Args, context: Parameters<Resolver>[2], what: string) => {
     const source = (args.input ?? args) as Record<string, unknown>;
     const own = ownerOf(quiz, context, what);
-    if (source.userId !== own) throw unauthorized(what);
+    if (context.appUserId === null || source.userId !== context.appUserId) throw unauthorized(what);
     const found = records.list(quiz.name, {
       filter: { insightId: { eq: String(source.insightId) } },
       owner: own,
@@ -103,14 +103,16 @@ export function answerResolvers(records: RecordStore): {
       createHackPollAnswer: (parent, args, context) => {
         const input = args.input ?? {};
         const what = 'createHackPollAnswer on type Mutation';
-        if (input.userId !== ownerOf(poll, context, what)) throw unauthorized(what);
+        ownerOf(poll, context, what);
+        if (context.appUserId === null || input.userId !== context.appUserId) throw unauthorized(what);
         assertOption(records, 'Hack', input.hackId, 'reflectionPoll', input.answerId);
         return createPoll(parent, args, context);
       },
       createInsightQuizAnswer: (parent, args, context) => {
         const input = args.input ?? {};
         const what = 'createInsightQuizAnswer on type Mutation';
-        if (input.userId !== ownerOf(quiz, context, what)) throw unauthorized(what);
+        ownerOf(quiz, context, what);
+        if (context.appUserId === null || input.userId !== context.appUserId) throw unauthorized(what);
         assertOption(records, 'Insight', input.insightId, 'quiz', input.answerId);
         return createQuiz(parent, args, context);
       },

@@ -46,8 +46,8 @@ describe('the bookmark lists against the local backend', () => {
     const challenge = published('Challenge', 'english').find((item) =>
       records.list('ChallengeHack', { limit: 1000 }).items.some((link) => link.challengeId === item.id),
     );
-    const mark = (model: string, key: string, itemId: unknown, owner: { userId: string }) =>
-      records.create(model, { userId: owner.userId, [key]: itemId }, owner.userId);
+    const mark = (model: string, key: string, itemId: unknown, owner: { userId: string; sub: string }) =>
+      records.create(model, { userId: owner.userId, [key]: itemId }, owner.sub);
     const mine = {
       hack: mark('HackBookmarks', 'hackId', hack?.id, ordinary),
       like: mark('HackLikes', 'hackId', hack?.id, ordinary),
@@ -71,15 +71,15 @@ describe('the bookmark lists against the local backend', () => {
     expect(challenges.map((b) => b.id)).toEqual([mine.challenge.id]);
     expect(challenges[0]?.challenge?.challengeHacks.length).toBeGreaterThan(0);
 
-    // Another user's id in the variables never reads that user's records: the token decides, and asking for
-    // someone else's list is refused.
+    // Another user's id in the variables never reads that user's records: the token decides, and a list naming
+    // someone else holds none of theirs, as in the cloud.
     const reply = await postGraphql(
       backend.url,
       { query: BookmarkDocuments.listHackBookmarks, variables: { userId: other.userId } },
       { authorization: tokens.AccessToken },
     );
-    expect(reply.body.data).toEqual({ listHackBookmarks: null });
-    expect(reply.body.errors).toMatchObject([{ errorType: 'Unauthorized' }]);
+    expect(reply.body.errors).toBeUndefined();
+    expect(reply.body.data).toEqual({ listHackBookmarksByUser: { items: [], nextToken: null } });
   });
 });
 

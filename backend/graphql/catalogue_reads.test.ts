@@ -104,9 +104,9 @@ describe('the catalogue reads against the local backend', () => {
     const mine = records.create(
       'ChallengeBookmarks',
       { userId: ordinary.userId, challengeId: challenge?.id },
-      ordinary.userId,
+      ordinary.sub,
     );
-    records.create('ChallengeBookmarks', { userId: other.userId, challengeId: challenge?.id }, other.userId);
+    records.create('ChallengeBookmarks', { userId: other.userId, challengeId: challenge?.id }, other.sub);
     try {
       const newList = await new DiscoverAmplifyDatasourceImpl(gateway, session).getNewChallenges('');
       const topicList = await new ChallengeAmplifyDatasourceImpl(gateway, session).getListChallenges(

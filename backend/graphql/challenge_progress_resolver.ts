@@ -33,7 +33,7 @@ export function challengeProgressResolver(records: RecordStore): Resolver {
   return (_parent, args, context: CallerContext): Page => {
     const userId = (args.userId as { eq?: unknown } | null)?.eq;
     context.assertOwnUserId(userId, 'listChallengeProgresses on type Query');
-    const own = String(userId);
+    const own = context.sub as string;
     const challengeId = String(args.challengeId);
     const challenge = records.get('Challenge', challengeId);
     const watches = challenge
@@ -57,9 +57,9 @@ export function challengeProgressResolver(records: RecordStore): Resolver {
     const total = hacks.length + insights.length;
     const watched = [...hacks, ...insights].filter((entry) => entry.isWatched).length;
     const progress = {
-      id: `${own}:${challengeId}`,
+      id: `${String(userId)}:${challengeId}`,
       challengeId,
-      userId: own,
+      userId: String(userId),
       hacks,
       insights,
       progressPercentage: total === 0 ? 0 : (watched / total) * 100,

@@ -24,20 +24,23 @@ describe('content queries', () => {
   it.each([
     ['english', ['Box breathing in one minute', 'A desk stretch between lessons']],
     ['dutch', ['Boxademhaling in één minuut', 'Even rekken tussen de lessen']],
-  ])('lists the published hacks of one language, oldest first (%s)', async (locale, titles) => {
-    const data = await query(
-      'query H($locale: Locale) { listHacks(limit: 2, filter: {status: {eq: publish}, locale: {eq: $locale}}) { items { title } } }',
-      { locale },
-    );
-    expect(data.listHacks).toEqual({ items: titles.map((title) => ({ title })) });
-  });
+  ])(
+    'lists the published hacks of one language through its index, oldest first (%s)',
+    async (locale, titles) => {
+      const data = await query(
+        'query H($locale: Locale!) { listHacksByLocale(locale: $locale, limit: 2, filter: {status: {eq: publish}}) { items { title } } }',
+        { locale },
+      );
+      expect(data.listHacksByLocale).toEqual({ items: titles.map((title) => ({ title })) });
+    },
+  );
 
   it("shows only the caller's own records inside content, whatever the nested filter asks", async () => {
     const records = new RecordStore(backend.db);
     const { ordinary, temporaryPassword: other } = backend.seed.users;
     const hack = records.list('Hack', { filter: { locale: { eq: 'english' } }, limit: 1 }).items[0];
-    records.create('HackBookmarks', { userId: ordinary.userId, hackId: hack?.id }, ordinary.userId);
-    records.create('HackBookmarks', { userId: other.userId, hackId: hack?.id }, other.userId);
+    records.create('HackBookmarks', { userId: ordinary.userId, hackId: hack?.id }, ordinary.sub);
+    records.create('HackBookmarks', { userId: other.userId, hackId: hack?.id }, other.sub);
     const data = await query(
       'query B($id: ID!) { getHack(id: $id) { mine: bookmarkedBy(filter: {userId: {eq: "' +
         ordinary.userId +

@@ -1,42 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
 import type { Db } from '../db/database';
 import { PoolUserStore } from '../userpool/pool_user_store';
-import { answerRecordsSdl } from './answer_records_sdl';
 import { answerResolvers } from './answer_resolvers';
 import { localeNotingFields, noteCallerLocale } from './caller_locale';
-import { challengeProgressSdl } from './challenge_progress_sdl';
-import { contentSchemaSdl } from './content_schema_sdl';
 import { createNewOrvelUsers } from './create_new_orvel_users';
 import { customResolvers } from './custom_resolvers';
 import { assertTexts } from './input_text';
 import { missionResolvers } from './mission_resolvers';
-import { missionSchemaSdl } from './mission_schema_sdl';
 import { belongsTo, modelByName, models, nestedConnections } from './model_defs';
 import { modelResolvers, type Resolver } from './model_resolvers';
-import { moodSchemaSdl } from './mood_schema_sdl';
 import { belongsToResolver, connectionResolver } from './nested_resolvers';
-import { notificationSchemaSdl } from './notification_schema_sdl';
 import { PinThrottle, type PinThrottleSettings } from './pin_throttle';
 import type { RecordStore } from './record_store';
-import { schemaSdl } from './schema_sdl';
 import { SchoolTickets } from './school_tickets';
 import { updateUserDetail } from './update_user_detail';
 import { verifySchoolCode } from './verify_school_code';
 
-/** The parts of the schema, one per area of the backend. */
-const schemaParts = [
-  schemaSdl,
-  contentSchemaSdl,
-  answerRecordsSdl,
-  challengeProgressSdl,
-  moodSchemaSdl,
-  missionSchemaSdl,
-  notificationSchemaSdl,
-];
+/** The schema text generated from the definition in cloud/data_schema.ts. */
+const apiSchemaText = readFileSync(join(__dirname, 'generated', 'api_schema.graphql'), 'utf8');
 
 /** The schema alone, for checking documents without a database. */
-export const buildApiSchema = (): GraphQLSchema => buildSchema(schemaParts.join(''));
+export const buildApiSchema = (): GraphQLSchema => buildSchema(apiSchemaText);
 
 function attach(type: GraphQLObjectType | null | undefined, name: string, resolve: Resolver): void {
   const field = type?.getFields()[name];
@@ -67,19 +55,16 @@ export function buildExecutableSchema(
 ): GraphQLSchema {
   const schema = buildApiSchema();
   const tickets = new SchoolTickets(options.ticketKey, options.ticketLifetimeMs);
-  const listResolvers = new Map<string, Resolver>();
   const generated = new Map<string, Record<string, Resolver>>();
   for (const model of models) {
     const resolvers = modelResolvers(model, records);
     generated.set(model.name, resolvers);
-    listResolvers.set(model.name, resolvers[model.listField] as Resolver);
-    if (model.hidden) continue;
     for (const [name, resolve] of Object.entries(resolvers)) {
-      const root =
-        name === model.getField || name === model.listField
-          ? schema.getQueryType()
-          : schema.getMutationType();
-      attach(root, name, resolve);
+      attach(
+        name.startsWith('get') || name.startsWith('list') ? schema.getQueryType() : schema.getMutationType(),
+        name,
+        resolve,
+      );
     }
   }
   attach(
@@ -119,13 +104,12 @@ export function buildExecutableSchema(
     createNewOrvelUsers(db, records, new PoolUserStore(db), tickets),
   );
   for (const connection of nestedConnections) {
-    const list = listResolvers.get(connection.model);
     const model = modelByName(connection.model);
-    if (!list || !model) throw new Error(`No model ${connection.model}`);
+    if (!model) throw new Error(`No model ${connection.model}`);
     attach(
       schema.getType(connection.type) as GraphQLObjectType,
       connection.field,
-      connectionResolver(connection, model, records, list),
+      connectionResolver(connection, model, records),
     );
   }
   for (const link of belongsTo) {

@@ -170,7 +170,7 @@ describe('ownership', () => {
     expect(countLogs()).toBe(before);
   });
 
-  it('scopes a list to the caller, and refuses a filter on another user', async () => {
+  it("scopes a list to the caller, and a filter on another user finds none of that user's records", async () => {
     await postGraphql(
       backend.url,
       { query: createLog, variables: { userId: otherUserId } },
@@ -186,7 +186,8 @@ describe('ownership', () => {
       { query: listLogs, variables: { filter: { or: { userId: { eq: otherUserId } } } } },
       asUser(),
     );
-    expect(foreign.body.errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
+    expect(foreign.body.errors).toBeUndefined();
+    expect(foreign.body.data).toEqual({ listOrvelActivityLogs: expect.objectContaining({ items: [] }) });
   });
 
   it("refuses to read another user's record by its id", async () => {
@@ -222,7 +223,8 @@ describe('ownership', () => {
       { query, variables: { userId: backend.seed.users.temporaryPassword.sub } },
       asUser(),
     );
-    expect(other.body.errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
+    expect(other.body.errors).toBeUndefined();
+    expect(other.body.data).toEqual({ listUserDetails: { items: [] } });
   });
 });
 

@@ -27,7 +27,7 @@ async function feedPage(locale: string, nextToken: string | null): Promise<FeedP
     { authorization: tokens.AccessToken },
   );
   if (reply.body.errors) throw new Error(JSON.stringify(reply.body.errors));
-  return (reply.body.data as { listHacks: FeedPage }).listHacks;
+  return (reply.body.data as { listHacksByLocale: FeedPage }).listHacksByLocale;
 }
 
 /** The seeded hacks of a language, oldest first, read from the store without any filter of its own. */
@@ -38,33 +38,35 @@ function seededHacks(locale: string): StoredRecord[] {
 }
 
 describe('the home feed, paged as the app pages it', () => {
-  it.each([
-    ['english', [8, 8, 8, 7]],
-    ['dutch', [8, 8, 8, 6]],
-  ])('gives every published %s hack outside the library exactly once, in order', async (locale, sizes) => {
-    const seeded = seededHacks(locale);
-    const shown = seeded.filter((hack) => hack.status === 'publish' && hack.hackPlacement !== 'library');
-    // The seed holds hacks of every kind the feed must leave out, or this test would prove nothing.
-    expect(seeded.filter((hack) => hack.status === 'draft').length).toBeGreaterThan(0);
-    expect(seeded.filter((hack) => hack.status === 'hold').length).toBeGreaterThan(0);
-    expect(
-      seeded.filter((hack) => hack.status === 'publish' && hack.hackPlacement === 'library').length,
-    ).toBeGreaterThan(0);
-    expect(shown.length).toBeGreaterThanOrEqual(30);
+  it.each(['english', 'dutch'])(
+    'gives every published %s hack outside the library exactly once, in order, on pages cut before the filter',
+    async (locale) => {
+      const seeded = seededHacks(locale);
+      const shown = seeded.filter((hack) => hack.status === 'publish' && hack.hackPlacement !== 'library');
+      // The seed holds hacks of every kind the feed must leave out, or this test would prove nothing.
+      expect(seeded.filter((hack) => hack.status === 'draft').length).toBeGreaterThan(0);
+      expect(seeded.filter((hack) => hack.status === 'hold').length).toBeGreaterThan(0);
+      expect(
+        seeded.filter((hack) => hack.status === 'publish' && hack.hackPlacement === 'library').length,
+      ).toBeGreaterThan(0);
+      expect(shown.length).toBeGreaterThanOrEqual(30);
 
-    const pages: FeedHack[][] = [];
-    let nextToken: string | null = null;
-    do {
-      const page: FeedPage = await feedPage(locale, nextToken);
-      pages.push(page.items);
-      nextToken = page.nextToken;
-    } while (nextToken && pages.length < 20);
+      const pages: FeedHack[][] = [];
+      let nextToken: string | null = null;
+      do {
+        const page: FeedPage = await feedPage(locale, nextToken);
+        pages.push(page.items);
+        nextToken = page.nextToken;
+      } while (nextToken && pages.length < 20);
 
-    expect(pages.map((page) => page.length)).toEqual(sizes);
-    expect(pages.flat().map((hack) => hack.id)).toEqual(shown.map((hack) => hack.id));
-    expect(new Set(pages.flat().map((hack) => hack.title)).size).toBe(shown.length);
-    for (const hack of pages.flat()) expect(hack.video.url).toMatch(/^content\/videos\/[a-z]+\.mp4$/);
-  });
+      // As in the cloud, a page holds at most the limit, and fewer where the filter dropped some of them.
+      expect(pages.every((page) => page.length <= 8)).toBe(true);
+      expect(pages.slice(0, -1).some((page) => page.length < 8)).toBe(true);
+      expect(pages.flat().map((hack) => hack.id)).toEqual(shown.map((hack) => hack.id));
+      expect(new Set(pages.flat().map((hack) => hack.title)).size).toBe(shown.length);
+      for (const hack of pages.flat()) expect(hack.video.url).toMatch(/^content\/videos\/[a-z]+\.mp4$/);
+    },
+  );
 
   it('refuses a token of one language for the other', async () => {
     const { nextToken } = await feedPage('english', null);

@@ -12,11 +12,15 @@ export const tagListBounds: ListBounds = { maxItems: 50, maxItemLength: 200 };
 export function boundedTexts(name: string, value: unknown, bounds: ListBounds): string[] {
   const list = Array.isArray(value) ? value : [];
   if (list.length > bounds.maxItems) {
-    throw validationError(`The argument "${name}" holds ${list.length} values; at most ${bounds.maxItems} are taken`);
+    throw validationError(
+      `The argument "${name}" holds ${list.length} values; at most ${bounds.maxItems} are taken`,
+    );
   }
   const texts = list.filter((item): item is string => typeof item === 'string');
   if (texts.some((text) => text.length > bounds.maxItemLength)) {
-    throw validationError(`A value of the argument "${name}" is longer than ${bounds.maxItemLength} characters`);
+    throw validationError(
+      `A value of the argument "${name}" is longer than ${bounds.maxItemLength} characters`,
+    );
   }
   return texts;
 }

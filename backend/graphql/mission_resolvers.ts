@@ -67,7 +67,7 @@ export function missionResolvers(records: RecordStore): {
     Query: {
       checkLastMonthPrize: (_parent, args, context: CallerContext) => {
         context.assertOwnUserId(args.userId, 'checkLastMonthPrize on type Query');
-        const owner = context.appUserId as string;
+        const owner = context.sub as string;
         const { startDate } = monthBounds(new Date(), -1);
         const { startDate: thisMonth } = monthBounds(new Date(), 0);
         const filter = { startDate: { ge: startDate, lt: thisMonth } };
@@ -82,20 +82,17 @@ export function missionResolvers(records: RecordStore): {
       createUserWeeklyGratitude: (_parent, args, context: CallerContext) => {
         const input = args.input ?? {};
         context.assertOwnUserId(input.userId, 'createUserWeeklyGratitude on type Mutation');
-        const owner = context.appUserId as string;
+        const userId = context.appUserId as string;
+        const owner = context.sub as string;
         const now = new Date();
         const window = phaseWindowOf(now);
         const filter = { createdAt: { ge: window.start.toISOString(), lt: window.end.toISOString() } };
         const written = records.list('UserWeeklyGratitude', { owner, filter, limit: 1 }).items[0];
         if (written) throw alreadyWritten(written.id);
-        const id = noteIdOf(owner, window.key);
+        const id = noteIdOf(userId, window.key);
         let note: StoredRecord;
         try {
-          note = records.create(
-            'UserWeeklyGratitude',
-            { id, gratitude: input.gratitude, userId: owner },
-            owner,
-          );
+          note = records.create('UserWeeklyGratitude', { id, gratitude: input.gratitude, userId }, owner);
         } catch (error) {
           if (isUniqueViolation(error)) throw alreadyWritten(id);
           throw error;

@@ -50,7 +50,7 @@ async function currentRecord(): Promise<Record<string, unknown>> {
     { userId: me(), currDate: localDateText(new Date()) },
     asUser(missions),
   );
-  const items = (dataOf(reply).listUserMilestones as { items: Record<string, unknown>[] }).items;
+  const items = (dataOf(reply).listUserMilestonesByStartDate as { items: Record<string, unknown>[] }).items;
   expect(items).toHaveLength(1);
   return items[0] as Record<string, unknown>;
 }
@@ -110,7 +110,7 @@ describe('the missions of a month', () => {
       { userId: me(), ...weekWindow() },
       asUser(missions),
     );
-    expect((dataOf(listed).listUserWeeklyGratitudes as { items: { id: string }[] }).items).toEqual([
+    expect((dataOf(listed).listUserWeeklyGratitudesByDate as { items: { id: string }[] }).items).toEqual([
       expect.objectContaining({ id: note.id }),
     ]);
   });
@@ -150,26 +150,41 @@ describe('refusals', () => {
       () => ({ gratitude: 'x', userId: me() }),
       () => ({}),
     ],
-    [
-      "another user's notes",
-      docs.listUserWeeklyGratitudes,
-      () => ({ userId: me(), ...window() }),
-      () => asUser(other),
-    ],
     ["another user's prize", docs.checkLastMonthPrize, () => ({ userId: me() }), () => asUser(other)],
     ['a prize with the API key', docs.checkLastMonthPrize, () => ({ userId: me() }), apiKey],
-    [
-      "another user's month",
-      docs.listUserMilestones,
-      () => ({ userId: me(), currDate: '2026-01-01' }),
-      () => asUser(other),
-    ],
   ])('refuses %s and writes nothing', async (_name, document, variables, headers) => {
     const notes = count('UserWeeklyGratitude');
     const reply = await send(document, variables(), headers());
     expect(reply.body.errors ?? reply.status >= 400).toBeTruthy();
     const data = reply.body.data as Record<string, unknown> | null | undefined;
     expect(Object.values(data ?? {}).every((value) => value === null)).toBe(true);
+    expect(count('UserWeeklyGratitude')).toBe(notes);
+  });
+
+  // As in the cloud, a list holds the caller's own records only: another user's id finds none of theirs.
+  it.each<[string, string, () => Record<string, unknown>, string]>([
+    [
+      "another user's notes",
+      docs.listUserWeeklyGratitudes,
+      () => ({ userId: me(), ...window() }),
+      'listUserWeeklyGratitudesByDate',
+    ],
+    [
+      "another user's month",
+      docs.listUserMilestones,
+      () => ({ userId: me(), currDate: new Date().toISOString().slice(0, 10) }),
+      'listUserMilestonesByStartDate',
+    ],
+  ])('lists none of %s and writes nothing', async (_name, document, variables, root) => {
+    const notes = count('UserWeeklyGratitude');
+    const own = dataOf(await send(document, variables(), asUser(missions))) as Record<
+      string,
+      { items: unknown[] }
+    >;
+    const reply = await send(document, variables(), asUser(other));
+    expect(reply.body.errors).toBeUndefined();
+    expect((reply.body.data as Record<string, { items: unknown[] }>)[root]?.items).toEqual([]);
+    if (root === 'listUserMilestonesByStartDate') expect(own[root]?.items.length).toBeGreaterThan(0);
     expect(count('UserWeeklyGratitude')).toBe(notes);
   });
 });

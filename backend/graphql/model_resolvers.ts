@@ -1,6 +1,6 @@
 import type { CallerContext } from './caller';
 import { unauthorized } from './caller';
-import { assertFilterSize, eqValuesOf } from './filter_to_sql';
+import { assertFilterSize } from './filter_to_sql';
 import { modelByName, type ModelDef } from './model_defs';
 import type { Page, RecordStore, StoredRecord } from './record_store';
 import { badRequest, conditionalFailure, isUniqueViolation } from './refusals';
@@ -9,10 +9,10 @@ import { readTogether } from './sibling_batches';
 type Args = Record<string, unknown> & { input?: Record<string, unknown> };
 export type Resolver = (parent: unknown, args: Args, context: CallerContext) => unknown;
 
-/** The owner value the caller's records carry for this model, or undefined for shared models. */
+/** The owner value the caller's records carry for this model (the account's `sub`), or undefined for shared models. */
 export function ownerOf(model: ModelDef, context: CallerContext, what: string): string | undefined {
-  if (!model.owner) return undefined;
-  const own = model.owner.by === 'sub' ? context.sub : context.appUserId;
+  if (!model.ownerField) return undefined;
+  const own = context.sub;
   if (!own) throw unauthorized(what);
   return own;
 }
@@ -23,21 +23,35 @@ export function assertOwned(
   own: string | undefined,
   what: string,
 ): void {
-  if (model.owner && record[model.owner.field] !== own) throw unauthorized(what);
+  if (model.ownerField && record[model.ownerField] !== own) throw unauthorized(what);
 }
 
 /**
- * The owner a list of the model is restricted to, after refusing a filter that is too large or that names
- * another owner.
+ * The owner a list of the model is restricted to, after refusing a filter that is too large. A filter naming
+ * another owner or user is not refused: as in the cloud, the list holds the caller's own records only, so it
+ * finds none of theirs.
  */
 export function listOwner(model: ModelDef, filter: unknown, context: CallerContext): string | undefined {
-  const what = `${model.listField} on type Query`;
   assertFilterSize(filter);
-  const own = ownerOf(model, context, what);
-  if (model.owner && eqValuesOf(filter, model.owner.field).some((value) => value !== own)) {
+  return ownerOf(model, context, `${model.listField ?? model.name} on type Query`);
+}
+
+/**
+ * Refuses a write that hands the record to another account, or names another user than the caller's own app
+ * user record.
+ */
+function assertWritesOwn(
+  model: ModelDef,
+  fields: Record<string, unknown>,
+  own: string | undefined,
+  context: CallerContext,
+  what: string,
+  creating: boolean,
+): void {
+  if (model.ownerField && model.ownerField in fields && fields[model.ownerField] !== own)
     throw unauthorized(what);
-  }
-  return own;
+  if (!model.userField || (!creating && !(model.userField in fields))) return;
+  if (context.appUserId === null || fields[model.userField] !== context.appUserId) throw unauthorized(what);
 }
 
 /** Whether a filter holds only records with one value of the field: an `eq` of it at the top or in a top `and`. */
@@ -64,35 +78,9 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
   const resolvers: Record<string, Resolver> = {};
   const typeWhat = (field: string, type: string): string => `${field} on type ${type}`;
 
-  resolvers[model.getField] = (_parent, args, context) => {
-    const what = typeWhat(model.getField, 'Query');
-    const own = ownerOf(model, context, what);
-    const record = records.get(model.name, String(args.id));
-    if (record) assertOwned(model, record, own, what);
-    if (model.ownSchoolOnly && record?.id !== context.schoolId) return null;
-    // A draft or a held item is not there for the app, whoever knows its id.
-    return isReadable(model, record) ? record : null;
-  };
-
-  resolvers[model.listField] = (_parent, args, context): Page => {
-    const own = listOwner(model, args.filter, context);
-    if (model.narrowedBy && !isNarrowedTo(args.filter, model.narrowedBy)) {
-      throw unauthorized(`${model.listField} on type Query`);
-    }
-    const asked = args.filter as Record<string, unknown> | null;
-    const school = context.schoolId;
-    if (model.ownSchoolOnly && school === null) return { items: [], nextToken: null };
-    const published = model.publishedOnly ? publishedOnly(asked) : asked;
-    const ownSchool = { id: { eq: school } };
-    const page = records.list(model.name, {
-      filter: model.ownSchoolOnly ? (published ? { and: [published, ownSchool] } : ownSchool) : published,
-      limit: args.limit as number | null,
-      nextToken: args.nextToken as string | null,
-      owner: own,
-    });
-    readTogether(page.items);
-    return page;
-  };
+  if (model.getField) resolvers[model.getField] = getResolver(model, records);
+  if (model.listField) resolvers[model.listField] = listResolver(model, records);
+  for (const index of model.indexes) resolvers[index.queryField] = indexQueryResolver(model, index, records);
 
   if (model.createField) {
     const field = model.createField;
@@ -100,7 +88,7 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
       const what = typeWhat(field, 'Mutation');
       const own = ownerOf(model, context, what);
       const input = args.input ?? {};
-      if (model.owner && input[model.owner.field] !== own) throw unauthorized(what);
+      assertWritesOwn(model, input, own, context, what, true);
       // An id the client chose lets it repeat a create safely: the repeat meets the stored record and is refused.
       if (typeof input.id === 'string' && records.get(model.name, input.id)) throw conditionalFailure();
       if (!model.onePer) return createWithId(model.name, input, own ?? null, records);
@@ -117,8 +105,7 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
       const current = records.get(model.name, String(id));
       if (!current) throw conditionalFailure();
       assertOwned(model, current, own, what);
-      if (model.owner && model.owner.field in changes && changes[model.owner.field] !== own)
-        throw unauthorized(what);
+      assertWritesOwn(model, changes, own, context, what, false);
       return records.update(model.name, String(id), changes);
     };
   }
@@ -136,6 +123,79 @@ export function modelResolvers(model: ModelDef, records: RecordStore): Record<st
     };
   }
   return resolvers;
+}
+
+function getResolver(model: ModelDef, records: RecordStore): Resolver {
+  const what = `${model.getField ?? model.name} on type Query`;
+  return (_parent, args, context) => {
+    const own = ownerOf(model, context, what);
+    const record =
+      model.key.length === 1
+        ? records.get(model.name, String(args[model.key[0] as string]))
+        : records.list(model.name, {
+            filter: { and: model.key.map((key) => ({ [key]: { eq: String(args[key]) } })) },
+            owner: own,
+            limit: 1,
+          }).items[0];
+    if (record) assertOwned(model, record, own, what);
+    if (model.ownSchoolOnly && record?.id !== context.schoolId) return null;
+    // A draft or a held item is not there for the app, whoever knows its id.
+    return isReadable(model, record) ? record : null;
+  };
+}
+
+/**
+ * The model's plain list, also what a nested connection pages on with. It reads as the cloud's list does: a page
+ * of `limit` records, then the filter, so a short page (or an empty one) may still have a next page.
+ */
+export function listResolver(model: ModelDef, records: RecordStore): Resolver {
+  const what = `${model.listField ?? model.name} on type Query`;
+  return (_parent, args, context): Page => {
+    const own = listOwner(model, args.filter, context);
+    if (model.narrowedBy && !isNarrowedTo(args.filter, model.narrowedBy)) throw unauthorized(what);
+    const asked = args.filter as Record<string, unknown> | null;
+    const school = context.schoolId;
+    if (model.ownSchoolOnly && school === null) return { items: [], nextToken: null };
+    const published = model.publishedOnly ? publishedOnly(asked) : asked;
+    const ownSchool = { id: { eq: school } };
+    // As the cloud reads a table: the limit first, then the filter, so a page may come back short.
+    const page = records.scan(model.name, {
+      filter: model.ownSchoolOnly ? (published ? { and: [published, ownSchool] } : ownSchool) : published,
+      limit: args.limit as number | null,
+      nextToken: args.nextToken as string | null,
+      owner: own,
+    });
+    readTogether(page.items);
+    return page;
+  };
+}
+
+/**
+ * A query of one index: the records whose partition key is the value given, in the order of the sort key
+ * (ascending unless DESC), narrowed by the sort key's condition; the filter then drops records of the page.
+ */
+export function indexQueryResolver(
+  model: ModelDef,
+  index: ModelDef['indexes'][number],
+  records: RecordStore,
+): Resolver {
+  return (_parent, args, context): Page => {
+    const own = listOwner(model, args.filter, context);
+    const asked = args.filter as Record<string, unknown> | null;
+    const page = records.query(model.name, {
+      partition: { field: index.partitionKey, value: args[index.partitionKey] },
+      ...(index.sortKey
+        ? { sort: { field: index.sortKey, condition: args[index.sortKey] as Record<string, unknown> | null } }
+        : {}),
+      descending: args.sortDirection === 'DESC',
+      filter: model.publishedOnly ? publishedOnly(asked) : asked,
+      limit: args.limit as number | null,
+      nextToken: args.nextToken as string | null,
+      owner: own,
+    });
+    readTogether(page.items);
+    return page;
+  };
 }
 
 /** A create that lost the race for its id to another request with the same id is refused like a repeat. */

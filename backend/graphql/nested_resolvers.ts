@@ -13,7 +13,6 @@ export function connectionResolver(
   connection: { type: string; field: string; foreignKey: string },
   model: ModelDef,
   records: RecordStore,
-  list: Resolver,
 ): Resolver {
   return (parent, args, context) => {
     const filter = (args.filter ?? null) as Filter | null;
@@ -22,8 +21,17 @@ export function connectionResolver(
       return filter ? { and: [filter, own] } : own;
     };
     const parentRecord = parent as StoredRecord;
-    if (args.nextToken) return list(parent, { ...args, filter: scoped(parentRecord.id) }, context);
     const owner = listOwner(model, filter, context);
+    if (args.nextToken) {
+      const page = records.list(model.name, {
+        filter: scoped(parentRecord.id),
+        limit: args.limit as number | null,
+        nextToken: args.nextToken as string,
+        owner,
+      });
+      readTogether(page.items);
+      return page;
+    }
     const key = JSON.stringify([connection.type, connection.field, filter, args.limit ?? null]);
     const page = readForSiblings(parentRecord, key, (parents) => {
       const pages = records.listByParents(

@@ -17,9 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
+type Rows = { items: { userId: string; notification: { type: string } }[] };
 type Reply = {
   data?: {
-    listNotificationHistories?: { items: { userId: string; notification: { type: string } }[] } | null;
+    listNotificationHistories?: Rows | null;
+    listNotificationHistoriesByDate?: Rows | null;
   };
   errors?: { errorType?: string }[];
 };
@@ -27,6 +29,9 @@ type Reply = {
 const ask = async (headers: Record<string, string>, query: string, variables: Record<string, unknown> = {}) =>
   (await postGraphql(backend.url, { query, variables }, headers)).body as Reply;
 const asUser = (tokens: Tokens) => ({ authorization: tokens.AccessToken });
+/** The rows of either document: by the user's index, or the plain list without an id. */
+const rowsOf = (reply: Reply) =>
+  reply.data?.listNotificationHistoriesByDate ?? reply.data?.listNotificationHistories;
 
 describe('listNotificationHistories', () => {
   it('gives the caller its own rows with their notifications, by its id or with no id at all', async () => {
@@ -35,7 +40,7 @@ describe('listNotificationHistories', () => {
     });
     const noId = await ask(asUser(profileTokens), NotificationDocuments.listOwnNotificationHistories);
     for (const reply of [byId, noId]) {
-      const items = reply.data?.listNotificationHistories?.items ?? [];
+      const items = rowsOf(reply)?.items ?? [];
       expect(items.map((item) => item.notification.type)).toEqual(
         profileNotifications.map((each) => each.type),
       );
@@ -45,18 +50,27 @@ describe('listNotificationHistories', () => {
 
   it('lists nothing of another user for someone without rows who sends no id', async () => {
     const reply = await ask(asUser(otherTokens), NotificationDocuments.listOwnNotificationHistories);
-    expect(reply.data?.listNotificationHistories?.items).toEqual([]);
+    expect(rowsOf(reply)?.items).toEqual([]);
   });
 
+  // As in the cloud, the list holds the caller's own rows only: an id of someone else finds none of theirs.
   it.each([
     ['another user’s id', () => asUser(otherTokens), { userId: 'x' }],
     ['the profile account’s id, sent by another user', () => asUser(otherTokens), { userId: 'profile' }],
-    ['a null id', () => asUser(profileTokens), { userId: null }],
-    ['the API key', () => ({ 'x-api-key': backend.settings.apiKey }), { userId: 'profile' }],
-  ])('refuses %s', async (_name, headers, variables) => {
+  ])('lists none of the rows for %s', async (_name, headers, variables) => {
     const userId = variables.userId === 'profile' ? viewer().userId : variables.userId;
     const reply = await ask(headers(), NotificationDocuments.listNotificationHistories, { userId });
-    expect(reply.data?.listNotificationHistories ?? null).toBeNull();
-    expect(reply.errors?.[0]?.errorType).toBe('Unauthorized');
+    expect(reply.errors).toBeUndefined();
+    expect(rowsOf(reply)?.items).toEqual([]);
+  });
+
+  it.each([
+    ['the API key', () => ({ 'x-api-key': backend.settings.apiKey }), { userId: 'profile' }, 'Unauthorized'],
+    ['a null id', () => asUser(profileTokens), { userId: null }, 'ValidationError'],
+  ])('refuses %s', async (_name, headers, variables, errorType) => {
+    const userId = variables.userId === 'profile' ? viewer().userId : variables.userId;
+    const reply = await ask(headers(), NotificationDocuments.listNotificationHistories, { userId });
+    expect(rowsOf(reply) ?? null).toBeNull();
+    expect(reply.errors?.[0]?.errorType).toBe(errorType);
   });
 });

@@ -131,7 +131,7 @@ describe('the home feed page', () => {
         asUser(tokens),
       );
       type Marks = { items: { id: string; userId: string }[] };
-      const page = dataOf(reply).listHacks as {
+      const page = dataOf(reply).listHacksByLocale as {
         items: { id: string; bookmarkedBy: Marks; likedBy: Marks }[];
       };
       const hack = page.items.find((each) => each.id === items.Hack);
@@ -193,18 +193,8 @@ describe('marks are refused and nothing changes', () => {
       'ConditionalCheckFailedException',
     ],
     [
-      "when another user's marks are listed",
-      () => [bookmarks().list, { userId: them() }, asUser(mine)],
-      'Unauthorized',
-    ],
-    [
       "when another user's mark is read by its id",
       () => [bookmarks().get, { id: theirBookmark }, asUser(mine)],
-      'Unauthorized',
-    ],
-    [
-      "when an item's marks are asked for another user",
-      () => [nested(kind('HackBookmarks')), { id: items.Hack, userId: them() }, asUser(mine)],
       'Unauthorized',
     ],
   ])('%s', async (_case, request, errorType) => {
@@ -214,5 +204,31 @@ describe('marks are refused and nothing changes', () => {
     expect(reply.body.errors).toEqual([expect.objectContaining({ errorType })]);
     expect(allMarks()).toEqual(before);
     expect(new RecordStore(backend.db).get('HackBookmarks', theirBookmark)).toMatchObject({ userId: them() });
+  });
+
+  // As in the cloud, a list holds the caller's own records only: naming another user finds none of theirs.
+  it.each<
+    [
+      string,
+      () => [string, Record<string, unknown>, Record<string, string>],
+      (data: Record<string, unknown>) => unknown,
+    ]
+  >([
+    [
+      "another user's marks listed",
+      () => [bookmarks().list, { userId: them() }, asUser(mine)],
+      (data) => (data.listHackBookmarks as { items: unknown[] }).items,
+    ],
+    [
+      "an item's marks asked for another user",
+      () => [nested(kind('HackBookmarks')), { id: items.Hack, userId: them() }, asUser(mine)],
+      (data) => (data.getHack as { marks: { items: unknown[] } }).marks.items,
+    ],
+  ])('%s: none of theirs is given, and nothing changes', async (_case, request, itemsOf) => {
+    const before = allMarks();
+    const [query, variables, headers] = request();
+    const reply = await send(query, variables, headers);
+    expect(itemsOf(dataOf(reply))).toEqual([]);
+    expect(allMarks()).toEqual(before);
   });
 });

@@ -26,7 +26,7 @@ const user = () => backend.seed.users.second.userId;
 
 /** A record of the test user's, removed after the test. */
 function mark(model: string, fields: Record<string, unknown>): StoredRecord {
-  const record = records.create(model, { userId: user(), ...fields }, user());
+  const record = records.create(model, { userId: user(), ...fields }, backend.seed.users.second.sub);
   made.push({ model, id: record.id });
   return record;
 }

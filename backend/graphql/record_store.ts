@@ -6,6 +6,7 @@ import type { Db } from '../db/database';
 import { filterToSql } from './filter_to_sql';
 import { PageTokens } from './page_token';
 import { fieldSql, prepareRecordTables } from './record_tables';
+import { badRequest } from './refusals';
 
 export type StoredRecord = Record<string, unknown> & { id: string; createdAt: string; updatedAt: string };
 
@@ -36,8 +37,31 @@ const statementCacheSize = 1000;
  */
 const sparseTextHits = 100;
 
+/** A sort key is matched by one comparison: the operators an index query's key condition takes. */
+function assertKeyCondition(condition: Filter): void {
+  const operators = Object.keys(condition);
+  const allowed = ['eq', 'le', 'lt', 'ge', 'gt', 'between', 'beginsWith'];
+  if (operators.length !== 1 || !allowed.includes(operators[0] as string)) {
+    throw badRequest('A sort key condition takes exactly one of eq, le, lt, ge, gt, between, beginsWith');
+  }
+}
+
 const pageLimit = (limit: number | null | undefined): number =>
   Math.min(Math.max(limit ?? defaultLimit, 1), maxLimit);
+
+/** A read of one index: the partition key's value, the sort key's condition and the order. */
+export interface QueryOptions {
+  partition: { field: string; value: unknown };
+  sort?: { field: string; condition?: Filter | null };
+  descending?: boolean;
+  /** Applied to the records the key found, after the limit, as the cloud's index query does. */
+  filter?: Filter | null;
+  limit?: number | null;
+  nextToken?: string | null;
+  owner?: string;
+}
+
+type ScannedRow = Row & { position: string; hit: number };
 
 /** Records of every model in one table: the JSON document, its owner and its creation time for paging. */
 export class RecordStore {
@@ -132,6 +156,87 @@ export class RecordStore {
     return this.pageOf(rows, limit, list);
   }
 
+  /**
+   * One page of the model's records as the cloud's plain list reads a table: `limit` records are read (in
+   * creation order here; the cloud promises none) and the filter then drops records of that page, so a page may
+   * hold fewer items than the limit, or none, and still have a next one.
+   */
+  scan(model: string, options: Omit<ListOptions, 'newestFirst'>): Page {
+    return this.readThenFilter(model, options, { sql: 'created_at', params: [] }, [], false, 'scan');
+  }
+
+  /**
+   * One page of an index: the records whose partition key holds the value, in the order of the sort key (a
+   * record without either is not in the index), narrowed by the sort key's condition; then, as in the cloud,
+   * the limit is applied and the filter drops records of that page.
+   */
+  query(model: string, options: QueryOptions): Page {
+    const partition = fieldSql(options.partition.field);
+    const keyClauses = [`${partition} = ?`];
+    const keyParams: unknown[] = [options.partition.value];
+    let position = { sql: 'id', params: [] as unknown[] };
+    if (options.sort) {
+      const sort = fieldSql(options.sort.field);
+      position = { sql: `CAST(${sort} AS TEXT)`, params: [] };
+      keyClauses.push(`${sort} IS NOT NULL`);
+      if (options.sort.condition) {
+        assertKeyCondition(options.sort.condition);
+        const condition = filterToSql({ [options.sort.field]: options.sort.condition });
+        keyClauses.push(condition.sql);
+        keyParams.push(...condition.params);
+      }
+    }
+    const index = JSON.stringify([
+      options.partition,
+      options.sort?.field ?? null,
+      options.sort?.condition ?? null,
+    ]);
+    return this.readThenFilter(
+      model,
+      options,
+      position,
+      [{ sql: keyClauses.join(' AND '), params: keyParams }],
+      options.descending === true,
+      index,
+    );
+  }
+
+  private readThenFilter(
+    model: string,
+    options: { filter?: Filter | null; limit?: number | null; nextToken?: string | null; owner?: string },
+    position: { sql: string; params: unknown[] },
+    keys: { sql: string; params: unknown[] }[],
+    descending: boolean,
+    read: string,
+  ): Page {
+    const where = filterToSql(options.filter, (field, match) => this.textHits(model, field, match));
+    const clauses = ['model = ?', ...keys.map((key) => key.sql)];
+    const params: unknown[] = [model, ...keys.flatMap((key) => key.params)];
+    if (options.owner !== undefined) {
+      clauses.push('owner = ?');
+      params.push(options.owner);
+    }
+    const list = JSON.stringify([model, options.owner ?? null, options.filter ?? null, read, descending]);
+    if (options.nextToken) {
+      clauses.push(`(${position.sql}, id) ${descending ? '<' : '>'} (?, ?)`);
+      params.push(...this.tokens.decode(list, options.nextToken));
+    }
+    const limit = pageLimit(options.limit);
+    const order = descending ? 'DESC' : 'ASC';
+    const rows = this.statement(
+      `SELECT data, created_at, id, position, (CASE WHEN ${where.sql} THEN 1 ELSE 0 END) AS hit FROM ` +
+        `(SELECT seq, data, created_at, id, ${position.sql} AS position FROM records WHERE ${clauses.join(' AND ')} ` +
+        `ORDER BY position ${order}, id ${order} LIMIT ?) AS records ORDER BY position ${order}, id ${order}`,
+    ).all(...where.params, ...params, limit + 1) as ScannedRow[];
+    const more = rows.length > limit;
+    const read_ = more ? rows.slice(0, limit) : rows;
+    const last = read_[read_.length - 1];
+    return {
+      items: read_.filter((row) => row.hit === 1).map((row) => JSON.parse(row.data) as StoredRecord),
+      nextToken: more && last ? this.tokens.encode(list, [last.position, last.id]) : null,
+    };
+  }
+
   /** How many of the model's records match the filter, over all owners and pages. */
   count(model: string, filter: Filter | null | undefined): number {
     const where = filterToSql(filter, (field, match) => this.textHits(model, field, match));
@@ -216,6 +321,8 @@ export class RecordStore {
         const now = this.creationTime();
         const record: StoredRecord = {
           ...fields,
+          // The owner's account travels in the record too, where the API shows and compares it.
+          ...(owner !== null ? { owner } : {}),
           id: typeof fields.id === 'string' ? fields.id : randomUUID(),
           createdAt: now,
           updatedAt: now,

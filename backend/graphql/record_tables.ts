@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { dateIndexKinds } from './content_kinds';
 import { models } from './model_defs';
 
 /**
@@ -92,6 +93,30 @@ function createTextIndex(db: Db): void {
 }
 
 /**
+ * Per-user records were once owned by the app user record's id; they are owned by its account's `sub` now, as
+ * the cloud's owner rule compares it. Rows whose app user record is gone keep their old owner, which no account
+ * holds.
+ */
+function moveOwnersToAccounts(db: Db): void {
+  const owned = models.filter((model) => model.ownerField === 'owner').map((model) => model.name);
+  const account =
+    "(SELECT json_extract(u.data, '$.cognitoUserId') FROM records u WHERE u.model = 'UserDetail' AND u.id = records.owner)";
+  db.prepare(
+    `UPDATE records SET owner = ${account}, data = json_set(data, '$.owner', ${account}) ` +
+      `WHERE model IN (SELECT value FROM json_each(?)) AND json_type(data, '$.owner') IS NULL ` +
+      `AND ${account} IS NOT NULL`,
+  ).run(JSON.stringify(owned));
+}
+
+/** Content written before the date indexes existed gets the kind they list it under. */
+function fillDateIndexKinds(db: Db): void {
+  const fill = db.prepare(
+    "UPDATE records SET data = json_set(data, '$.type', ?) WHERE model = ? AND json_type(data, '$.type') IS NULL",
+  );
+  for (const [model, kind] of Object.entries(dateIndexKinds)) fill.run(kind, model);
+}
+
+/**
  * Brings the records table of any earlier layout to the current one (a data folder written before keeps its
  * records) and makes sure its indexes exist. Idempotent; runs in one transaction.
  */
@@ -119,5 +144,7 @@ export function prepareRecordTables(db: Db): void {
       );
     }
     createTextIndex(db);
+    moveOwnersToAccounts(db);
+    fillDateIndexKinds(db);
   }).immediate();
 }

@@ -52,7 +52,7 @@ const countOf = (model: string) =>
   (
     backend.db
       .prepare('SELECT count(*) AS n FROM records WHERE model = ? AND owner = ?')
-      .get(model, me().userId) as {
+      .get(model, me().sub) as {
       n: number;
     }
   ).n;

@@ -1,3 +1,4 @@
+import { dateIndexKinds } from '../graphql/content_kinds';
 import type { RecordStore } from '../graphql/record_store';
 import { seedDiscover } from './seed_discover';
 import { seedFeed } from './seed_feed';
@@ -32,6 +33,7 @@ export function seedContent(records: RecordStore): void {
     const breathing = records.create(
       'Hack',
       {
+        type: dateIndexKinds.Hack,
         ...common,
         title: text.breathing,
         searchKey: text.breathing.toLowerCase(),
@@ -46,6 +48,7 @@ export function seedContent(records: RecordStore): void {
     const stretch = records.create(
       'Hack',
       {
+        type: dateIndexKinds.Hack,
         ...common,
         title: text.stretch,
         searchKey: text.stretch.toLowerCase(),
@@ -60,6 +63,7 @@ export function seedContent(records: RecordStore): void {
     const insight = records.create(
       'Insight',
       {
+        type: dateIndexKinds.Insight,
         ...common,
         title: text.insight,
         searchKey: text.insight.toLowerCase(),
@@ -72,6 +76,7 @@ export function seedContent(records: RecordStore): void {
     const challenge = records.create(
       'Challenge',
       {
+        type: dateIndexKinds.Challenge,
         ...common,
         title: text.challenge,
         tags: ['calm'],

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Db } from '../db/database';
+import { accountOfAppUser } from '../graphql/account_of_app_user';
 import type { RecordStore } from '../graphql/record_store';
 import type { PoolUserStatus, PoolUserStore } from '../userpool/pool_user_store';
 import { makeVerifier } from '../userpool/srp_math';
@@ -186,7 +187,7 @@ export function seedDatabase(input: SeedInput): SeedResult {
       records.create(
         'UserMood',
         { userId: moodUser, feeling: 'Good', indicator: 4, thoughts: 'A calm start of the day' },
-        moodUser,
+        accountOfAppUser(records, moodUser),
       );
     }
     seedMissions(records, result.users, new Date());

@@ -1,3 +1,4 @@
+import { accountOfAppUser } from '../graphql/account_of_app_user';
 import { monthBounds } from '../graphql/mission_phase';
 import type { StoredMission } from '../graphql/mission_resolvers';
 import type { RecordStore } from '../graphql/record_store';
@@ -90,7 +91,7 @@ export function seedMissions(records: RecordStore, users: MissionUsers, now: Dat
     userId: string,
     month: ReturnType<typeof milestone>,
     fields: Record<string, unknown>,
-  ) => records.create('UserMilestone', { userId, ...month, ...fields }, userId);
+  ) => records.create('UserMilestone', { userId, ...month, ...fields }, accountOfAppUser(records, userId));
 
   const english = milestone(0, englishMissions, 'Orvel Friends', 6);
   const dutch = milestone(0, dutchMissions, 'Orvel Vrienden', 6);
@@ -125,7 +126,7 @@ export function seedMissions(records: RecordStore, users: MissionUsers, now: Dat
     records.create(
       'UserMood',
       { userId, feeling: 'Good', indicator: 4, thoughts: 'Ready for the week' },
-      userId,
+      accountOfAppUser(records, userId),
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { accountOfAppUser } from '../graphql/account_of_app_user';
 import type { RecordStore } from '../graphql/record_store';
 
 /** The moods the profile account holds per month, by level: this month's and the previous month's differ. */
@@ -44,7 +45,7 @@ export function seedNotifications(
     const row = records.create(
       'NotificationHistory',
       { notificationId: notification.id, userId, isRead: false },
-      userId,
+      accountOfAppUser(records, userId),
     );
     backdate(db, row.id, at);
   });
@@ -60,7 +61,7 @@ export function seedProfile(db: Db, records: RecordStore, userId: string, now: D
     const record = records.create(
       'UserMood',
       { userId, feeling: feeling(indicator), indicator, thoughts: 'Seeded for the profile' },
-      userId,
+      accountOfAppUser(records, userId),
     );
     backdate(db, record.id, at);
   };
@@ -84,7 +85,7 @@ export function seedProfile(db: Db, records: RecordStore, userId: string, now: D
         startDate: start.toISOString().slice(0, 10),
         endDate: end.toISOString().slice(0, 10),
       },
-      userId,
+      accountOfAppUser(records, userId),
     );
   }
 }

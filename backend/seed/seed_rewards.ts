@@ -1,3 +1,4 @@
+import { accountOfAppUser } from '../graphql/account_of_app_user';
 import { monthBounds } from '../graphql/mission_phase';
 import type { StoredMission } from '../graphql/mission_resolvers';
 import type { RecordStore } from '../graphql/record_store';
@@ -51,12 +52,12 @@ export function seedRewards(
       points: { current: 14, bronzeTrophy: 1, silverTrophy: 1, goldTrophy: 0, platinumTrophy: 1 },
       weeklyPoints: { week1: 0, week2: 0, week3: 0, week4: 0 },
     },
-    grateful.userId,
+    accountOfAppUser(records, grateful.userId),
   );
   records.create(
     'UserMood',
     { userId: grateful.userId, feeling: 'Good', indicator: 4, thoughts: 'Thankful today' },
-    grateful.userId,
+    accountOfAppUser(records, grateful.userId),
   );
   for (const { userId } of others) {
     const weeks = { week1: [], week2: [], week3: [], week4: [] };
@@ -65,7 +66,7 @@ export function seedRewards(
     records.create(
       'UserMilestone',
       { userId, milestoneId: milestone.id, ...month, ...weeks, points, weeklyPoints },
-      userId,
+      accountOfAppUser(records, userId),
     );
   }
 }

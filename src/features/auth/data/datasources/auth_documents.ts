@@ -1,5 +1,5 @@
 export const checkRegisteredUserDocument = `query CheckRegisteredUser($cognitoUserId: ID!) {
-  listUserDetails(filter: {cognitoUserId: {eq: $cognitoUserId}, appTypes: {eq: pelmar_orvel}}) {
+  listUserDetailsByAccount(cognitoUserId: $cognitoUserId, filter: {appTypes: {eq: pelmar_orvel}}) {
     items { id createdAt name profile_picture updatedAt cognitoUserId }
   }
 }`;

@@ -25,7 +25,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
       const userId = await this.session.userId();
       return readWholeList(
         (nextToken) => this.amplify.queryScript(BookmarkDocuments.listHackBookmarks, { userId, nextToken }),
-        'listHackBookmarks',
+        'listHackBookmarksByUser',
         HackBookmarkModel.fromMap,
       );
     });
@@ -37,7 +37,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
       return readWholeList(
         (nextToken) =>
           this.amplify.queryScript(BookmarkDocuments.listInsightBookmarks, { userId, nextToken }),
-        'listInsightBookmarks',
+        'listInsightBookmarksByUser',
         InsightBookmarkModel.fromMap,
       );
     });
@@ -50,7 +50,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
       return readWholeList(
         (nextToken) =>
           this.amplify.queryScript(BookmarkDocuments.listChallengeBookmarks, { userId, tag, nextToken }),
-        'listChallengeBookmarks',
+        'listChallengeBookmarksByUser',
         ChallengeBookmarkModel.fromMap,
       );
     });
@@ -66,7 +66,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
           ),
         (nextToken) =>
           this.amplify.queryScript(BookmarkDocuments.getHackBookmark, { userId, hackId, nextToken }),
-        'listHackBookmarks',
+        'listHackBookmarksByUser',
         HackBookmarkModel.fromMap,
       );
     });
@@ -88,7 +88,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
           ),
         (nextToken) =>
           this.amplify.queryScript(BookmarkDocuments.getInsightBookmark, { userId, insightId, nextToken }),
-        'listInsightBookmarks',
+        'listInsightBookmarksByUser',
         InsightBookmarkModel.fromMap,
       );
     });
@@ -117,7 +117,7 @@ export class BookmarkAmplifyDatasourceImpl extends BookmarkAmplifyDatasource {
             challengeId,
             nextToken,
           }),
-        'listChallengeBookmarks',
+        'listChallengeBookmarksByUser',
         ChallengeBookmarkModel.fromMap,
       );
     });

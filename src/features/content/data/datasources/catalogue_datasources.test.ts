@@ -81,9 +81,9 @@ const tagged: [string, Call, JsonMap, [string, unknown][]][] = [
     challenge,
     [['nextToken', null]],
   ],
-  ['getNewHacks', (s) => s.discover.getNewHacks('Self Esteem'), hack, []],
-  ['getNewInsights', (s) => s.discover.getNewInsights('Self Esteem'), insight, []],
-  ['getNewChallenges', (s) => s.discover.getNewChallenges('Self Esteem'), challenge, []],
+  ['getNewHacks', (s) => s.discover.getNewHacks('Self Esteem'), hack, [['nextToken', null]]],
+  ['getNewInsights', (s) => s.discover.getNewInsights('Self Esteem'), insight, [['nextToken', null]]],
+  ['getNewChallenges', (s) => s.discover.getNewChallenges('Self Esteem'), challenge, [['nextToken', null]]],
 ];
 
 const newVariables: [string, unknown][] = [
@@ -210,13 +210,32 @@ describe('the catalogue datasources', () => {
   });
 
   it.each(operations.filter(([name]) => name.startsWith('getNew')))(
-    '%s asks once for five and leaves the token alone',
+    '%s reads on past short pages of the newest until five are in hand, and no further',
     async (_name, call, item) => {
-      gateway.reply({ items: [item], nextToken: 'more' });
-      await expect(call(sources)).resolves.toHaveLength(1);
-      expect(gateway.sent).toHaveLength(1);
+      gateway
+        .reply({
+          items: [
+            { ...item, id: 'n1' },
+            { ...item, id: 'n2' },
+          ],
+          nextToken: 't1',
+        })
+        .reply({ items: [], nextToken: 't2' })
+        .reply({ items: ['n3', 'n4', 'n5', 'n6'].map((id) => ({ ...item, id })), nextToken: 't3' });
+      const read = await call(sources);
+      expect(read.map((entry) => entry.id)).toEqual(['n1', 'n2', 'n3', 'n4', 'n5']);
+      expect(gateway.sent.map((request) => request.variables.nextToken)).toEqual([null, 't1', 't2']);
       expect(gateway.last.document).toMatch(/limit: 5/);
       expect(gateway.last.document).toMatch(/sortDirection: DESC/);
+    },
+  );
+
+  it.each(operations.filter(([name]) => name.startsWith('getNew')))(
+    '%s ends with fewer than five when the index ends',
+    async (_name, call, item) => {
+      gateway.reply({ items: [item], nextToken: null });
+      await expect(call(sources)).resolves.toHaveLength(1);
+      expect(gateway.sent).toHaveLength(1);
     },
   );
 

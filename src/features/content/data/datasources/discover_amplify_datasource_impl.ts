@@ -2,7 +2,7 @@ import { getIt } from '#/core/di/service_locator';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
 import { SessionStore } from '#/core/storage/session_store';
-import { JsonReader, type MapReader } from '#/core/utils/json/json_reader';
+import type { MapReader } from '#/core/utils/json/json_reader';
 import { LocaleUtil } from '#/core/utils/locale_util';
 import { FilterQueryBuilder } from '#/core/utils/query_builder/filter_query_builder';
 import { ChallengeModel } from '#/features/content/data/models/challenge_model';
@@ -11,6 +11,10 @@ import { InsightModel } from '#/features/content/data/models/insight_model';
 
 import { CatalogueDocuments } from './catalogue_documents';
 import { DiscoverAmplifyDatasource } from './discover_amplify_datasource';
+import { readFirstItems } from './read_whole_list';
+
+/** How many items a "new" list shows. */
+const newListLength = 5;
 
 export class DiscoverAmplifyDatasourceImpl extends DiscoverAmplifyDatasource {
   constructor(
@@ -33,7 +37,8 @@ export class DiscoverAmplifyDatasourceImpl extends DiscoverAmplifyDatasource {
   }
 
   /**
-   * One short list: the documents ask for five, so the token they select is not followed. The sort key and the
+   * One short list: the five newest of the date index. The filter drops items after the limit, so a page may
+   * hold fewer than five and still have a next one, which is read until five are in hand. The sort key and the
    * direction also travel as variables, which the documents do not declare and the API ignores.
    */
   private async newest<T>(
@@ -42,12 +47,18 @@ export class DiscoverAmplifyDatasourceImpl extends DiscoverAmplifyDatasource {
     root: string,
     read: MapReader<T>,
   ): Promise<T[]> {
-    const result = await this.amplify.queryScript(document(FilterQueryBuilder.tagsFilterBuilder([tag])), {
+    const text = document(FilterQueryBuilder.tagsFilterBuilder([tag]));
+    const variables = {
       typename: 'createdAt',
       sortDirection: 'DESC',
       userId: await this.session.userId(),
       locale: LocaleUtil.getFullLocale(),
-    });
-    return JsonReader.of(result, root).requireList('items', read);
+    };
+    return readFirstItems(
+      (nextToken) => this.amplify.queryScript(text, { ...variables, nextToken }),
+      root,
+      read,
+      newListLength,
+    );
   }
 }

@@ -27,7 +27,7 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
             await this.amplify.queryScript(LikeDocuments.createHackLike, { userId, hackId }),
           ),
         (nextToken) => this.amplify.queryScript(LikeDocuments.getHackLike, { userId, hackId, nextToken }),
-        'listHackLikes',
+        'listHackLikesByUser',
         HackLikeModel.fromMap,
       );
     });
@@ -49,7 +49,7 @@ export class LikeAmplifyDatasourceImpl extends LikeAmplifyDatasource {
           ),
         (nextToken) =>
           this.amplify.queryScript(LikeDocuments.getInsightLike, { userId, insightId, nextToken }),
-        'listInsightLikes',
+        'listInsightLikesByUser',
         InsightLikeModel.fromMap,
       );
     });

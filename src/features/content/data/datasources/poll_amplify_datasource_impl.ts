@@ -29,7 +29,7 @@ export class PollAmplifyDatasourceImpl extends PollAmplifyDatasource {
     const userId = await this.session.userId();
     const result = await this.amplify.queryScript(PollDocuments.getHackPollAnswer, { hackId, userId });
     if (result === null || result === undefined) return null;
-    const items = JsonReader.of(result, 'listHackPollAnswers').requireList(
+    const items = JsonReader.of(result, 'listHackPollAnswersByUser').requireList(
       'items',
       HackPollAnswerModel.fromMap,
     );

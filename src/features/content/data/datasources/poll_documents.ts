@@ -3,7 +3,7 @@
  * limited to one page nor to what the caller may read.
  */
 export const PollDocuments = {
-  getHackPollAnswer: `query GetHackPollAnswer($hackId: String!, $userId: String!) { listHackPollAnswers(filter: {hackId: {eq: $hackId}, userId: {eq: $userId}}) { items { createdAt answerId hackId updatedAt userId } } }`,
+  getHackPollAnswer: `query GetHackPollAnswer($hackId: String!, $userId: String!) { listHackPollAnswersByUser(userId: $userId, hackId: {eq: $hackId}) { items { createdAt answerId hackId updatedAt userId } } }`,
   createHackPollAnswer: `mutation CreateHackPollAnswer($hackId: String!, $userId: String!, $answerId: String!) { createHackPollAnswer(input: {hackId: $hackId, userId: $userId, answerId: $answerId}) { userId answerId updatedAt hackId createdAt } }`,
   getTotalParticipant: `query GetTotalParticipant($hackId: String!) { countHackPollAnswers(hackId: $hackId) }`,
   getOptionCount: `query GetOptionCount($hackId: String!, $answerId: String) { countHackPollAnswers(hackId: $hackId, answerId: $answerId) }`,

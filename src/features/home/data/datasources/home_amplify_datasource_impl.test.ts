@@ -42,7 +42,7 @@ afterEach(() => {
 
 describe('HomeAmplifyDatasourceImpl.getHomeContents', () => {
   it('asks for the first page with a null token and every value as a declared variable', async () => {
-    gateway.reply({ items: [], nextToken: 'next-1' });
+    gateway.reply({ items: hacks('a'), nextToken: null });
     await datasource.getHomeContents(new PaginationParam(8));
     const { document, variables } = gateway.last;
     expect(Object.entries(variables)).toEqual([
@@ -52,29 +52,51 @@ describe('HomeAmplifyDatasourceImpl.getHomeContents', () => {
       ['locale', 'english'],
     ]);
     const { declared, used } = variablesOf(document);
-    expect(declared).toEqual(['userId: ID!', 'limit: Int', 'nextToken: String', 'locale: Locale']);
+    expect(declared).toEqual(['userId: ID!', 'limit: Int', 'nextToken: String', 'locale: Locale!']);
     expect(used.sort()).toEqual(Object.keys(variables).sort());
     expect(document).not.toContain('user-1');
   });
 
   it('shuffles each page in place and keeps its token', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    gateway.reply({ items: hacks('a', 'b', 'c'), nextToken: 'next-2' });
+    gateway.reply({ items: hacks('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'), nextToken: 'next-2' });
     const page = await datasource.getHomeContents(new PaginationParam(8, 'next-1'));
     expect(gateway.last.variables.nextToken).toBe('next-1');
     // With every draw at 0 the last index swaps with the first, from the end down.
-    expect(page.items.map((h) => h.id)).toEqual(['b', 'c', 'a']);
+    expect(page.items.map((h) => h.id)).toEqual(['b', 'c', 'd', 'e', 'f', 'g', 'h', 'a']);
     expect(page.nextToken).toBe('next-2');
   });
 
-  it.each([
-    ['an empty page with its token', { items: [], nextToken: 't' }, 't'],
-    ['the last page', { items: hacks('z'), nextToken: null }, null],
-  ])('reads %s', async (_name, reply, token) => {
-    gateway.reply(reply);
+  it('reads on past pages the filter left short until the page is full, asking each time for what is missing', async () => {
+    gateway
+      .reply({ items: hacks('a', 'b'), nextToken: 't1' })
+      .reply({ items: [], nextToken: 't2' })
+      .reply({ items: hacks('c', 'd', 'e', 'f', 'g', 'h'), nextToken: 't3' });
     const page = await datasource.getHomeContents(new PaginationParam(8, 'x'));
-    expect(page.nextToken).toBe(token);
-    expect(page.items.map((h) => h.id)).toEqual(reply.items.map((h) => h.id));
+    expect(gateway.sent.map((request) => [request.variables.nextToken, request.variables.limit])).toEqual([
+      ['x', 8],
+      ['t1', 6],
+      ['t2', 6],
+    ]);
+    expect(page.items.map((h) => h.id).sort()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
+    expect(page.nextToken).toBe('t3');
+  });
+
+  it.each([
+    ['a last page', [{ items: hacks('z'), nextToken: null }], ['z']],
+    [
+      'short pages up to the end of the feed',
+      [
+        { items: hacks('y'), nextToken: 't' },
+        { items: [], nextToken: null },
+      ],
+      ['y'],
+    ],
+  ])('reads %s, which ends the feed', async (_name, replies, ids) => {
+    for (const reply of replies) gateway.reply(reply);
+    const page = await datasource.getHomeContents(new PaginationParam(8, 'x'));
+    expect(page.nextToken).toBeNull();
+    expect(page.items.map((h) => h.id)).toEqual(ids);
   });
 
   it('fails the whole page on one unreadable hack and logs it under its label', async () => {
@@ -125,7 +147,7 @@ describe('HomeAmplifyDatasourceImpl.getCurrentUserMood', () => {
   });
 
   it.each([
-    ['an answer without items', { nextToken: null }, /listUserMoods: "items" is missing/],
+    ['an answer without items', { nextToken: null }, /listUserMoodsByDate: "items" is missing/],
     ['a first mood without indicator', { items: [{ ...mood('m'), indicator: undefined }] }, /"indicator"/],
   ])('fails on %s', async (_name, reply, message) => {
     gateway.reply(reply);

@@ -7,6 +7,7 @@ import { SessionStore } from '#/core/storage/session_store';
 import { DateUtil } from '#/core/utils/date_util';
 import { JsonReader } from '#/core/utils/json/json_reader';
 import { LocaleUtil } from '#/core/utils/locale_util';
+import { readUpTo } from '#/features/content/data/datasources/read_whole_list';
 import { ChallengeModel } from '#/features/content/data/models/challenge_model';
 import { HackModel } from '#/features/content/data/models/hack_model';
 import { PaginationModel } from '#/features/content/data/models/pagination_model';
@@ -24,17 +25,23 @@ export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
     super();
   }
 
+  /**
+   * One page of the feed: the language's index filters after its limit, so short pages are read on until the
+   * page is full or the feed ends, and the token of the last one read goes on from there.
+   */
   getHomeContents(param: PaginationParam): Promise<PaginationModel<HackModel>> {
     return logged('getHomeContents', async () => {
-      const result = await this.amplify.queryScript(HomeDocuments.feedPage, {
-        userId: await this.session.userId(),
-        limit: param.limit,
-        nextToken: param.nextToken,
-        locale: LocaleUtil.getFullLocale(),
-      });
-      const page = JsonReader.of(result, 'listHacks');
-      const hacks = page.requireList('items', HackModel.fromMap);
-      return new PaginationModel(shuffleContents(hacks), page.optionalString('nextToken') ?? null);
+      const userId = await this.session.userId();
+      const locale = LocaleUtil.getFullLocale();
+      const page = await readUpTo(
+        (nextToken, wanted) =>
+          this.amplify.queryScript(HomeDocuments.feedPage, { userId, limit: wanted, nextToken, locale }),
+        'listHacksByLocale',
+        HackModel.fromMap,
+        param.limit,
+        param.nextToken,
+      );
+      return new PaginationModel(shuffleContents(page.items), page.nextToken);
     });
   }
 
@@ -46,7 +53,7 @@ export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
         userId: await this.session.userId(),
         currDate,
       });
-      const [first] = JsonReader.of(result, 'listUserMoods').requireArray('items');
+      const [first] = JsonReader.of(result, 'listUserMoodsByDate').requireArray('items');
       return first === undefined ? null : UserMoodModel.fromMap(first);
     });
   }

@@ -55,9 +55,24 @@ describe('RelatedContentAmplifyDatasourceImpl', () => {
     await datasource.getRelatedHackContent(ids);
     const { document, variables } = gateway.last;
     expect(stringValuesOf(document)).toEqual(filtered);
-    expect(variables).toEqual({ userId: 'user-1' });
-    expect(variablesOf(document)).toEqual({ declared: ['userId: ID!'], used: ['userId'] });
+    expect(variables).toEqual({ userId: 'user-1', nextToken: null });
+    expect(variablesOf(document)).toEqual({
+      declared: ['userId: ID!', 'nextToken: String'],
+      used: ['nextToken', 'userId'],
+    });
   });
+
+  it.each([
+    ['hacks', () => datasource.getRelatedHackContent(['h1', 'h2']), { ...hack, id: 'h2' }],
+    ['insights', () => datasource.getRelatedInsightContent(['h1', 'h2']), insight('h2')],
+  ])(
+    'reads every page of the related %s, as the id filter is applied after each page’s limit',
+    async (_kind, read, item) => {
+      gateway.reply({ items: [], nextToken: 't1' }).reply({ items: [item], nextToken: null });
+      expect((await read()).map((each) => each.id)).toEqual(['h2']);
+      expect(gateway.sent.map((request) => request.variables.nextToken)).toEqual([null, 't1']);
+    },
+  );
 
   it('reads related hacks in order, without likes or a poll', async () => {
     gateway.reply({

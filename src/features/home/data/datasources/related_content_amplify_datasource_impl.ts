@@ -3,8 +3,8 @@ import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import type { GraphQLGateway } from '#/core/network/graphql_gateway';
 import { SessionStore } from '#/core/storage/session_store';
-import { JsonReader } from '#/core/utils/json/json_reader';
 import { FilterQueryBuilder } from '#/core/utils/query_builder/filter_query_builder';
+import { readWholeList } from '#/features/content/data/datasources/read_whole_list';
 import { HackModel } from '#/features/content/data/models/hack_model';
 import { InsightModel } from '#/features/content/data/models/insight_model';
 
@@ -23,8 +23,13 @@ export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDa
     return logged('relatedHacks', async () => {
       if (ids.length === 0) return [];
       const document = HomeDocuments.relatedHacks(FilterQueryBuilder.idsEqualsFilterBuilder(ids));
-      const result = await this.amplify.queryScript(document, { userId: await this.session.userId() });
-      return JsonReader.of(result, 'listHacks').requireList('items', HackModel.fromMap);
+      const userId = await this.session.userId();
+      // The id filter is applied after the limit of each page, so every page is read.
+      return readWholeList(
+        (nextToken) => this.amplify.queryScript(document, { userId, nextToken }),
+        'listHacks',
+        HackModel.fromMap,
+      );
     });
   }
 
@@ -32,8 +37,12 @@ export class RelatedContentAmplifyDatasourceImpl extends RelatedContentAmplifyDa
     return logged('relatedInsights', async () => {
       if (ids.length === 0) return [];
       const document = HomeDocuments.relatedInsights(FilterQueryBuilder.idsEqualsFilterBuilder(ids));
-      const result = await this.amplify.queryScript(document, { userId: await this.session.userId() });
-      return JsonReader.of(result, 'listInsights').requireList('items', InsightModel.fromMap);
+      const userId = await this.session.userId();
+      return readWholeList(
+        (nextToken) => this.amplify.queryScript(document, { userId, nextToken }),
+        'listInsights',
+        InsightModel.fromMap,
+      );
     });
   }
 }

@@ -43,7 +43,7 @@ export class MissionAmplifyDatasourceImpl implements MissionAmplifyDatasource {
       const userId = await this.session.userId();
       const currDate = DateUtil.getCurrFormatedDate();
       const result = await this.amplify.queryScript(docs.listUserMilestones, { userId, currDate });
-      const items = JsonReader.of(result, 'listUserMilestones').requireList(
+      const items = JsonReader.of(result, 'listUserMilestonesByStartDate').requireList(
         'items',
         UserMilestoneModel.fromMap,
       );
@@ -65,7 +65,7 @@ export class MissionAmplifyDatasourceImpl implements MissionAmplifyDatasource {
         userId,
         ...gratitudeWindow(),
       });
-      const items = JsonReader.of(result, 'listUserWeeklyGratitudes').requireArray('items');
+      const items = JsonReader.of(result, 'listUserWeeklyGratitudesByDate').requireArray('items');
       return items.length === 0 ? null : UserWeeklyGratitudeModel.fromMap(items[0]);
     });
   }

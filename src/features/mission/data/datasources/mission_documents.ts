@@ -1,7 +1,7 @@
 /** The GraphQL documents of the missions data, each with the root field it reads. */
 export const MissionDocuments = {
   listUserMilestones: `query ListUserMilestones($userId: String!, $currDate: String!) {
-  listUserMilestones(filter: {userId: {eq: $userId}, startDate: {le: $currDate}, endDate: {ge: $currDate}}) {
+  listUserMilestonesByStartDate(userId: $userId, startDate: {le: $currDate}, sortDirection: DESC, filter: {endDate: {ge: $currDate}}) {
     items {
       userId updatedAt startDate
       points { bronzeTrophy current goldTrophy platinumTrophy silverTrophy }
@@ -29,7 +29,7 @@ export const MissionDocuments = {
 }`,
 
   listUserWeeklyGratitudes: `query ListUserWeeklyGratitudes($userId: ID!, $startDate: String!, $endDate: String!) {
-  listUserWeeklyGratitudes(filter: {userId: {eq: $userId}, createdAt: {ge: $startDate, le: $endDate}}) {
+  listUserWeeklyGratitudesByDate(userId: $userId, createdAt: {between: [$startDate, $endDate]}) {
     items { createdAt gratitude updatedAt id userId }
   }
 }`,

@@ -82,7 +82,7 @@ export class MoodTrackerAmplifyDatasourceImpl extends MoodTrackerAmplifyDatasour
         startDate,
         endDate: endOfRange(endDate),
       });
-      return JsonReader.of(result, 'listUserMoods').requireList('items', UserMoodModel.fromMap);
+      return JsonReader.of(result, 'listUserMoodsByDate').requireList('items', UserMoodModel.fromMap);
     });
   }
 }

@@ -5,8 +5,8 @@ const selection = `items {
     }`;
 
 export const NotificationDocuments = {
-  listNotificationHistories: `query ListNotificationHistories($userId: String) {
-  listNotificationHistories(filter: {userId: {eq: $userId}}) {
+  listNotificationHistories: `query ListNotificationHistories($userId: String!) {
+  listNotificationHistoriesByDate(userId: $userId) {
     ${selection}
   }
 }`,

@@ -38,7 +38,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
     return logged('getUserProfile', async () => {
       const { userId } = await this.amplify.getCurrentUser();
       const result = await this.amplify.queryScript(listUserDetailsDocument, { userId });
-      const users = JsonReader.of(result, 'listUserDetails').requireList('items', UserModel.fromMap);
+      const users = JsonReader.of(result, 'listUserDetailsByAccount').requireList('items', UserModel.fromMap);
       return users[0] ?? null;
     });
   }
@@ -56,7 +56,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
       const userId = await this.session.userId();
       const startDate = DateUtil.getFirstDateFromDate(new Date());
       const result = await this.amplify.queryScript(listUserMilestonesDocument, { userId, startDate });
-      return JsonReader.of(result, 'listUserMilestones').requireList('items', UserMilestoneModel.fromMap);
+      return JsonReader.of(result, 'listUserMilestonesByStartDate').requireList('items', UserMilestoneModel.fromMap);
     });
   }
 

@@ -1,5 +1,5 @@
 export const listUserDetailsDocument = `query ListUserDetails($userId: ID!) {
-  listUserDetails(filter: {cognitoUserId: {eq: $userId}, appTypes: {eq: pelmar_orvel}}) {
+  listUserDetailsByAccount(cognitoUserId: $userId, filter: {appTypes: {eq: pelmar_orvel}}) {
     items { profile_picture name id cognitoUserId createdAt orvelSchoolId departmentId }
   }
 }`;
@@ -9,7 +9,7 @@ export const getCompanyDepartmentDocument = `query GetCompanyDepartment($classId
 }`;
 
 export const listUserMilestonesDocument = `query ListUserMilestones($userId: String!, $startDate: String!) {
-  listUserMilestones(filter: {userId: {eq: $userId}, startDate: {lt: $startDate}}) {
+  listUserMilestonesByStartDate(userId: $userId, startDate: {lt: $startDate}, sortDirection: DESC) {
     items {
       userId updatedAt startDate milestoneId endDate
       week1 { notes missionId count }

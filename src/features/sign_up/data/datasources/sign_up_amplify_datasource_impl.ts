@@ -49,7 +49,7 @@ export class SignUpAmplifyDatasourceImpl implements SignUpAmplifyDatasource {
   getCompanyDepartments(companyId: string): Promise<CompanyDepartmentModel[]> {
     return logged('listCompanyDepartments', async () => {
       const result = await this.amplify.queryScript(listCompanyDepartmentsDocument, { companyId });
-      return JsonReader.of(result, 'listCompanyDepartments').requireList(
+      return JsonReader.of(result, 'listCompanyDepartmentsByCompany').requireList(
         'items',
         CompanyDepartmentModel.fromMap,
       );
@@ -91,7 +91,7 @@ export class SignUpAmplifyDatasourceImpl implements SignUpAmplifyDatasource {
     return logged('getSignedInAccount', async () => {
       const { userId } = await this.amplify.getCurrentUser();
       const result = await this.amplify.queryScript(checkRegisteredUserDocument, { cognitoUserId: userId });
-      const items = JsonReader.of(result, 'listUserDetails').requireArray('items');
+      const items = JsonReader.of(result, 'listUserDetailsByAccount').requireArray('items');
       return { userId, isRegistered: items.length > 0 };
     });
   }

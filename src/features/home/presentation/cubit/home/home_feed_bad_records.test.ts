@@ -43,7 +43,7 @@ const badPages: [string, unknown, RegExp][] = [
     { items: [...hacks('a'), null], nextToken: null },
     /"items\[1\]" must be an object/,
   ],
-  ['no page at all', null, /listHacks: expected an object, got null/],
+  ['no page at all', null, /listHacksByLocale: expected an object, got null/],
 ];
 
 let gateway: RecordingGateway;
