@@ -1,9 +1,9 @@
 import { backendStatus } from '../operations/backend_status';
 import { createTodaysMood } from '../operations/create_todays_mood';
+import { listChallengeProgresses } from '../operations/list_challenge_progresses';
 import { runNow } from '../operations/operation';
 import { localCaller } from '../records/local_caller';
 import { SqliteRecords } from '../records/sqlite_records';
-import { challengeProgressResolver } from './challenge_progress_resolver';
 import { assertFilterSize } from './filter_to_sql';
 import { boundedTexts, tagListBounds } from './list_argument_bounds';
 import type { Resolver } from './model_resolvers';
@@ -27,7 +27,8 @@ export function customResolvers(records: RecordStore): {
         assertFilterSize(filter);
         return readTogether(records.list('Challenge', { filter, limit: 20 }).items);
       },
-      listChallengeProgresses: challengeProgressResolver(records),
+      listChallengeProgresses: (_parent, args, context) =>
+        runNow(listChallengeProgresses(port, localCaller(context), args)),
     },
     Mutation: {
       createTodaysMood: (_parent, args, context) =>

@@ -3,16 +3,33 @@ import { FakeDocumentTables } from '../testing/fake_document_tables';
 import { answerOperation } from './answer_operation';
 
 const layout = {
-  UserDetail: { table: 'UserDetail', indexes: { cognitoUserId: 'userDetailsByCognitoUserId' } },
-  UserMood: { table: 'UserMood', indexes: { userId: 'userMoodsByUserIdAndCreatedAt' } },
+  UserDetail: {
+    table: 'UserDetail',
+    indexes: { cognitoUserId: { name: 'userDetailsByCognitoUserId', byCreation: false } },
+  },
+  UserMood: {
+    table: 'UserMood',
+    indexes: { userId: { name: 'userMoodsByUserIdAndCreatedAt', byCreation: true } },
+  },
   HackPollAnswer: { table: 'HackPollAnswer' },
   PositiveMessage: null,
+  Challenge: { table: 'Challenge' },
+  OrvelActivityLogs: { table: 'OrvelActivityLogs' },
+  ChallengeHack: {
+    table: 'ChallengeHack',
+    indexes: { challengeId: { name: 'gsi-Challenge.hacks', byCreation: false } },
+  },
+  ChallengeInsight: { table: 'ChallengeInsight' },
+  Hack: { table: 'Hack' },
+  Insight: { table: 'Insight' },
+  UserMilestone: { table: 'UserMilestone' },
 };
 
 function cloud() {
   const tables = new FakeDocumentTables({
     UserDetail: { userDetailsByCognitoUserId: ['cognitoUserId', 'createdAt'] },
     UserMood: { userMoodsByUserIdAndCreatedAt: ['userId', 'createdAt'] },
+    ChallengeHack: { 'gsi-Challenge.hacks': ['challengeId', 'id'] },
   });
   tables.tables.set('UserDetail', [
     { id: 'user-1', cognitoUserId: 'sub-1', appTypes: 'pelmar_orvel', createdAt: '2027-01-01T00:00:00Z' },
@@ -111,5 +128,75 @@ describe('a custom operation answered in the cloud', () => {
     const outage = Object.assign(new Error('down'), { name: 'InternalServerError' });
     jest.spyOn(tables, 'query').mockRejectedValueOnce(outage);
     await expect(answerOperation('createTodaysMood', records, event)).rejects.toBe(outage);
+  });
+
+  it("builds the caller's progress in a challenge from their own watch records", async () => {
+    const { tables, records } = cloud();
+    tables.tables.set('Challenge', [{ id: 'c1', type: 'Challenges' }]);
+    tables.tables.set('ChallengeHack', [
+      { id: 'l1', challengeId: 'c1', hackId: 'h1' },
+      { id: 'l2', challengeId: 'c1', hackId: 'h2' },
+      { id: 'l3', challengeId: 'c1', hackId: 'gone' },
+    ]);
+    tables.tables.set('ChallengeInsight', [{ id: 'l4', challengeId: 'c1', insightId: 'i1' }]);
+    tables.tables.set('Hack', [{ id: 'h1' }, { id: 'h2' }]);
+    tables.tables.set('Insight', [{ id: 'i1' }]);
+    const watch = (id: string, owner: string, hackInChallengeId: string, createdAt: string) => ({
+      id,
+      owner,
+      userId: 'user-1',
+      eventType: 'watch',
+      contentType: 'challenge',
+      contentId: 'c1',
+      hackInChallengeId,
+      createdAt,
+    });
+    tables.tables.set('OrvelActivityLogs', [
+      watch('w2', 'sub-1', 'h2', '2027-01-02T00:00:00Z'),
+      watch('w1', 'sub-1', 'h1', '2027-01-01T00:00:00Z'),
+      watch('x', 'sub-2', 'h1', '2027-01-03T00:00:00Z'),
+    ]);
+    const answer = await answerOperation('listChallengeProgresses', records, {
+      fieldName: 'listChallengeProgresses',
+      arguments: { userId: { eq: 'user-1' }, challengeId: 'c1' },
+      identity: signedIn,
+    });
+    expect(answer).toEqual({
+      data: {
+        items: [
+          expect.objectContaining({
+            hacks: [
+              { hackId: 'h1', isWatched: true },
+              { hackId: 'h2', isWatched: true },
+            ],
+            insights: [{ insightId: 'i1', isWatched: false }],
+            progressPercentage: (2 / 3) * 100,
+            createdAt: '2027-01-01T00:00:00Z',
+            updatedAt: '2027-01-02T00:00:00Z',
+          }),
+        ],
+        nextToken: null,
+      },
+    });
+  });
+
+  it("checks the caller's record of last month, and only theirs", async () => {
+    const { tables, records } = cloud();
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const startDate = `${lastMonth.getFullYear()}-${String(lastMonth.getMonth() + 1).padStart(2, '0')}-01`;
+    tables.tables.set('UserMilestone', [
+      { id: 'mine', userId: 'user-1', owner: 'sub-1', startDate, points: { current: 9 }, createdAt: '1' },
+      { id: 'theirs', userId: 'user-1', owner: 'sub-2', startDate, points: { current: 1 }, createdAt: '0' },
+    ]);
+    const event = { fieldName: 'checkLastMonthPrize', arguments: { userId: 'user-1' }, identity: signedIn };
+    expect(await answerOperation('checkLastMonthPrize', records, event)).toEqual({
+      data: {
+        lastMonthPrize: {
+          isHaveClaimablePrize: true,
+          userMilestone: expect.objectContaining({ id: 'mine' }),
+        },
+      },
+    });
   });
 });

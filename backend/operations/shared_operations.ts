@@ -1,7 +1,9 @@
 import type { OperationCaller, RecordsPort } from '../records/records_port';
 import { backendStatus } from './backend_status';
+import { checkLastMonthPrize } from './check_last_month_prize';
 import { countHackPollAnswers } from './count_hack_poll_answers';
 import { createTodaysMood } from './create_todays_mood';
+import { listChallengeProgresses } from './list_challenge_progresses';
 import type { Operation } from './operation';
 
 export type SharedOperation = (
@@ -24,6 +26,8 @@ export interface OperationPlace {
 const operations = {
   createTodaysMood,
   countHackPollAnswers,
+  listChallengeProgresses,
+  checkLastMonthPrize,
   // eslint-disable-next-line require-yield
   getBackendStatus: function* () {
     return backendStatus();
@@ -37,5 +41,19 @@ export const operationByName: Readonly<Record<string, SharedOperation | undefine
 export const operationPlaces: Readonly<Record<SharedOperationName, OperationPlace>> = {
   createTodaysMood: { typeName: 'Mutation', read: ['UserDetail', 'PositiveMessage'], write: ['UserMood'] },
   countHackPollAnswers: { typeName: 'Query', read: ['UserDetail', 'HackPollAnswer'], write: [] },
+  listChallengeProgresses: {
+    typeName: 'Query',
+    read: [
+      'UserDetail',
+      'Challenge',
+      'OrvelActivityLogs',
+      'ChallengeHack',
+      'ChallengeInsight',
+      'Hack',
+      'Insight',
+    ],
+    write: [],
+  },
+  checkLastMonthPrize: { typeName: 'Query', read: ['UserDetail', 'UserMilestone'], write: [] },
   getBackendStatus: { typeName: 'Query', read: [], write: [] },
 };

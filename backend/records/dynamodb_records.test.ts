@@ -7,11 +7,21 @@ import { DynamoDbRecords, type TableMap } from './dynamodb_records';
 import type { OperationCaller } from './records_port';
 
 const layout: TableMap = {
-  UserMood: { table: 'UserMood-api', indexes: { userId: 'byUserIdAndCreatedAt' } },
+  UserMood: {
+    table: 'UserMood-api',
+    indexes: { userId: { name: 'byUserIdAndCreatedAt', byCreation: true } },
+  },
+  UserMilestone: {
+    table: 'UserMilestone-api',
+    indexes: { userId: { name: 'byUserIdAndStartDate', byCreation: false } },
+  },
   HackPollAnswer: { table: 'HackPollAnswer-api' },
   PositiveMessage: null,
 };
-const indexes = { 'UserMood-api': { byUserIdAndCreatedAt: ['userId', 'createdAt'] as const } };
+const indexes = {
+  'UserMood-api': { byUserIdAndCreatedAt: ['userId', 'createdAt'] as const },
+  'UserMilestone-api': { byUserIdAndStartDate: ['userId', 'startDate'] as const },
+};
 
 function setUp() {
   const tables = new FakeDocumentTables(indexes);
@@ -66,6 +76,19 @@ describe('the DynamoDB records', () => {
     expect(await ids({ where: { feeling: 'happy' }, limit: 3 })).toEqual(['a', 'd', 'e']);
     expect(tables.calls.every((call) => call.operation === 'query')).toBe(true);
     expect(await records.countBy('UserMood', 'userId', 'u1', { feeling: 'happy' })).toBe(3);
+  });
+
+  it('reads an index in another order to its end, then takes the oldest or newest, of the owner only', async () => {
+    const { tables, records } = setUp();
+    tables.tables.set('UserMilestone-api', [
+      { id: 'jan', userId: 'u1', owner: 's1', startDate: '2027-01-01', createdAt: '2027-02-03' },
+      { id: 'feb', userId: 'u1', owner: 's1', startDate: '2027-02-01', createdAt: '2027-02-01' },
+      { id: 'mar', userId: 'u1', owner: 's1', startDate: '2027-03-01', createdAt: '2027-03-01' },
+      { id: 'apr', userId: 'u1', owner: 's2', startDate: '2027-04-01', createdAt: '2027-01-01' },
+    ]);
+    const first = await records.listBy('UserMilestone', 'userId', 'u1', { owner: 's1', limit: 1 });
+    expect(first.map((item) => item.id)).toEqual(['feb']);
+    expect(tables.calls.filter((call) => call.operation === 'query')).toHaveLength(2);
   });
 
   it('scans for a field without an index, reading every page before it sorts and limits', async () => {

@@ -1,4 +1,4 @@
-import type { Created, PortRecord, RecordsPort, Where } from './records_port';
+import type { Created, ListByOptions, PortRecord, RecordsPort, Where } from './records_port';
 
 type Item = Record<string, unknown>;
 type Page = { Items?: Item[]; Count?: number; LastEvaluatedKey?: Item };
@@ -27,13 +27,16 @@ export interface DocumentTables {
   scan(input: ReadInput): Promise<Page>;
 }
 
-/**
- * Where a model's records are: its table and, by partition-key field, the indexes over it, sorted by creation
- * (or unsorted, for a key that names one record).
- */
+/** An index over a table: its name, and whether it keeps each key's records in creation order. */
+export interface TableIndex {
+  readonly name: string;
+  readonly byCreation: boolean;
+}
+
+/** Where a model's records are: its table and, by partition-key field, the indexes over it. */
 export interface TableLayout {
   readonly table: string;
-  readonly indexes?: Readonly<Record<string, string>>;
+  readonly indexes?: Readonly<Record<string, TableIndex>>;
 }
 
 /** Every model the operations may name: its layout, or null for one the cloud does not store. */
@@ -58,8 +61,8 @@ const byCreation = (newestFirst: boolean) => (a: Item, b: Item) => {
 
 /**
  * The API's DynamoDB tables behind the custom operations' port. A read by a field that has an index is a query
- * of that index in its sort order; any other is a scan, sorted here. Filters apply before any limit, as the
- * operations mean them: pages are read until enough records matched.
+ * of that index, any other a scan. Filters apply before any limit, as the operations mean them: an index in
+ * creation order is read until enough records matched; any other read is read to its end and sorted here.
  */
 export class DynamoDbRecords implements RecordsPort {
   constructor(
@@ -80,6 +83,11 @@ export class DynamoDbRecords implements RecordsPort {
     return Item as PortRecord | undefined;
   }
 
+  async getMany(model: string, ids: readonly string[]): Promise<Map<string, PortRecord>> {
+    const found = await Promise.all([...new Set(ids)].map((id) => this.get(model, id)));
+    return new Map(found.flatMap((record) => (record ? [[record.id, record] as const] : [])));
+  }
+
   /** Pages of the records whose field equals the value and that meet `where`, each handed to `take` until it says stop. */
   private async read(
     layout: TableLayout,
@@ -89,7 +97,7 @@ export class DynamoDbRecords implements RecordsPort {
     options: { newestFirst?: boolean; count?: boolean },
     take: (page: Page) => boolean,
   ): Promise<void> {
-    const index = layout.indexes?.[field];
+    const index = layout.indexes?.[field]?.name;
     const key = equalities([[field, value]], 'k');
     const filter = equalities(Object.entries(where), 'w');
     const terms = index ? filter : equalities([[field, value], ...Object.entries(where)], 'w');
@@ -120,19 +128,23 @@ export class DynamoDbRecords implements RecordsPort {
     model: string,
     field: string,
     value: string,
-    options: { where?: Where; newestFirst?: boolean; limit?: number } = {},
+    options: ListByOptions = {},
   ): Promise<PortRecord[]> {
     const layout = this.layoutOf(model);
     if (!layout) return [];
     const limit = options.limit ?? 1000;
-    const indexed = layout.indexes?.[field] !== undefined;
+    const inOrder = layout.indexes?.[field]?.byCreation === true;
     const found: Item[] = [];
-    await this.read(layout, field, value, options.where ?? {}, options, (page) => {
+    const where = {
+      ...options.where,
+      ...(options.owner === undefined ? {} : { [ownerAttribute]: options.owner }),
+    };
+    await this.read(layout, field, value, where, options, (page) => {
       found.push(...(page.Items ?? []));
-      // A scan comes in no order, so it is read to its end before the newest or oldest are taken.
-      return !indexed || found.length < limit;
+      // A read in another order is read to its end before the newest or oldest are taken.
+      return !inOrder || found.length < limit;
     });
-    if (!indexed) found.sort(byCreation(options.newestFirst ?? false));
+    if (!inOrder) found.sort(byCreation(options.newestFirst ?? false));
     return found.slice(0, limit) as PortRecord[];
   }
 

@@ -6,6 +6,13 @@ export type PortRecord = Record<string, unknown> & { id: string; createdAt: stri
 /** Equality terms on top-level fields, all of which a record must meet. */
 export type Where = Readonly<Record<string, string>>;
 
+export interface ListByOptions {
+  readonly where?: Where;
+  readonly owner?: string;
+  readonly newestFirst?: boolean;
+  readonly limit?: number;
+}
+
 export type Created =
   | { readonly created: true; readonly record: PortRecord }
   | { readonly created: false; readonly record: PortRecord };
@@ -17,16 +24,13 @@ export type Created =
  */
 export interface RecordsPort {
   get(model: string, id: string): Awaitable<PortRecord | undefined>;
+  /** The records of the given ids that exist, by id. */
+  getMany(model: string, ids: readonly string[]): Awaitable<Map<string, PortRecord>>;
   /**
-   * The records whose `field` equals `value` and that meet `where`, in creation order (newest first when asked),
-   * at most `limit` of them.
+   * The records whose `field` equals `value` and that meet `where` (and belong to `owner`, when given), in
+   * creation order (newest first when asked), at most `limit` of them.
    */
-  listBy(
-    model: string,
-    field: string,
-    value: string,
-    options?: { where?: Where; newestFirst?: boolean; limit?: number },
-  ): Awaitable<PortRecord[]>;
+  listBy(model: string, field: string, value: string, options?: ListByOptions): Awaitable<PortRecord[]>;
   /** How many records have `field` equal to `value` and meet `where`. */
   countBy(model: string, field: string, value: string, where?: Where): Awaitable<number>;
   /**

@@ -1,6 +1,6 @@
-import type { RecordStore } from '../graphql/record_store';
+import type { Page, RecordStore } from '../graphql/record_store';
 import { isUniqueViolation } from '../graphql/refusals';
-import type { Created, PortRecord, RecordsPort, Where } from './records_port';
+import type { Created, ListByOptions, PortRecord, RecordsPort, Where } from './records_port';
 
 const eqFilter = (field: string, value: string, where: Where = {}) => ({
   and: [{ [field]: { eq: value } }, ...Object.entries(where).map(([name, eq]) => ({ [name]: { eq } }))],
@@ -14,17 +14,27 @@ export class SqliteRecords implements RecordsPort {
     return this.records.get(model, id);
   }
 
-  listBy(
-    model: string,
-    field: string,
-    value: string,
-    options: { where?: Where; newestFirst?: boolean; limit?: number } = {},
-  ): PortRecord[] {
-    return this.records.list(model, {
-      filter: eqFilter(field, value, options.where),
-      limit: options.limit ?? 1000,
-      newestFirst: options.newestFirst,
-    }).items;
+  getMany(model: string, ids: readonly string[]): Map<string, PortRecord> {
+    return this.records.getMany(model, ids);
+  }
+
+  listBy(model: string, field: string, value: string, options: ListByOptions = {}): PortRecord[] {
+    const filter = eqFilter(field, value, options.where);
+    const wanted = options.limit ?? Number.POSITIVE_INFINITY;
+    const found: PortRecord[] = [];
+    let nextToken: string | null = null;
+    do {
+      const page: Page = this.records.list(model, {
+        filter,
+        owner: options.owner,
+        limit: Math.min(wanted - found.length, 1000),
+        nextToken,
+        newestFirst: options.newestFirst,
+      });
+      found.push(...page.items);
+      nextToken = page.nextToken;
+    } while (nextToken && found.length < wanted);
+    return found;
   }
 
   countBy(model: string, field: string, value: string, where?: Where): number {

@@ -1,7 +1,7 @@
 import type { AmplifyGraphqlApi } from '@aws-amplify/graphql-api-construct';
 import type { ITable } from 'aws-cdk-lib/aws-dynamodb';
 
-import type { TableLayout, TableMap } from '../../backend/records/dynamodb_records';
+import type { TableIndex, TableLayout, TableMap } from '../../backend/records/dynamodb_records';
 import { apiSchemaText } from './graphql_api';
 
 /** Models the custom operations read that the cloud keeps nowhere (the built-in texts stand in for them). */
@@ -13,21 +13,29 @@ const plural = (name: string) =>
   /[^aeiou]y$/.test(name) ? `${name.slice(0, -1)}ies` : /(s|x|ch|sh)$/.test(name) ? `${name}es` : `${name}s`;
 
 /**
- * The secondary indexes of each model in the schema text, by partition-key field. An index without a given name
- * is named by the transformer after the model and its fields ("userMoodsByUserIdAndCreatedAt"); the stack's
- * tests check each name against the synthesised tables.
+ * The secondary indexes of each model in the schema text, by partition-key field: those of `@index` (named by
+ * the transformer after the model and its fields, "userMoodsByUserIdAndCreatedAt", when not given a name) and
+ * those a `@hasMany` keeps on the child ("gsi-Challenge.hacks"). The stack's tests check each name against the
+ * synthesised tables.
  */
-export function modelIndexes(schema: string): Record<string, Record<string, string>> {
-  const indexes: Record<string, Record<string, string>> = {};
+export function modelIndexes(schema: string): Record<string, Record<string, TableIndex>> {
+  const indexes: Record<string, Record<string, TableIndex>> = {};
   for (const [, model, body] of schema.matchAll(/^type (\w+) @model[^\n]*\n\{([^}]*)\}/gm)) {
-    for (const [, field, args] of body!.matchAll(/^\s+(\w+):[^@\n]*[^\n]*@index\(([^)]*)\)/gm)) {
+    for (const [, field, args] of body!.matchAll(/^\s+(\w+):[^\n]*@index\(([^)]*)\)/gm)) {
       const given = /name: "([^"]+)"/.exec(args!)?.[1];
       const sortKeys = [...(/sortKeyFields: \[([^\]]*)\]/.exec(args!)?.[1]?.matchAll(/"(\w+)"/g) ?? [])].map(
         (match) => match[1]!,
       );
       const camelPlural = plural(model!.charAt(0).toLowerCase() + model!.slice(1));
-      (indexes[model!] ??= {})[field!] =
-        given ?? `${camelPlural}By${[field!, ...sortKeys].map(pascal).join('And')}`;
+      (indexes[model!] ??= {})[field!] = {
+        name: given ?? `${camelPlural}By${[field!, ...sortKeys].map(pascal).join('And')}`,
+        byCreation: sortKeys[0] === 'createdAt',
+      };
+    }
+    for (const [, field, child, key] of body!.matchAll(
+      /^\s+(\w+): \[(\w+)\] @hasMany\(references: \["(\w+)"\]\)/gm,
+    )) {
+      (indexes[child!] ??= {})[key!] ??= { name: `gsi-${model!}.${field!}`, byCreation: false };
     }
   }
   return indexes;

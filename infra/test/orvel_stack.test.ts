@@ -193,7 +193,7 @@ describe('the GraphQL API', () => {
   const indexedReads = Object.values(operationPlaces)
     .flatMap((place) => [...place.read, ...place.write])
     .flatMap((model) =>
-      Object.entries(definitionIndexes[model] ?? {}).map(([field, name]) => [model, field, name]),
+      Object.entries(definitionIndexes[model] ?? {}).map(([field, index]) => [model, field, index.name]),
     );
   it.each([...new Map(indexedReads.map((read) => [read.join(' '), read])).values()])(
     'reads %s by %s through the index %s, which its synthesised table has',
@@ -216,10 +216,8 @@ describe('the GraphQL API', () => {
         .filter((name) => !(name in operationPlaces))
         .sort(),
     ).toEqual([
-      'checkLastMonthPrize',
       'createNewOrvelUsers',
       'getRecommendedChallenges',
-      'listChallengeProgresses',
       'verifySchoolCode',
     ]);
   });
