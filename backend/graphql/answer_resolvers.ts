@@ -95,7 +95,7 @@ export function answerResolvers(records: RecordStore): {
     Query: {
       listHackPollAnswers: pollModel.listHackPollAnswers as Resolver,
       countHackPollAnswers: (_parent, args, context) =>
-        runNow(countHackPollAnswers(new SqliteRecords(records), localCaller(context), args)),
+        runNow(countHackPollAnswers(new SqliteRecords(records), localCaller(context, records), args)),
       getInsightQuizAnswer: (_parent, args, context) =>
         ownQuizAnswer(args, context, 'getInsightQuizAnswer on type Query').stored ?? null,
     },

@@ -67,7 +67,7 @@ export function missionResolvers(records: RecordStore): {
   return {
     Query: {
       checkLastMonthPrize: (_parent, args, context: CallerContext) =>
-        runNow(checkLastMonthPrize(new SqliteRecords(records), localCaller(context), args)),
+        runNow(checkLastMonthPrize(new SqliteRecords(records), localCaller(context, records), args)),
     },
     Mutation: {
       createUserWeeklyGratitude: (_parent, args, context: CallerContext) => {

@@ -23,6 +23,11 @@ const layout = {
   Hack: { table: 'Hack' },
   Insight: { table: 'Insight' },
   UserMilestone: { table: 'UserMilestone' },
+  ChallengeBookmarks: { table: 'ChallengeBookmarks' },
+  HackLikes: { table: 'HackLikes' },
+  HackBookmarks: { table: 'HackBookmarks' },
+  InsightLikes: { table: 'InsightLikes' },
+  InsightBookmarks: { table: 'InsightBookmarks' },
 };
 
 function cloud() {
@@ -197,6 +202,52 @@ describe('a custom operation answered in the cloud', () => {
           userMilestone: expect.objectContaining({ id: 'mine' }),
         },
       },
+    });
+  });
+
+  describe('recommended challenges', () => {
+    const challenge = (id: string, locale: string, tags: string[], status = 'publish') => ({
+      id,
+      locale,
+      tags,
+      status,
+      createdAt: `2027-01-0${id.slice(1)}T00:00:00Z`,
+    });
+    function withChallenges() {
+      const setUp = cloud();
+      setUp.tables.tables.set('Challenge', [
+        challenge('c1', 'dutch', ['sleep']),
+        challenge('c2', 'english', ['focus', 'sleep']),
+        challenge('c3', 'english', ['sleep'], 'draft'),
+        challenge('c4', 'english', ['calm']),
+        challenge('c5', 'english', []),
+        challenge('c6', 'dutch', ['calm']),
+      ]);
+      return setUp;
+    }
+    const ask = (records: DynamoDbRecords, tags: string[]) =>
+      answerOperation('getRecommendedChallenges', records, {
+        fieldName: 'getRecommendedChallenges',
+        arguments: { tags },
+        identity: signedIn,
+      });
+    const ids = (answer: unknown) =>
+      ((answer as { data: { id: string }[] }).data ?? []).map((each) => each.id);
+
+    it('finds the published challenges sharing a tag, in the order they were made', async () => {
+      expect(ids(await ask(withChallenges().records, ['sleep', 'calm']))).toEqual(['c1', 'c2', 'c4', 'c6']);
+    });
+
+    it("recommends, without tags, the newest of the language the caller's latest mark names, unbookmarked first", async () => {
+      const { tables, records } = withChallenges();
+      tables.tables.set('HackLikes', [
+        { id: 'l1', userId: 'user-1', hackId: 'h-en', createdAt: '2027-01-01T00:00:00Z' },
+      ]);
+      tables.tables.set('Hack', [{ id: 'h-en', locale: 'english' }]);
+      tables.tables.set('ChallengeBookmarks', [
+        { id: 'b1', userId: 'user-1', challengeId: 'c5', createdAt: '2027-01-02T00:00:00Z' },
+      ]);
+      expect(ids(await ask(records, []))).toEqual(['c4', 'c2', 'c5']);
     });
   });
 });

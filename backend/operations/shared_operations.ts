@@ -3,6 +3,7 @@ import { backendStatus } from './backend_status';
 import { checkLastMonthPrize } from './check_last_month_prize';
 import { countHackPollAnswers } from './count_hack_poll_answers';
 import { createTodaysMood } from './create_todays_mood';
+import { getRecommendedChallenges } from './get_recommended_challenges';
 import { listChallengeProgresses } from './list_challenge_progresses';
 import type { Operation } from './operation';
 
@@ -28,6 +29,7 @@ const operations = {
   countHackPollAnswers,
   listChallengeProgresses,
   checkLastMonthPrize,
+  getRecommendedChallenges,
   // eslint-disable-next-line require-yield
   getBackendStatus: function* () {
     return backendStatus();
@@ -55,5 +57,21 @@ export const operationPlaces: Readonly<Record<SharedOperationName, OperationPlac
     write: [],
   },
   checkLastMonthPrize: { typeName: 'Query', read: ['UserDetail', 'UserMilestone'], write: [] },
+  getRecommendedChallenges: {
+    typeName: 'Query',
+    read: [
+      'UserDetail',
+      'Challenge',
+      'ChallengeBookmarks',
+      'OrvelActivityLogs',
+      'HackLikes',
+      'HackBookmarks',
+      'InsightLikes',
+      'InsightBookmarks',
+      'Hack',
+      'Insight',
+    ],
+    write: [],
+  },
   getBackendStatus: { typeName: 'Query', read: [], write: [] },
 };

@@ -18,5 +18,7 @@ export function cloudCaller(records: RecordsPort, identity: unknown): OperationC
         : Promise.resolve(null)),
     // The cloud's owner rules compare a record's owner with the token's `sub`, for every per-user model.
     ownerFor: () => sub ?? null,
+    // The cloud keeps no note of the lists' languages; the caller's latest marks tell it instead.
+    contentLocale: () => undefined,
   };
 }

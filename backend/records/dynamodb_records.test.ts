@@ -138,6 +138,7 @@ describe("the mood operation on the cloud's tables", () => {
     sub: 'sub-1',
     appUserId: async () => appUserId,
     ownerFor: async () => 'sub-1',
+    contentLocale: () => undefined,
   });
   const args = {
     id: 'mood-1',

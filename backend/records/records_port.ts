@@ -52,4 +52,6 @@ export interface OperationCaller {
   appUserId(): Awaitable<string | null>;
   /** The owner a new record of the model is stored under for this caller. */
   ownerFor(model: string): Awaitable<string | null>;
+  /** The language the caller's latest content list asked for, where the store keeps it. */
+  contentLocale(): Awaitable<string | undefined>;
 }

@@ -8,9 +8,15 @@ import { apiSchemaText } from './graphql_api';
 const notStored = new Set(['PositiveMessage']);
 
 const pascal = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
-/** The plural the transformer gives a model's name, for the names this schema has. */
+/** The plural the transformer gives a model's name, for the names this schema has (a plural name stays). */
 const plural = (name: string) =>
-  /[^aeiou]y$/.test(name) ? `${name.slice(0, -1)}ies` : /(s|x|ch|sh)$/.test(name) ? `${name}es` : `${name}s`;
+  /s$/.test(name)
+    ? name
+    : /[^aeiou]y$/.test(name)
+      ? `${name.slice(0, -1)}ies`
+      : /(x|ch|sh)$/.test(name)
+        ? `${name}es`
+        : `${name}s`;
 
 /**
  * The secondary indexes of each model in the schema text, by partition-key field: those of `@index` (named by

@@ -215,11 +215,7 @@ describe('the GraphQL API', () => {
       customOperationNames()
         .filter((name) => !(name in operationPlaces))
         .sort(),
-    ).toEqual([
-      'createNewOrvelUsers',
-      'getRecommendedChallenges',
-      'verifySchoolCode',
-    ]);
+    ).toEqual(['createNewOrvelUsers', 'verifySchoolCode']);
   });
 });
 
