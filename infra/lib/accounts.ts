@@ -10,30 +10,19 @@ import { IdentityPool, UserPoolAuthenticationProvider } from 'aws-cdk-lib/aws-co
 import { Function as LambdaFunction, Runtime } from 'aws-cdk-lib/aws-lambda';
 import { Construct } from 'constructs';
 
+import { passwordPolicy, requiredSignUpAttributes } from '../../src/core/config/env/cloud_config_document';
 import { functionCode } from './function_code';
 
-/** The password rules the app's sign-up checks and the local pool enforces. */
+/** The pool's rules, in its own terms, from the configuration document the app is given. */
 export const passwordRules = {
-  minLength: 8,
-  requireLowercase: true,
-  requireUppercase: true,
-  requireDigits: true,
-  requireSymbols: true,
-} as const;
+  minLength: passwordPolicy.min_length,
+  requireLowercase: passwordPolicy.require_lowercase,
+  requireUppercase: passwordPolicy.require_uppercase,
+  requireDigits: passwordPolicy.require_numbers,
+  requireSymbols: passwordPolicy.require_symbols,
+};
 
-/** The attributes the app's sign-up sends; all of them required, as the app's configuration document says. */
-export const requiredAttributes = [
-  'email',
-  'phone_number',
-  'given_name',
-  'family_name',
-  'gender',
-  'address',
-  'locale',
-  'updated_at',
-] as const;
-
-const attributeProps: Record<(typeof requiredAttributes)[number], keyof StandardAttributes> = {
+const attributeProps: Record<(typeof requiredSignUpAttributes)[number], keyof StandardAttributes> = {
   email: 'email',
   phone_number: 'phoneNumber',
   given_name: 'givenName',
@@ -68,7 +57,7 @@ export class Accounts extends Construct {
       signInCaseSensitive: false,
       autoVerify: { email: true },
       standardAttributes: Object.fromEntries(
-        requiredAttributes.map((name) => [attributeProps[name], { required: true, mutable: true }]),
+        requiredSignUpAttributes.map((name) => [attributeProps[name], { required: true, mutable: true }]),
       ),
       passwordPolicy: { ...passwordRules, tempPasswordValidity: Duration.days(7) },
       mfa: Mfa.OPTIONAL,

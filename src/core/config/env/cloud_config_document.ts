@@ -14,6 +14,27 @@ export interface CloudPlaces {
   readonly storageEndpoint?: string;
 }
 
+/** The user attributes the app's sign-up sends, every one of them required by the pool. */
+export const requiredSignUpAttributes = [
+  'email',
+  'phone_number',
+  'given_name',
+  'family_name',
+  'gender',
+  'address',
+  'locale',
+  'updated_at',
+] as const;
+
+/** The password rules the sign-up shows and the pool enforces. */
+export const passwordPolicy = {
+  min_length: 8,
+  require_lowercase: true,
+  require_numbers: true,
+  require_symbols: true,
+  require_uppercase: true,
+} as const;
+
 /**
  * The cloud configuration document (amplify_outputs form) with the sections and settings the app relies on:
  * the user pool's sign-in name, attributes and password rules as the sign-up uses them, the GraphQL API with
@@ -33,23 +54,8 @@ export function cloudConfigDocument(places: CloudPlaces): string {
       mfa_configuration: 'OPTIONAL',
       username_attributes: ['email'],
       user_verification_types: ['email'],
-      standard_required_attributes: [
-        'email',
-        'phone_number',
-        'given_name',
-        'family_name',
-        'gender',
-        'address',
-        'locale',
-        'updated_at',
-      ],
-      password_policy: {
-        min_length: 8,
-        require_lowercase: true,
-        require_numbers: true,
-        require_symbols: true,
-        require_uppercase: true,
-      },
+      standard_required_attributes: requiredSignUpAttributes,
+      password_policy: passwordPolicy,
       unauthenticated_identities_enabled: false,
     },
     data: {
