@@ -5,7 +5,7 @@ import { dirname, join, resolve, sep } from 'node:path';
 
 import { bytes } from '../bytes';
 import type { BackendSettings } from '../settings';
-import type { IdentityPool } from './identity_pool';
+import type { IdentityCredentials, IdentityPool } from './identity_pool';
 import { assertPayloadHash, SignatureError, verifySignature } from './sigv4';
 
 /** An object-store refusal in its XML shape. */
@@ -110,8 +110,9 @@ export class ObjectStore {
     const forwarded = request.headers['x-forwarded-host'];
     const virtualHost = `${bucket}.s3.${this.settings.region}.amazonaws.com`;
     const addressedCloud = forwarded === virtualHost;
+    let signer: IdentityCredentials | undefined;
     try {
-      const accessKeyId = verifySignature(
+      verifySignature(
         {
           method: request.method ?? 'GET',
           path: addressedCloud ? `/${rawKey}` : url.pathname,
@@ -119,9 +120,9 @@ export class ObjectStore {
           headers: { ...request.headers, host: addressedCloud ? virtualHost : request.headers.host },
         },
         { region: this.settings.region, service: 's3' },
-        (id) => this.identities.secretOf(id),
+        (id) => (signer = this.identities.secretOf(id)),
       );
-      return this.identities.secretOf(accessKeyId)!.identityId;
+      return signer!.identityId;
     } catch (error) {
       if (error instanceof SignatureError) throw new ObjectStoreError(403, error.code, error.message);
       throw error;
