@@ -1,6 +1,15 @@
+import { SchoolTickets } from '../graphql/school_tickets';
 import { DynamoDbRecords } from '../records/dynamodb_records';
 import { FakeDocumentTables } from '../testing/fake_document_tables';
 import { answerOperation } from './answer_operation';
+import { type SchoolServices, uncountedGate } from './school_services';
+
+const tickets = new SchoolTickets(new Uint8Array(32).fill(7));
+const services: SchoolServices = {
+  gate: uncountedGate,
+  tickets,
+  accounts: { emailOf: async (sub) => (sub === 'sub-new' ? 'new@school.nl' : undefined) },
+};
 
 const layout = {
   UserDetail: {
@@ -28,6 +37,8 @@ const layout = {
   HackBookmarks: { table: 'HackBookmarks' },
   InsightLikes: { table: 'InsightLikes' },
   InsightBookmarks: { table: 'InsightBookmarks' },
+  CompanyDetail: { table: 'CompanyDetail' },
+  CompanyDepartment: { table: 'CompanyDepartment' },
 };
 
 function cloud() {
@@ -60,7 +71,7 @@ const signedIn = { sub: 'sub-1', username: 'sub-1' };
 describe('a custom operation answered in the cloud', () => {
   it("stores the caller's mood under the account's sub and answers with its message", async () => {
     const { tables, records } = cloud();
-    const answer = await answerOperation('createTodaysMood', records, {
+    const answer = await answerOperation('createTodaysMood', records, services, {
       fieldName: 'createTodaysMood',
       arguments: moodArgs,
       identity: signedIn,
@@ -85,7 +96,7 @@ describe('a custom operation answered in the cloud', () => {
     ],
   ])('answers a refusal of %s with its type, and stores nothing', async (_case, identity, args, type) => {
     const { tables, records } = cloud();
-    const answer = await answerOperation('createTodaysMood', records, {
+    const answer = await answerOperation('createTodaysMood', records, services, {
       fieldName: 'createTodaysMood',
       arguments: args,
       identity,
@@ -97,10 +108,10 @@ describe('a custom operation answered in the cloud', () => {
   it('carries the stored mood in the refusal of a repeat', async () => {
     const { records } = cloud();
     const event = { fieldName: 'createTodaysMood', arguments: moodArgs, identity: signedIn };
-    const first = (await answerOperation('createTodaysMood', records, event)) as {
+    const first = (await answerOperation('createTodaysMood', records, services, event)) as {
       data: { positiveMessage: unknown };
     };
-    expect(await answerOperation('createTodaysMood', records, event)).toEqual({
+    expect(await answerOperation('createTodaysMood', records, services, event)).toEqual({
       error: {
         message: 'The mood m1 is stored already',
         type: 'ConditionalCheckFailedException',
@@ -116,7 +127,7 @@ describe('a custom operation answered in the cloud', () => {
   ])('counts the poll answers of %j', async (args, count) => {
     const { records } = cloud();
     expect(
-      await answerOperation('countHackPollAnswers', records, {
+      await answerOperation('countHackPollAnswers', records, services, {
         fieldName: 'countHackPollAnswers',
         arguments: args,
         identity: signedIn,
@@ -127,12 +138,12 @@ describe('a custom operation answered in the cloud', () => {
   it('refuses a field other than the one the function was deployed for, and a store failure is thrown', async () => {
     const { tables, records } = cloud();
     const event = { fieldName: 'createTodaysMood', arguments: moodArgs, identity: signedIn };
-    await expect(answerOperation('countHackPollAnswers', records, event)).rejects.toThrow(
+    await expect(answerOperation('countHackPollAnswers', records, services, event)).rejects.toThrow(
       'This function answers countHackPollAnswers, not createTodaysMood',
     );
     const outage = Object.assign(new Error('down'), { name: 'InternalServerError' });
     jest.spyOn(tables, 'query').mockRejectedValueOnce(outage);
-    await expect(answerOperation('createTodaysMood', records, event)).rejects.toBe(outage);
+    await expect(answerOperation('createTodaysMood', records, services, event)).rejects.toBe(outage);
   });
 
   it("builds the caller's progress in a challenge from their own watch records", async () => {
@@ -161,7 +172,7 @@ describe('a custom operation answered in the cloud', () => {
       watch('w1', 'sub-1', 'h1', '2027-01-01T00:00:00Z'),
       watch('x', 'sub-2', 'h1', '2027-01-03T00:00:00Z'),
     ]);
-    const answer = await answerOperation('listChallengeProgresses', records, {
+    const answer = await answerOperation('listChallengeProgresses', records, services, {
       fieldName: 'listChallengeProgresses',
       arguments: { userId: { eq: 'user-1' }, challengeId: 'c1' },
       identity: signedIn,
@@ -195,7 +206,7 @@ describe('a custom operation answered in the cloud', () => {
       { id: 'theirs', userId: 'user-1', owner: 'sub-2', startDate, points: { current: 1 }, createdAt: '0' },
     ]);
     const event = { fieldName: 'checkLastMonthPrize', arguments: { userId: 'user-1' }, identity: signedIn };
-    expect(await answerOperation('checkLastMonthPrize', records, event)).toEqual({
+    expect(await answerOperation('checkLastMonthPrize', records, services, event)).toEqual({
       data: {
         lastMonthPrize: {
           isHaveClaimablePrize: true,
@@ -226,7 +237,7 @@ describe('a custom operation answered in the cloud', () => {
       return setUp;
     }
     const ask = (records: DynamoDbRecords, tags: string[]) =>
-      answerOperation('getRecommendedChallenges', records, {
+      answerOperation('getRecommendedChallenges', records, services, {
         fieldName: 'getRecommendedChallenges',
         arguments: { tags },
         identity: signedIn,
@@ -248,6 +259,90 @@ describe('a custom operation answered in the cloud', () => {
         { id: 'b1', userId: 'user-1', challengeId: 'c5', createdAt: '2027-01-02T00:00:00Z' },
       ]);
       expect(ids(await ask(records, []))).toEqual(['c4', 'c2', 'c5']);
+    });
+  });
+
+  describe('the sign-up', () => {
+    function withSchool() {
+      const setUp = cloud();
+      setUp.tables.tables.set('CompanyDetail', [
+        { id: 'school-1', name: 'De School', pinCode: '4321' },
+        { id: 'school-2', name: 'Other', pinCode: '9999' },
+      ]);
+      setUp.tables.tables.set('CompanyDepartment', [
+        { id: 'class-1', companyId: 'school-1', name: '1A' },
+        { id: 'class-2', companyId: 'school-2', name: '2B' },
+      ]);
+      return setUp;
+    }
+    const check = (records: DynamoDbRecords, code: string) =>
+      answerOperation('verifySchoolCode', records, services, {
+        fieldName: 'verifySchoolCode',
+        arguments: { code },
+        identity: null,
+      });
+    const register = (records: DynamoDbRecords, args: Record<string, unknown>) =>
+      answerOperation('createNewOrvelUsers', records, services, {
+        fieldName: 'createNewOrvelUsers',
+        arguments: {
+          cognitoUserId: 'sub-new',
+          cognitoUsername: 'New@School.nl',
+          companyId: 'school-1',
+          name: 'Nina',
+          classId: 'class-1',
+          ...args,
+        },
+        identity: null,
+      });
+
+    it('answers a right PIN with its school and a ticket for it, and a wrong one with a no', async () => {
+      const { records } = withSchool();
+      const right = (await check(records, '4321')) as {
+        data: { ticket: { token: string }; companyDetails: { id: string } };
+      };
+      expect(right.data).toMatchObject({ isCodeValid: true, companyDetails: { id: 'school-1' } });
+      expect(tickets.schoolOf(right.data.ticket.token)).toBe('school-1');
+      expect(await check(records, '1234')).toEqual({
+        data: { isCodeValid: false, message: 'The code is not valid', companyDetails: null, ticket: null },
+      });
+    });
+
+    it('registers an account once, under its sub, with a ticket of its school', async () => {
+      const { tables, records } = withSchool();
+      const schoolTicket = tickets.issue('school-1').token;
+      const first = await register(records, { schoolTicket });
+      expect(first).toEqual({
+        data: expect.objectContaining({
+          cognitoUserId: 'sub-new',
+          owner: 'sub-new',
+          email: 'new@school.nl',
+          orvelSchoolId: 'school-1',
+          departmentId: 'class-1',
+        }),
+      });
+      expect(await register(records, { schoolTicket })).toMatchObject({
+        error: { type: 'ConditionalCheckFailedException' },
+      });
+      expect(
+        tables.tables.get('UserDetail')!.filter((each) => each.cognitoUserId === 'sub-new'),
+      ).toHaveLength(1);
+    });
+
+    it.each([
+      ['no ticket', { schoolTicket: undefined }, { type: 'Unauthorized', info: { reason: 'SchoolTicket' } }],
+      [
+        "another school's ticket",
+        { schoolTicket: tickets.issue('school-2').token },
+        { type: 'Unauthorized' },
+      ],
+      ['an account the pool does not know', { cognitoUserId: 'sub-gone' }, { type: 'Unauthorized' }],
+      ["another account's e-mail", { cognitoUsername: 'someone@school.nl' }, { type: 'Unauthorized' }],
+      ["another school's class", { classId: 'class-2' }, { type: 'ValidationError' }],
+    ])('refuses %s and stores nothing', async (_case, args, error) => {
+      const { tables, records } = withSchool();
+      const answer = await register(records, { schoolTicket: tickets.issue('school-1').token, ...args });
+      expect(answer).toMatchObject({ error });
+      expect(tables.tables.get('UserDetail')!.filter((each) => each.cognitoUserId !== 'sub-1')).toEqual([]);
     });
   });
 });

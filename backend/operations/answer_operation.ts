@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { cloudCaller } from '../records/cloud_caller';
 import type { RecordsPort } from '../records/records_port';
 import { runAwaiting } from './operation';
+import type { SchoolServices } from './school_services';
 import { operationByName } from './shared_operations';
 
 /** What the API's resolver hands a cloud function: the field, its arguments and the caller. */
@@ -25,6 +26,7 @@ export type OperationAnswer =
 export async function answerOperation(
   deployedFor: string | undefined,
   records: RecordsPort,
+  services: SchoolServices,
   event: OperationEvent,
 ): Promise<OperationAnswer> {
   const operation = deployedFor === event.fieldName ? operationByName[deployedFor] : undefined;
@@ -32,7 +34,9 @@ export async function answerOperation(
     throw new Error(`This function answers ${deployedFor ?? 'nothing'}, not ${event.fieldName}`);
   try {
     return {
-      data: await runAwaiting(operation(records, cloudCaller(records, event.identity), event.arguments)),
+      data: await runAwaiting(
+        operation(records, cloudCaller(records, event.identity), event.arguments, services),
+      ),
     };
   } catch (error) {
     if (!(error instanceof GraphQLError)) throw error;

@@ -20,5 +20,7 @@ export function cloudCaller(records: RecordsPort, identity: unknown): OperationC
     ownerFor: () => sub ?? null,
     // The cloud keeps no note of the lists' languages; the caller's latest marks tell it instead.
     contentLocale: () => undefined,
+    // The API's firewall limits the rate of PIN checks itself; the function answers at once.
+    holdBack: () => {},
   };
 }

@@ -139,6 +139,7 @@ describe("the mood operation on the cloud's tables", () => {
     appUserId: async () => appUserId,
     ownerFor: async () => 'sub-1',
     contentLocale: () => undefined,
+    holdBack: () => {},
   });
   const args = {
     id: 'mood-1',

@@ -11,5 +11,6 @@ export function localCaller(context: CallerContext, records: RecordStore): Opera
     appUserId: () => context.appUserId,
     ownerFor: (model) => (modelByName(model)?.ownerField ? (context.sub ?? null) : null),
     contentLocale: () => callerLocale(records, context),
+    holdBack: (ms) => context.holdBack(ms),
   };
 }

@@ -54,4 +54,6 @@ export interface OperationCaller {
   ownerFor(model: string): Awaitable<string | null>;
   /** The language the caller's latest content list asked for, where the store keeps it. */
   contentLocale(): Awaitable<string | undefined>;
+  /** Holds the answer back this long, where the side that counts the caller's failures asks it. */
+  holdBack(ms: number): void;
 }

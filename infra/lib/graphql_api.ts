@@ -3,11 +3,13 @@ import { Duration } from 'aws-cdk-lib';
 import { MappingTemplate } from 'aws-cdk-lib/aws-appsync';
 import type { IUserPool } from 'aws-cdk-lib/aws-cognito';
 import { Function as LambdaFunction, Runtime } from 'aws-cdk-lib/aws-lambda';
+import { Secret } from 'aws-cdk-lib/aws-secretsmanager';
 import { Construct } from 'constructs';
 
 import { documentLimits } from '../../backend/graphql/document_limits';
 import { operationPlaces, type SharedOperationName } from '../../backend/operations/shared_operations';
 import { dataSchema } from '../../cloud/data_schema';
+import { ApiFirewall } from './api_firewall';
 import { functionCode } from './function_code';
 import { recordTables } from './record_tables';
 
@@ -47,11 +49,13 @@ $util.toJson($ctx.result.data)`;
 /**
  * The managed GraphQL API from the one definition: its models in DynamoDB tables, owner rules on the token's
  * `sub`, the API key for what the sign-up reads, the backend's document bounds as its depth and resolver limits,
- * and one function for each custom operation whose logic the local backend shares.
+ * a firewall for the rates per address, and one function for each custom operation, whose logic the local
+ * backend shares.
  */
 export class GraphqlApi extends Construct {
   readonly api: AmplifyGraphqlApi;
   readonly functions: Record<SharedOperationName, LambdaFunction>;
+  readonly schoolTicketKey: Secret;
 
   constructor(scope: Construct, id: string, props: { userPool: IUserPool }) {
     super(scope, id);
@@ -72,6 +76,13 @@ export class GraphqlApi extends Construct {
     cfnApi.queryDepthLimit = documentLimits.maxDepth;
     cfnApi.resolverCountLimit = documentLimits.maxFields;
 
+    // Signs the tickets a right PIN earns, which the registration then asks for.
+    this.schoolTicketKey = new Secret(this, 'SchoolTicketKey', {
+      description: 'Signs the school tickets of the sign-up',
+      generateSecretString: { passwordLength: 64, excludePunctuation: true },
+    });
+    new ApiFirewall(this, 'Firewall', { api: this.api.resources.graphqlApi });
+
     const code = functionCode('custom_operations.ts');
     const tables = recordTables(this.api);
     this.functions = {} as Record<SharedOperationName, LambdaFunction>;
@@ -91,6 +102,12 @@ export class GraphqlApi extends Construct {
           RECORD_TABLES: JSON.stringify(tables.layoutOf(models)),
         },
       });
+      if (place.schools) {
+        fn.addEnvironment('SCHOOL_TICKET_SECRET', this.schoolTicketKey.secretArn);
+        fn.addEnvironment('USER_POOL_ID', props.userPool.userPoolId);
+        this.schoolTicketKey.grantRead(fn);
+        props.userPool.grant(fn, 'cognito-idp:AdminGetUser');
+      }
       for (const model of place.read) tables.table(model)?.grantReadData(fn);
       for (const model of place.write) tables.table(model)?.grantReadWriteData(fn);
       // The construct's resolver of the field runs the definition's access rules first; the function follows.

@@ -6,6 +6,7 @@ import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { documentLimits } from '../../backend/graphql/document_limits';
 import { operationPlaces } from '../../backend/operations/shared_operations';
 import { appDocuments } from '../../backend/testing/app_documents';
+import { pinChecksPerAddress, requestsPerAddress } from '../lib/api_firewall';
 import { apiSchemaText, customOperationNames } from '../lib/graphql_api';
 import { outputNames } from '../lib/output_names';
 import { modelIndexes } from '../lib/record_tables';
@@ -210,12 +211,64 @@ describe('the GraphQL API', () => {
     },
   );
 
-  it('leaves the custom operations whose logic is not shared yet to be wired', () => {
-    expect(
-      customOperationNames()
-        .filter((name) => !(name in operationPlaces))
-        .sort(),
-    ).toEqual(['createNewOrvelUsers', 'verifySchoolCode']);
+  it('answers every custom operation of the definition with its shared logic', () => {
+    expect(customOperationNames().filter((name) => !(name in operationPlaces))).toEqual([]);
+  });
+
+  it('lets the school operations read the ticket key and look up accounts, and no other function', () => {
+    const schoolFunctions = Object.entries(operationPlaces)
+      .filter(([, place]) => place.schools)
+      .map(([name]) => name)
+      .sort();
+    const readers = resourcesOf('AWS::Lambda::Function')
+      .filter(([, fn]) => fn.Properties.Environment?.Variables?.SCHOOL_TICKET_SECRET)
+      .map(([, fn]) => fn.Properties.Environment.Variables.OPERATION)
+      .sort();
+    expect(readers).toEqual(schoolFunctions);
+    const grants = resourcesOf('AWS::IAM::Policy').flatMap(([, policy]) =>
+      (policy.Properties.PolicyDocument.Statement as { Action: unknown }[]).map(
+        (statement) => statement.Action,
+      ),
+    );
+    expect(grants.filter((action) => action === 'cognito-idp:AdminGetUser')).toHaveLength(
+      schoolFunctions.length,
+    );
+  });
+});
+
+describe('the firewall in front of the API', () => {
+  it('limits the PIN checks and all requests per address, on the API', () => {
+    template.hasResourceProperties('AWS::WAFv2::WebACL', {
+      Scope: 'REGIONAL',
+      Rules: [
+        Match.objectLike({
+          Name: 'pin-checks',
+          Action: { Block: {} },
+          Statement: {
+            RateBasedStatement: Match.objectLike({
+              AggregateKeyType: 'IP',
+              Limit: pinChecksPerAddress,
+              ScopeDownStatement: {
+                ByteMatchStatement: Match.objectLike({
+                  SearchString: 'verifySchoolCode',
+                  PositionalConstraint: 'CONTAINS',
+                }),
+              },
+            }),
+          },
+        }),
+        Match.objectLike({
+          Name: 'requests',
+          Statement: {
+            RateBasedStatement: Match.objectLike({ AggregateKeyType: 'IP', Limit: requestsPerAddress }),
+          },
+        }),
+      ],
+    });
+    const apiId = onlyId('AWS::AppSync::GraphQLApi', () => true);
+    template.hasResourceProperties('AWS::WAFv2::WebACLAssociation', {
+      ResourceArn: { 'Fn::GetAtt': [apiId, 'Arn'] },
+    });
   });
 });
 
