@@ -29,14 +29,19 @@ const fixedForAccount = ((allow) => [
 ]) satisfies Parameters<ReturnType<typeof a.id>['authorization']>[0];
 
 /**
- * A user's marks on content items (bookmarks and likes), found by user and item through the `ByUser` index:
- * a plain list reads the whole table before the owner rule narrows it.
+ * A user's marks on content items (bookmarks and likes), listed by user in the order they were set through the
+ * `ByUser` index: a plain list reads the whole table before the owner rule narrows it.
  */
 const marks = {
   Hack: (name: string) =>
     a
-      .model({ userId: a.id().required(), hackId: a.id().required(), hack: a.belongsTo('Hack', 'hackId') })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['hackId']).queryField(`list${name}ByUser`)])
+      .model({
+        userId: a.id().required(),
+        hackId: a.id().required(),
+        hack: a.belongsTo('Hack', 'hackId'),
+        createdAt: a.datetime().required(),
+      })
+      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
       .disableOperations(['update', 'subscriptions'])
       .authorization(ownerOnly(['create', 'read', 'delete'])),
   Insight: (name: string) =>
@@ -45,8 +50,9 @@ const marks = {
         userId: a.id().required(),
         insightId: a.id().required(),
         insight: a.belongsTo('Insight', 'insightId'),
+        createdAt: a.datetime().required(),
       })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['insightId']).queryField(`list${name}ByUser`)])
+      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
       .disableOperations(['update', 'subscriptions'])
       .authorization(ownerOnly(['create', 'read', 'delete'])),
   Challenge: (name: string) =>
@@ -55,12 +61,31 @@ const marks = {
         userId: a.id().required(),
         challengeId: a.id().required(),
         challenge: a.belongsTo('Challenge', 'challengeId'),
+        createdAt: a.datetime().required(),
       })
-      .secondaryIndexes((index) => [
-        index('userId').sortKeys(['challengeId']).queryField(`list${name}ByUser`),
-      ])
+      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
       .disableOperations(['update', 'subscriptions'])
       .authorization(ownerOnly(['create', 'read', 'delete'])),
+};
+
+/** What every content item holds: hacks, insights and challenges. */
+const contentFields = {
+  title: a.string().required(),
+  thumbnail: a.ref('Media'),
+  tags: a.string().array(),
+  status: a.ref('ContentStatus').required(),
+  searchKey: a.string(),
+  locale: a.ref('Locale').required(),
+  createdAt: a.datetime().required(),
+};
+
+/** What a hack and an insight hold beside: a video with its poll or quiz. */
+const playableFields = {
+  ...contentFields,
+  video: a.ref('Media'),
+  publishOn: a.string().array(),
+  reflectionPoll: a.ref('ReflectionPoll'),
+  quiz: a.ref('Quiz'),
 };
 
 export const dataSchema = a.schema({
@@ -265,70 +290,39 @@ export const dataSchema = a.schema({
 
   Hack: a
     .model({
-      // The kind the date index lists it under: "Hacks".
-      type: a.string().required(),
-      title: a.string().required(),
-      video: a.ref('Media'),
-      thumbnail: a.ref('Media'),
-      tags: a.string().array(),
-      status: a.ref('ContentStatus').required(),
-      searchKey: a.string(),
-      publishOn: a.string().array(),
-      locale: a.ref('Locale').required(),
+      ...playableFields,
       hackPlacement: a.ref('HackPlacement'),
-      reflectionPoll: a.ref('ReflectionPoll'),
-      quiz: a.ref('Quiz'),
       relatedContents: a.ref('RelatedContents'),
       bookmarkedBy: a.hasMany('HackBookmarks', 'hackId'),
       likedBy: a.hasMany('HackLikes', 'hackId'),
       challenges: a.hasMany('ChallengeHack', 'hackId'),
-      createdAt: a.datetime().required(),
     })
-    // The home feed reads one language in order of creation; the "new" list the newest of all.
-    .secondaryIndexes((index) => [
-      index('type').sortKeys(['createdAt']).queryField('listHacksByDate'),
-      index('locale').sortKeys(['createdAt']).queryField('listHacksByLocale'),
-    ])
+    // The home feed reads one language in order of creation, the "new" list its newest first.
+    .secondaryIndexes((index) => [index('locale').sortKeys(['createdAt']).queryField('listHacksByLocale')])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 
   Insight: a
     .model({
-      type: a.string().required(),
-      title: a.string().required(),
-      video: a.ref('Media'),
-      thumbnail: a.ref('Media'),
-      tags: a.string().array(),
-      status: a.ref('ContentStatus').required(),
-      searchKey: a.string(),
-      publishOn: a.string().array(),
-      locale: a.ref('Locale').required(),
-      reflectionPoll: a.ref('ReflectionPoll'),
-      quiz: a.ref('Quiz'),
+      ...playableFields,
       bookmarkedBy: a.hasMany('InsightBookmarks', 'insightId'),
       likedBy: a.hasMany('InsightLikes', 'insightId'),
       challenges: a.hasMany('ChallengeInsight', 'insightId'),
-      createdAt: a.datetime().required(),
     })
-    .secondaryIndexes((index) => [index('type').sortKeys(['createdAt']).queryField('listInsightsByDate')])
+    .secondaryIndexes((index) => [index('locale').sortKeys(['createdAt']).queryField('listInsightsByLocale')])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 
   Challenge: a
     .model({
-      type: a.string().required(),
-      title: a.string().required(),
-      thumbnail: a.ref('Media'),
-      tags: a.string().array(),
-      status: a.ref('ContentStatus').required(),
-      searchKey: a.string(),
-      locale: a.ref('Locale').required(),
+      ...contentFields,
       hacks: a.hasMany('ChallengeHack', 'challengeId'),
       insights: a.hasMany('ChallengeInsight', 'challengeId'),
       bookmarkedBy: a.hasMany('ChallengeBookmarks', 'challengeId'),
-      createdAt: a.datetime().required(),
     })
-    .secondaryIndexes((index) => [index('type').sortKeys(['createdAt']).queryField('listChallengesByDate')])
+    .secondaryIndexes((index) => [
+      index('locale').sortKeys(['createdAt']).queryField('listChallengesByLocale'),
+    ])
     .disableOperations(['mutations', 'subscriptions'])
     .authorization(signedInReads),
 

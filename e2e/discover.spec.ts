@@ -21,9 +21,9 @@ const user = () => seedUsers().discoverer;
 
 /** The root fields of the content library's documents, as the app sends them. */
 const libraryFields = [
-  'listHacksByDate',
-  'listInsightsByDate',
-  'listChallengesByDate',
+  'listHacksByLocale',
+  'listInsightsByLocale',
+  'listChallengesByLocale',
   'getRecommendedChallenges',
   'listInsights',
   'listChallenges',
@@ -38,6 +38,8 @@ function trackLibraryRequests(page: Page): string[] {
     const query = (JSON.parse(body) as { query?: string }).query ?? '';
     // The feed's related items are read by their ids; those are not the library's lists.
     if (/\bid: \{eq:/.test(query)) return;
+    // The home feed reads the hacks' language index too, told apart by its placement filter.
+    if (query.includes('hackPlacement: {ne: library}')) return;
     const field = libraryFields.find((name) => new RegExp(`\\b${name}\\s*\\(`).test(query));
     if (field) sent.push(field);
   });
@@ -88,8 +90,10 @@ test('the discover tab loads nothing before it is opened; then each strip shows 
       await expect(region.getByText(item.title, { exact: true })).toBeVisible();
     await expect(region.getByText(newest[5]?.title ?? '', { exact: true })).toHaveCount(0);
   }
-  // The first paint asks for the three "new" lists and the recommendations, each once, and for nothing else.
-  await expect.poll(() => [...sent].sort()).toEqual([...libraryFields.slice(0, 4)].sort());
+  // The first paint asks for the three "new" lists and the recommendations, and for nothing else. A "new" list
+  // reads on past a page its filter left short of five (the drafts among the newest), the recommendations once.
+  await expect.poll(() => [...new Set(sent)].sort()).toEqual([...libraryFields.slice(0, 4)].sort());
+  expect(sent.filter((field) => field === 'getRecommendedChallenges')).toHaveLength(1);
   await expect(page.getByText('Browse by Type')).toBeVisible();
   await expectAccessible(page, 'the discover tab');
 });

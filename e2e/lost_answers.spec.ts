@@ -9,12 +9,12 @@ import { storedMoods } from './support/mood_data';
 // A busy machine signs in and prepares videos slowly: every wait allows for it.
 const expect = baseExpect.configure({ timeout: 20_000 });
 
-const notesOf = (userId: string): string[] =>
+const notesOf = (account: string): string[] =>
   withDatabase((db) =>
     (
       db
         .prepare("SELECT data FROM records WHERE model = 'UserWeeklyGratitude' AND owner = ?")
-        .all(userId) as { data: string }[]
+        .all(account) as { data: string }[]
     ).map((row) => (JSON.parse(row.data) as { gratitude: string }).gratitude),
   );
 
@@ -86,7 +86,7 @@ test('answers lost after the backend stored the write: a mood, marks, a note and
   await expect(page.getByRole('alert').filter({ hasText: 'Success Submit Weekly Gratitude' })).toBeVisible();
   await expect(page.getByText(note)).toBeVisible();
   expect(sent.get('createUserWeeklyGratitude')).toBeGreaterThanOrEqual(2);
-  expect(notesOf(user.userId)).toEqual([note]);
+  expect(notesOf(user.sub)).toEqual([note]);
 
   // Every activity record once, the one whose answer was lost included: one send more than records stored.
   await expect.poll(() => countOf(activityEvents(user.userId), 'grateful')).toBe(1);

@@ -4,14 +4,14 @@ import type { CallerContext } from './caller';
 import type { Resolver } from './model_resolvers';
 import type { RecordStore } from './record_store';
 
-/** The content lists whose locale filter tells the language the app shows the caller. */
+/** The content lists whose locale (the filter's, or the index's key) tells the language the app shows the caller. */
 export const localeNotingFields = [
   'listHacks',
   'listInsights',
   'listChallenges',
-  'listHacksByDate',
-  'listInsightsByDate',
-  'listChallengesByDate',
+  'listHacksByLocale',
+  'listInsightsByLocale',
+  'listChallengesByLocale',
 ] as const;
 
 /** Where the backend keeps, per app user, the language of their latest content list. */
@@ -54,7 +54,7 @@ function noteLocale(records: RecordStore, context: CallerContext, filter: unknow
   }
 }
 
-/** Makes the query field note the caller's language from its filter before it answers as before. */
+/** Makes the query field note the caller's language from its key or filter before it answers as before. */
 export function noteCallerLocale(
   query: GraphQLObjectType | null | undefined,
   name: string,
@@ -64,7 +64,11 @@ export function noteCallerLocale(
   const resolve = field?.resolve as Resolver | undefined;
   if (!field || !resolve) throw new Error(`Schema has no resolver for Query.${name}`);
   const noting: Resolver = (parent, args, context) => {
-    noteLocale(records, context, args.filter);
+    noteLocale(
+      records,
+      context,
+      typeof args.locale === 'string' ? { locale: { eq: args.locale } } : args.filter,
+    );
     return resolve(parent, args, context);
   };
   field.resolve = noting as NonNullable<typeof field.resolve>;

@@ -171,17 +171,3 @@ export function filterToSql(
   }
   return joined(parts, 'AND', '1');
 }
-
-/** The values a filter compares one field with by `eq`, wherever they stand in it. */
-export function eqValuesOf(filter: unknown, field: string): unknown[] {
-  if (!filter || typeof filter !== 'object') return [];
-  const found: unknown[] = [];
-  for (const [key, value] of Object.entries(filter as Filter)) {
-    if (key === 'and' || key === 'or')
-      found.push(...asList(value).flatMap((item) => eqValuesOf(item, field)));
-    else if (key === 'not') found.push(...eqValuesOf(value, field));
-    else if (key === field && value && typeof value === 'object' && 'eq' in value)
-      found.push((value as Filter).eq);
-  }
-  return found;
-}

@@ -65,6 +65,8 @@ export function belongsToResolver(
       return new Map(parents.map((each) => [each.id, byId.get(each[link.key] as string)]));
     });
     if (found) assertOwned(model, found, own, what);
+    // A school shows through a class only to its own members, as when it is read by its id.
+    if (model.ownSchoolOnly && found?.id !== context.schoolId) return null;
     return isReadable(model, found) ? found : null;
   };
 }

@@ -1,6 +1,6 @@
 /**
- * The marks a user sets on content: one record per user and item, holding the user's app user id and the item's
- * id, removed by its own id.
+ * The marks a user sets on content: one record per user and item, owned by the user's account and holding the
+ * user's app user id and the item's id, removed by its own id.
  */
 export const perUserRecordKinds = [
   { name: 'HackBookmarks', itemKey: 'hackId', itemType: 'Hack', itemField: 'hack' },

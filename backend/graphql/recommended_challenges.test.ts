@@ -32,12 +32,13 @@ function mark(model: string, fields: Record<string, unknown>): StoredRecord {
 }
 
 /** A content list of the app's kind, in one language, as the user. */
-async function listIn(field: 'listHacks' | 'listChallengesByDate', locale: string): Promise<void> {
-  const args = field === 'listHacks' ? '' : 'type: "Challenges", ';
+async function listIn(field: 'listHacks' | 'listChallengesByLocale', locale: string): Promise<void> {
+  // A plain list names the language in its filter, an index query as its key.
+  const args = field === 'listHacks' ? 'filter: {and: [{locale: {eq: $locale}}]}' : 'locale: $locale';
   const reply = await postGraphql(
     backend.url,
     {
-      query: `query L($locale: Locale!) { ${field}(${args}filter: {and: [{locale: {eq: $locale}}]}) { items { id } } }`,
+      query: `query L($locale: Locale!) { ${field}(${args}) { items { id } } }`,
       variables: { locale },
     },
     { authorization: tokens.AccessToken },
@@ -101,7 +102,7 @@ describe('the recommendations the backend picks for an empty tag list', () => {
 
   it.each([
     ['the feed', ['dutch', 'english'] as const, 'listHacks' as const],
-    ['a "new" list', ['english', 'dutch'] as const, 'listChallengesByDate' as const],
+    ['a "new" list', ['english', 'dutch'] as const, 'listChallengesByLocale' as const],
   ])('keeps to the language of the latest content list, %s, whatever the user marked', async (...row) => {
     const [, [before, latest], field] = row;
     mark('HackLikes', { hackId: first('Hack', before).id });
@@ -118,7 +119,7 @@ describe('the recommendations the backend picks for an empty tag list', () => {
     for (let round = 0; round < 10; round += 1) {
       records.delete('CallerLocale', user());
       await Promise.all(
-        Array.from({ length: 16 }, (_, n) => listIn(n % 2 ? 'listHacks' : 'listChallengesByDate', 'dutch')),
+        Array.from({ length: 16 }, (_, n) => listIn(n % 2 ? 'listHacks' : 'listChallengesByLocale', 'dutch')),
       );
     }
     expect((await recommended()).map((challenge) => challenge.locale)).toEqual(['dutch', 'dutch', 'dutch']);

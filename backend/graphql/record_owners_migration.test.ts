@@ -60,7 +60,7 @@ const stored = () =>
     }[]
   ).map((row) => {
     const data = JSON.parse(row.data) as Record<string, unknown>;
-    return { id: row.id, owner: row.owner, inRecord: data.owner ?? null, type: data.type ?? null };
+    return { id: row.id, owner: row.owner, inRecord: data.owner ?? null };
   });
 
 describe('opening a database whose per-user records are owned by the app user', () => {
@@ -68,18 +68,13 @@ describe('opening a database whose per-user records are owned by the app user', 
     new RecordStore(db);
     const once = stored();
     expect(once.filter((row) => ['mark-ana', 'mark-ben', 'mood-ana', 'mood-gone'].includes(row.id))).toEqual([
-      { id: 'mark-ana', owner: ana.sub, inRecord: ana.sub, type: null },
-      { id: 'mark-ben', owner: ben.sub, inRecord: ben.sub, type: null },
-      { id: 'mood-ana', owner: ana.sub, inRecord: ana.sub, type: null },
-      { id: 'mood-gone', owner: 'app-gone', inRecord: null, type: null },
+      { id: 'mark-ana', owner: ana.sub, inRecord: ana.sub },
+      { id: 'mark-ben', owner: ben.sub, inRecord: ben.sub },
+      { id: 'mood-ana', owner: ana.sub, inRecord: ana.sub },
+      { id: 'mood-gone', owner: 'app-gone', inRecord: null },
     ]);
     new RecordStore(db);
     expect(stored()).toEqual(once);
-  });
-
-  it('gives content the kind its date index lists it under', () => {
-    new RecordStore(db);
-    expect(stored().find((row) => row.id === 'hack-1')?.type).toBe('Hacks');
   });
 
   it("lets the account read its own moved records through the API, and nobody else's", async () => {

@@ -1,5 +1,4 @@
 import type { Db } from '../db/database';
-import { dateIndexKinds } from './content_kinds';
 import { models } from './model_defs';
 
 /**
@@ -108,14 +107,6 @@ function moveOwnersToAccounts(db: Db): void {
   ).run(JSON.stringify(owned));
 }
 
-/** Content written before the date indexes existed gets the kind they list it under. */
-function fillDateIndexKinds(db: Db): void {
-  const fill = db.prepare(
-    "UPDATE records SET data = json_set(data, '$.type', ?) WHERE model = ? AND json_type(data, '$.type') IS NULL",
-  );
-  for (const [model, kind] of Object.entries(dateIndexKinds)) fill.run(kind, model);
-}
-
 /**
  * Brings the records table of any earlier layout to the current one (a data folder written before keeps its
  * records) and makes sure its indexes exist. Idempotent; runs in one transaction.
@@ -145,6 +136,5 @@ export function prepareRecordTables(db: Db): void {
     }
     createTextIndex(db);
     moveOwnersToAccounts(db);
-    fillDateIndexKinds(db);
   }).immediate();
 }

@@ -100,6 +100,33 @@ describe('the school PIN', () => {
   });
 });
 
+describe('the school of a class', () => {
+  const classesWithSchool =
+    'query C($companyId: ID!) { listCompanyDepartmentsByCompany(companyId: $companyId) { items { name company { id name phoneNumber } } } }';
+
+  it.each([
+    ['the API key, before any PIN was checked', apiKey, null],
+    ['a member of the school', asUser, 'own'],
+  ])('shows through the classes to %s only as its own', async (_who, headers, shown) => {
+    const reply = await postGraphql(
+      backend.url,
+      { query: classesWithSchool, variables: { companyId: backend.seed.school.id } },
+      headers(),
+    );
+    expect(reply.body.errors).toBeUndefined();
+    const items = (reply.body.data as { listCompanyDepartmentsByCompany: { items: { company: unknown }[] } })
+      .listCompanyDepartmentsByCompany.items;
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      expect(item.company).toEqual(
+        shown
+          ? expect.objectContaining({ id: backend.seed.school.id, name: backend.seed.school.name })
+          : null,
+      );
+    }
+  });
+});
+
 describe('the schools a signed-in account reads', () => {
   const schoolsQuery =
     'query S($id: ID!) { listCompanyDetails { items { id name } } getCompanyDetail(id: $id) { id name } }';

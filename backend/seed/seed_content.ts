@@ -1,4 +1,3 @@
-import { dateIndexKinds } from '../graphql/content_kinds';
 import type { RecordStore } from '../graphql/record_store';
 import { seedDiscover } from './seed_discover';
 import { seedFeed } from './seed_feed';
@@ -33,7 +32,6 @@ export function seedContent(records: RecordStore): void {
     const breathing = records.create(
       'Hack',
       {
-        type: dateIndexKinds.Hack,
         ...common,
         title: text.breathing,
         searchKey: text.breathing.toLowerCase(),
@@ -48,7 +46,6 @@ export function seedContent(records: RecordStore): void {
     const stretch = records.create(
       'Hack',
       {
-        type: dateIndexKinds.Hack,
         ...common,
         title: text.stretch,
         searchKey: text.stretch.toLowerCase(),
@@ -63,7 +60,6 @@ export function seedContent(records: RecordStore): void {
     const insight = records.create(
       'Insight',
       {
-        type: dateIndexKinds.Insight,
         ...common,
         title: text.insight,
         searchKey: text.insight.toLowerCase(),
@@ -76,7 +72,6 @@ export function seedContent(records: RecordStore): void {
     const challenge = records.create(
       'Challenge',
       {
-        type: dateIndexKinds.Challenge,
         ...common,
         title: text.challenge,
         tags: ['calm'],

@@ -1,4 +1,3 @@
-import { dateIndexKinds } from '../graphql/content_kinds';
 import type { RecordStore } from '../graphql/record_store';
 
 type Locale = 'english' | 'dutch';
@@ -132,15 +131,15 @@ function createItem(records: RecordStore, kind: Kind, fields: Record<string, unk
   const title = String(fields.title);
   const common = { ...fields, thumbnail: media(`content/thumbnails/${clip}.png`, title) };
   if (kind === 'challenge') {
-    records.create('Challenge', { ...common, type: dateIndexKinds.Challenge }, null);
+    records.create('Challenge', common, null);
     return;
   }
   const playable = { ...common, publishOn: [], video: media(`content/videos/${clip}.mp4`, title) };
   if (kind === 'hack') {
     const hack = { ...playable, hackPlacement: 'library', relatedContents: { hacks: [], insights: [] } };
-    records.create('Hack', { ...hack, type: dateIndexKinds.Hack }, null);
+    records.create('Hack', hack, null);
   } else {
-    records.create('Insight', { ...playable, type: dateIndexKinds.Insight }, null);
+    records.create('Insight', playable, null);
   }
 }
 

@@ -1,4 +1,3 @@
-import { dateIndexKinds } from '../graphql/content_kinds';
 import type { RecordStore } from '../graphql/record_store';
 import { feedClips, feedTags, feedTitles } from './seed_feed_titles';
 
@@ -36,7 +35,6 @@ export function seedFeed(records: RecordStore, locale: Locale): void {
     records.create(
       'Hack',
       {
-        type: dateIndexKinds.Hack,
         title,
         status: out === 'draft' || out === 'hold' ? out : 'publish',
         locale,

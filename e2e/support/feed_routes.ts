@@ -18,9 +18,9 @@ async function rewriteFeedPages(
     if (!isFeedPage(route.request().postData() ?? '')) return route.fallback();
     const response = await route.fetch();
     const body = (await response.json()) as {
-      data?: { listHacks?: { items: FeedItem[]; nextToken: string | null } };
+      data?: { listHacksByLocale?: { items: FeedItem[]; nextToken: string | null } };
     };
-    if (body.data?.listHacks) rewrite(body.data.listHacks);
+    if (body.data?.listHacksByLocale) rewrite(body.data.listHacksByLocale);
     return route.fulfill({ response, json: body });
   });
 }

@@ -148,21 +148,17 @@ function modelBlocks(model: DefinedModel, table: GeneratedModel, enums: Readonly
     if (operation === 'create') return `${name}: ${typeText(field.typeNode)}`;
     return `${name}: ${table.key.includes(name) ? typeText(field.typeNode) : optional(field)}`;
   };
-  if (table.createField) {
+  for (const [operation, field, fields] of [
+    ['create', table.createField, table.createFields],
+    ['update', table.updateField, table.updateFields],
+  ] as const) {
+    if (!field) continue;
+    const input = `${operation === 'create' ? 'Create' : 'Update'}${model.name}Input`;
     blocks.push(
       block(
         'input',
-        `Create${model.name}Input`,
-        table.createFields.map((name) => inputField(name, 'create')),
-      ),
-    );
-  }
-  if (table.updateField) {
-    blocks.push(
-      block(
-        'input',
-        `Update${model.name}Input`,
-        table.updateFields.map((name) => inputField(name, 'update')),
+        input,
+        fields.map((name) => inputField(name, operation)),
       ),
     );
   }

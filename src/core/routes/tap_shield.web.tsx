@@ -61,7 +61,9 @@ export function TapShield({ router }: { router: AppRouter }) {
     const node = shield.current as unknown;
     const onWheel = (event: WheelEvent) => {
       if (!(node instanceof HTMLElement)) return;
-      const below = document.elementsFromPoint(event.clientX, event.clientY).find((element) => element !== node);
+      const below = document
+        .elementsFromPoint(event.clientX, event.clientY)
+        .find((element) => element !== node);
       const vertical = Math.abs(event.deltaY) >= Math.abs(event.deltaX);
       scrollerFrom(below ?? null, vertical)?.scrollBy({ top: event.deltaY, left: event.deltaX });
       setRaised(undefined);

@@ -28,7 +28,12 @@ export function InertView({ inert, ...props }: InertViewProps) {
     keepOut();
     // Content drawn later (a reel whose data arrives) is kept out as it comes.
     const observer = new MutationObserver(keepOut);
-    observer.observe(node, { subtree: true, childList: true, attributes: true, attributeFilter: ['tabindex'] });
+    observer.observe(node, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['tabindex'],
+    });
     return () => {
       observer.disconnect();
       for (const control of node.querySelectorAll<HTMLElement>(`[${keptTabIndex}]`)) {

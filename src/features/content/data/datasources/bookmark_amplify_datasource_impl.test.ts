@@ -209,7 +209,7 @@ describe('BookmarkAmplifyDatasourceImpl', () => {
     const [, firstPage, secondPage] = gateway.sent;
     const capital = `${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
     expect(firstPage?.document).toContain(
-      `list${capital}BookmarksByUser(userId: $userId, ${key}: {eq: $${key}}`,
+      `list${capital}BookmarksByUser(userId: $userId, filter: {${key}: {eq: $${key}}}`,
     );
     expect(firstPage?.variables).toEqual({ userId: 'user-1', [key]: itemId, nextToken: null });
     expect(secondPage?.variables).toEqual({ userId: 'user-1', [key]: itemId, nextToken: 'more' });

@@ -13,19 +13,19 @@ export const BookmarkDocuments = {
   createHackBookmark: `mutation CreateHackBookmarks($userId: ID!, $hackId: ID!) { createHackBookmarks(input: {hackId: $hackId, userId: $userId}) { hackId id updatedAt userId createdAt } }`,
 
   /** The user's bookmark of one item, read back when a repeated add is refused as existing. */
-  getHackBookmark: `query GetHackBookmark($userId: ID!, $hackId: ID!, $nextToken: String) { listHackBookmarksByUser(userId: $userId, hackId: {eq: $hackId}, nextToken: $nextToken) { items { hackId id updatedAt userId createdAt } nextToken } }`,
+  getHackBookmark: `query GetHackBookmark($userId: ID!, $hackId: ID!, $nextToken: String) { listHackBookmarksByUser(userId: $userId, filter: {hackId: {eq: $hackId}}, nextToken: $nextToken) { items { hackId id updatedAt userId createdAt } nextToken } }`,
 
   deleteHackBookmark: `mutation DeleteHackBookmarks($bookmarkId: ID!) { deleteHackBookmarks(input: {id: $bookmarkId}) { createdAt hackId id updatedAt userId } }`,
 
   createInsightBookmark: `mutation CreateInsightBookmarks($userId: ID!, $insightId: ID!) { createInsightBookmarks(input: {insightId: $insightId, userId: $userId}) { insightId id updatedAt userId createdAt } }`,
 
-  getInsightBookmark: `query GetInsightBookmark($userId: ID!, $insightId: ID!, $nextToken: String) { listInsightBookmarksByUser(userId: $userId, insightId: {eq: $insightId}, nextToken: $nextToken) { items { insightId id updatedAt userId createdAt } nextToken } }`,
+  getInsightBookmark: `query GetInsightBookmark($userId: ID!, $insightId: ID!, $nextToken: String) { listInsightBookmarksByUser(userId: $userId, filter: {insightId: {eq: $insightId}}, nextToken: $nextToken) { items { insightId id updatedAt userId createdAt } nextToken } }`,
 
   deleteInsightBookmark: `mutation DeleteInsightBookmarks($bookmarkId: ID!) { deleteInsightBookmarks(input: {id: $bookmarkId}) { createdAt insightId id updatedAt userId } }`,
 
   createChallengeBookmark: `mutation CreateChallengeBookmarks($userId: ID!, $challengeId: ID!) { createChallengeBookmarks(input: {challengeId: $challengeId, userId: $userId}) { challengeId id updatedAt userId createdAt } }`,
 
-  getChallengeBookmark: `query GetChallengeBookmark($userId: ID!, $challengeId: ID!, $nextToken: String) { listChallengeBookmarksByUser(userId: $userId, challengeId: {eq: $challengeId}, nextToken: $nextToken) { items { challengeId id updatedAt userId createdAt } nextToken } }`,
+  getChallengeBookmark: `query GetChallengeBookmark($userId: ID!, $challengeId: ID!, $nextToken: String) { listChallengeBookmarksByUser(userId: $userId, filter: {challengeId: {eq: $challengeId}}, nextToken: $nextToken) { items { challengeId id updatedAt userId createdAt } nextToken } }`,
 
   deleteChallengeBookmark: `mutation DeleteChallengeBookmarks($bookmarkId: ID!) { deleteChallengeBookmarks(input: {id: $bookmarkId}) { createdAt challengeId id updatedAt userId } }`,
 } as const;

@@ -25,15 +25,20 @@ export class DiscoverAmplifyDatasourceImpl extends DiscoverAmplifyDatasource {
   }
 
   getNewHacks(tag: string): Promise<HackModel[]> {
-    return this.newest(CatalogueDocuments.newHacks, tag, 'listHacksByDate', HackModel.fromMap);
+    return this.newest(CatalogueDocuments.newHacks, tag, 'listHacksByLocale', HackModel.fromMap);
   }
 
   getNewInsights(tag: string): Promise<InsightModel[]> {
-    return this.newest(CatalogueDocuments.newInsights, tag, 'listInsightsByDate', InsightModel.fromMap);
+    return this.newest(CatalogueDocuments.newInsights, tag, 'listInsightsByLocale', InsightModel.fromMap);
   }
 
   getNewChallenges(tag: string): Promise<ChallengeModel[]> {
-    return this.newest(CatalogueDocuments.newChallenges, tag, 'listChallengesByDate', ChallengeModel.fromMap);
+    return this.newest(
+      CatalogueDocuments.newChallenges,
+      tag,
+      'listChallengesByLocale',
+      ChallengeModel.fromMap,
+    );
   }
 
   /**

@@ -100,7 +100,7 @@ describe('LikeAmplifyDatasourceImpl', () => {
     });
     expect(gateway.last.variables).toEqual({ userId: 'user-1', hackId: 'hack-1', nextToken: null });
     expect(gateway.last.document).toContain(
-      'listHackLikesByUser(userId: $userId, hackId: {eq: $hackId}',
+      'listHackLikesByUser(userId: $userId, filter: {hackId: {eq: $hackId}}',
     );
     const other = refusal('Unauthorized');
     gateway.fail(other);

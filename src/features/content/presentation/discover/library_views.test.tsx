@@ -185,9 +185,9 @@ describe('DiscoverHacksScreen', () => {
 describe('DiscoverScreen', () => {
   it('asks for the three "new" lists and the recommendations when first shown, and nothing else', async () => {
     const answers: Record<string, unknown> = {
-      listHacksByDate: { items: [hackMap('h1')], nextToken: null },
-      listInsightsByDate: { items: [], nextToken: null },
-      listChallengesByDate: { items: [challengeMap('c1')], nextToken: null },
+      listHacksByLocale: { items: [hackMap('h1')], nextToken: null },
+      listInsightsByLocale: { items: [], nextToken: null },
+      listChallengesByLocale: { items: [challengeMap('c1')], nextToken: null },
       getRecommendedChallenges: [],
     };
     jest.spyOn(gateway, 'queryScript').mockImplementation((document, variables) => {
@@ -204,7 +204,12 @@ describe('DiscoverScreen', () => {
     );
     await screen.findByText('Challenge c1');
     expect([...rootFields()].sort()).toEqual(
-      ['getRecommendedChallenges', 'listChallengesByDate', 'listHacksByDate', 'listInsightsByDate'].sort(),
+      [
+        'getRecommendedChallenges',
+        'listChallengesByLocale',
+        'listHacksByLocale',
+        'listInsightsByLocale',
+      ].sort(),
     );
     expect(screen.getByText('Hack h1')).toBeTruthy();
     expect(screen.getByText('Challenge c1')).toBeTruthy();

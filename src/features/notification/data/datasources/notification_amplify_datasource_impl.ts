@@ -26,7 +26,10 @@ export class NotificationAmplifyDatasourceImpl extends NotificationAmplifyDataso
       const result = userId
         ? await this.amplify.queryScript(NotificationDocuments.listNotificationHistories, { userId })
         : await this.amplify.queryScript(NotificationDocuments.listOwnNotificationHistories, {});
-      const items = JsonReader.of(result, userId ? 'listNotificationHistoriesByDate' : 'listNotificationHistories').requireArray('items');
+      const items = JsonReader.of(
+        result,
+        userId ? 'listNotificationHistoriesByDate' : 'listNotificationHistories',
+      ).requireArray('items');
       return items.flatMap((item) => {
         try {
           return [NotificationHistoryModel.fromMap(item)];

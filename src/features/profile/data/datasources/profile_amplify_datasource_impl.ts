@@ -56,7 +56,10 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
       const userId = await this.session.userId();
       const startDate = DateUtil.getFirstDateFromDate(new Date());
       const result = await this.amplify.queryScript(listUserMilestonesDocument, { userId, startDate });
-      return JsonReader.of(result, 'listUserMilestonesByStartDate').requireList('items', UserMilestoneModel.fromMap);
+      return JsonReader.of(result, 'listUserMilestonesByStartDate').requireList(
+        'items',
+        UserMilestoneModel.fromMap,
+      );
     });
   }
 
