@@ -22,9 +22,9 @@ export function apiSchemaText(): string {
   return dataSchema.transform().schema.replace(/ @function\(name: "[^"]*"\)/g, '');
 }
 
-/** The custom operations in the definition, by root type. */
+/** The names of the definition's custom operations: the fields that name a function to answer them. */
 export function customOperationNames(schema: string = dataSchema.transform().schema): string[] {
-  return [...schema.matchAll(/^\s+(\w+)\(?[^\n]*@function\(name: "([^"]*)"\)/gm)].map((match) => match[2]!);
+  return [...schema.matchAll(/@function\(name: "([^"]*)"\)/g)].map((match) => match[1]!);
 }
 
 const requestTemplate = `{
