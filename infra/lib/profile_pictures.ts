@@ -1,14 +1,9 @@
-import { RemovalPolicy } from 'aws-cdk-lib';
 import type { IdentityPool } from 'aws-cdk-lib/aws-cognito-identitypool';
 import { Effect, PolicyStatement } from 'aws-cdk-lib/aws-iam';
-import {
-  BlockPublicAccess,
-  Bucket,
-  BucketEncryption,
-  HttpMethods,
-  ObjectOwnership,
-} from 'aws-cdk-lib/aws-s3';
+import { type Bucket, HttpMethods } from 'aws-cdk-lib/aws-s3';
 import { Construct } from 'constructs';
+
+import { privateBucket } from './private_bucket';
 
 /** The key prefix of one identity's own objects, as the storage client builds it. */
 export const ownPrefixPattern = 'private/${cognito-identity.amazonaws.com:sub}/';
@@ -22,12 +17,7 @@ export class ProfilePictures extends Construct {
 
   constructor(scope: Construct, id: string, props: { identityPool: IdentityPool }) {
     super(scope, id);
-    this.bucket = new Bucket(this, 'Bucket', {
-      blockPublicAccess: BlockPublicAccess.BLOCK_ALL,
-      encryption: BucketEncryption.S3_MANAGED,
-      enforceSSL: true,
-      objectOwnership: ObjectOwnership.BUCKET_OWNER_ENFORCED,
-      removalPolicy: RemovalPolicy.RETAIN,
+    this.bucket = privateBucket(this, 'Bucket', {
       // The web build uploads from the browser.
       cors: [
         {
