@@ -15,7 +15,7 @@ const dateFnsIndex = [
 const relativeUp = { regex: '^\\.\\./(?!(\\.\\./)*(assets|config)/)', message: 'Import through #/ instead.' };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', '.expo/', 'backend/data/'] },
+  { ignores: ['node_modules/', 'dist/', 'test-results/', 'playwright-report/', '.expo/', 'backend/data/', 'infra/node_modules/', 'infra/cdk.out/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,6 +1,6 @@
 /**
- * Three projects: the app under jest-expo, its views laid out by the browser (`*.browser.test.tsx`, rendered by
- * react-native-web and measured in Chromium), and the local backend under plain Node.
+ * Four projects: the app under jest-expo, its views laid out by the browser (`*.browser.test.tsx`, rendered by
+ * react-native-web and measured in Chromium), the local backend under plain Node, and the cloud stack (`infra/`).
  */
 const moduleNameMapper = {
   '^#/(.*)$': '<rootDir>/src/$1',
@@ -47,6 +47,22 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['node_modules/(?!(expo/virtual|jose)/)'],
+      setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
+    },
+    {
+      // The cloud stack, synthesised in the test and asserted on; its packages live in infra/node_modules.
+      displayName: 'infra',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/infra/test/**/*.test.ts'],
+      modulePathIgnorePatterns: ['<rootDir>/infra/cdk.out/'],
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: [require.resolve('./jest.import_as_require.js')] },
+        ],
+      },
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual)/)'],
       setupFilesAfterEnv: ['<rootDir>/jest.timeout.js'],
     },
   ],

@@ -16,4 +16,9 @@ fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // The web build's fonts are WOFF2 files (compressed, a third of the TTFs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The cloud stack (infra/, with its own packages) is never part of the app: Metro neither crawls nor bundles it.
+const infraDir = path.join(__dirname, 'infra');
+const escaped = infraDir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], new RegExp(`^${escaped}[\\\\/].*`));
+
 module.exports = config;

@@ -4,6 +4,8 @@ import type { GraphqlPool } from './graphql/graphql_pool';
 import type { RecordStore } from './graphql/record_store';
 import type { FairShare } from './http/fair_share';
 import type { BackendSettings } from './settings';
+import type { IdentityPool } from './storage/identity_pool';
+import type { ObjectStore } from './storage/object_store';
 import type { StoredObjects } from './storage/stored_objects';
 import type { UploadQuota } from './storage/upload_quota';
 import type { JwtKeys } from './userpool/jwt_keys';
@@ -36,6 +38,10 @@ export interface BackendServices {
   /** Each caller's share of the GraphQL threads and of the answer bytes. */
   readonly fairShare: FairShare;
   readonly pool: PoolContext;
+  /** The identity pool's calls: storage credentials for a signed-in account. */
+  readonly identityPool: IdentityPool;
+  /** The profile picture bucket as the cloud's storage client reaches it. */
+  readonly objectStore: ObjectStore;
   readonly limits: BackendLimits;
   /** Where uploaded pictures go; also the first folder media is served from. */
   readonly uploadDir: string;

@@ -7,6 +7,10 @@ export interface BackendSettings {
   readonly region: string;
   readonly userPoolId: string;
   readonly userPoolClientId: string;
+  /** The identity pool that trades the pool's id tokens for storage credentials. */
+  readonly identityPoolId: string;
+  /** The profile picture bucket. */
+  readonly bucketName: string;
 }
 
 export const settingsFile = join(__dirname, '..', 'config', 'local_backend.json');
@@ -24,6 +28,8 @@ export function loadSettings(file: string = settingsFile): BackendSettings {
     region: text('region'),
     userPoolId: text('userPoolId'),
     userPoolClientId: text('userPoolClientId'),
+    identityPoolId: text('identityPoolId'),
+    bucketName: text('bucketName'),
   };
 }
 

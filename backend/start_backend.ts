@@ -15,6 +15,8 @@ import type { SeedResult } from './seed/seed_data';
 import { loadOrSeed } from './seed/seed_state';
 import type { BackendServices } from './services';
 import { type BackendSettings, loadSettings } from './settings';
+import { IdentityPool } from './storage/identity_pool';
+import { ObjectStore } from './storage/object_store';
 import { StoredObjects } from './storage/stored_objects';
 import { UploadQuota, type UploadQuotaSettings } from './storage/upload_quota';
 import { ChallengeSessions } from './userpool/challenge_sessions';
@@ -91,6 +93,19 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       : (db.pragma('page_count', { simple: true }) as number) + options.spareDatabasePages;
   if (maxPageCount !== undefined) db.pragma(`max_page_count = ${maxPageCount}`);
   const graphqlWorkers = options.graphqlWorkers ?? Math.min(4, Math.max(1, availableParallelism() - 1));
+  const pool = {
+    settings,
+    poolName,
+    keys,
+    users,
+    refreshTokens,
+    issuer,
+    challenges: new ChallengeSessions(),
+    srp,
+    throttle: new SignInThrottle(options.throttle),
+  };
+  const limits = { graphqlBodyBytes: 1024 * 1024, cognitoBodyBytes: 64 * 1024, uploadBytes: 5 * 1024 * 1024 };
+  const identityPool = new IdentityPool(pool);
   const services: BackendServices = {
     settings,
     db,
@@ -113,18 +128,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       graphqlWorkers,
     ),
     fairShare: new FairShare(options.fairShare ?? defaultFairShareSettings(graphqlWorkers)),
-    pool: {
-      settings,
-      poolName,
-      keys,
-      users,
-      refreshTokens,
-      issuer,
-      challenges: new ChallengeSessions(),
-      srp,
-      throttle: new SignInThrottle(options.throttle),
-    },
-    limits: { graphqlBodyBytes: 1024 * 1024, cognitoBodyBytes: 64 * 1024, uploadBytes: 5 * 1024 * 1024 },
+    pool,
+    identityPool,
+    objectStore: new ObjectStore(settings, identityPool, join(options.dataDir, 'bucket'), limits.uploadBytes),
+    limits,
     uploadDir,
     mediaDirs: [uploadDir, seedMediaDir],
   };

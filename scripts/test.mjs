@@ -1,4 +1,5 @@
-// npm test: install what is missing, then typecheck, lint, unit and backend tests, browser tests.
+// npm test: install what is missing, then typecheck, the cloud stack's synth, lint, unit, backend and stack tests,
+// browser tests.
 // Ends with one line "N passed, N failed" over every test it ran (also kept in test-results/summary.txt).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,6 +37,8 @@ function step(name, command, args, env = {}) {
 }
 
 step('typecheck', bin('tsc'), ['--noEmit']);
+// The cloud stack synthesises offline, with no account; its assertions run with the jest step below.
+step('cloud stack synth', 'npm', ['--prefix', 'infra', 'run', 'synth']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('unit and backend tests', bin('jest'), ['--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]);
 

@@ -1,3 +1,7 @@
+import { countHackPollAnswers } from '../operations/count_hack_poll_answers';
+import { runNow } from '../operations/operation';
+import { localCaller } from '../records/local_caller';
+import { SqliteRecords } from '../records/sqlite_records';
 import { unauthorized } from './caller';
 import { modelByName } from './model_defs';
 import { isReadable, modelResolvers, ownerOf, type Resolver } from './model_resolvers';
@@ -90,12 +94,8 @@ export function answerResolvers(records: RecordStore): {
   return {
     Query: {
       listHackPollAnswers: pollModel.listHackPollAnswers as Resolver,
-      countHackPollAnswers: (_parent, args, context) => {
-        ownerOf(poll, context, 'countHackPollAnswers on type Query');
-        const filter: Record<string, unknown> = { hackId: { eq: String(args.hackId) } };
-        if (typeof args.answerId === 'string') filter.answerId = { eq: args.answerId };
-        return records.count(poll.name, filter);
-      },
+      countHackPollAnswers: (_parent, args, context) =>
+        runNow(countHackPollAnswers(new SqliteRecords(records), localCaller(context, records), args)),
       getInsightQuizAnswer: (_parent, args, context) =>
         ownQuizAnswer(args, context, 'getInsightQuizAnswer on type Query').stored ?? null,
     },

@@ -93,16 +93,14 @@ export function buildExecutableSchema(
   for (const [name, resolve] of Object.entries(missions.Query)) attach(schema.getQueryType(), name, resolve);
   for (const [name, resolve] of Object.entries(missions.Mutation))
     attach(schema.getMutationType(), name, resolve);
-  attach(
-    schema.getQueryType(),
-    'verifySchoolCode',
-    verifySchoolCode(records, new PinThrottle(db, options.pinThrottle), tickets),
-  );
-  attach(
-    schema.getMutationType(),
-    'createNewOrvelUsers',
-    createNewOrvelUsers(db, records, new PoolUserStore(db), tickets),
-  );
+  const users = new PoolUserStore(db);
+  const schoolServices = {
+    throttle: new PinThrottle(db, options.pinThrottle),
+    tickets,
+    accounts: { emailOf: (sub: string) => users.findBySub(sub)?.email },
+  };
+  attach(schema.getQueryType(), 'verifySchoolCode', verifySchoolCode(records, schoolServices));
+  attach(schema.getMutationType(), 'createNewOrvelUsers', createNewOrvelUsers(db, records, schoolServices));
   for (const connection of nestedConnections) {
     const model = modelByName(connection.model);
     if (!model) throw new Error(`No model ${connection.model}`);

@@ -2,14 +2,15 @@ import { createHash } from 'node:crypto';
 
 import type { GraphQLError } from 'graphql';
 
+import { checkLastMonthPrize } from '../operations/check_last_month_prize';
+import { runNow } from '../operations/operation';
+import { localCaller } from '../records/local_caller';
+import { SqliteRecords } from '../records/sqlite_records';
 import type { CallerContext } from './caller';
-import { localDateText, monthBounds, phaseWindowOf } from './mission_phase';
+import { localDateText, phaseWindowOf } from './mission_phase';
 import type { Resolver } from './model_resolvers';
 import type { RecordStore, StoredRecord } from './record_store';
 import { conditionalFailure, isUniqueViolation } from './refusals';
-
-/** The fewest points of a month that earn a sticker, so that its prize can be claimed. */
-export const claimablePoints = 8;
 
 /** What a milestone's mission keeps besides its fields in the schema: which activity counts for it. */
 export interface StoredMission {
@@ -65,18 +66,8 @@ export function missionResolvers(records: RecordStore): {
 } {
   return {
     Query: {
-      checkLastMonthPrize: (_parent, args, context: CallerContext) => {
-        context.assertOwnUserId(args.userId, 'checkLastMonthPrize on type Query');
-        const owner = context.sub as string;
-        const { startDate } = monthBounds(new Date(), -1);
-        const { startDate: thisMonth } = monthBounds(new Date(), 0);
-        const filter = { startDate: { ge: startDate, lt: thisMonth } };
-        const record = records.list('UserMilestone', { owner, filter, limit: 1 }).items[0];
-        const points = (record?.points as { current?: number } | null | undefined)?.current ?? 0;
-        return {
-          lastMonthPrize: { isHaveClaimablePrize: points >= claimablePoints, userMilestone: record ?? null },
-        };
-      },
+      checkLastMonthPrize: (_parent, args, context: CallerContext) =>
+        runNow(checkLastMonthPrize(new SqliteRecords(records), localCaller(context, records), args)),
     },
     Mutation: {
       createUserWeeklyGratitude: (_parent, args, context: CallerContext) => {

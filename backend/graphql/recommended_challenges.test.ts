@@ -1,8 +1,8 @@
 import { HomeDocuments } from '#/features/home/data/datasources/home_documents';
 
+import { recommendationCount } from '../operations/get_recommended_challenges';
 import { postGraphql, type Tokens } from '../testing/http_clients';
 import { signInSeedUser, startTestBackend, type TestBackend } from '../testing/test_backend';
-import { recommendationCount } from './recommended_challenges';
 import { RecordStore, type StoredRecord } from './record_store';
 
 let backend: TestBackend;

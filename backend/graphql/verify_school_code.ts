@@ -1,32 +1,49 @@
+import { runNow } from '../operations/operation';
+import type { SchoolServices } from '../operations/school_services';
+import { verifySchoolCode as verifySchoolCodeOperation } from '../operations/verify_school_code';
+import { localCaller } from '../records/local_caller';
+import { SqliteRecords } from '../records/sqlite_records';
+import type { CallerContext } from './caller';
 import type { Resolver } from './model_resolvers';
 import type { PinThrottle } from './pin_throttle';
 import type { RecordStore } from './record_store';
-import type { SchoolTickets } from './school_tickets';
-
-/** PIN codes are four digits; anything longer is not looked up at all. */
-const longestCode = 16;
 
 /**
- * The sign-up's PIN check: a yes or no, with the school and a ticket to register with only for the right code,
- * and never its PIN. Wrong codes are counted per client, whose later answers are slowed and then refused for a
- * while.
+ * The school operations' services on the local backend: wrong PIN codes counted per client (whose later
+ * answers are slowed and then refused for a while), the data folder's ticket key and the local pool's accounts.
  */
+export function localSchoolServices(
+  context: CallerContext,
+  services: {
+    throttle: PinThrottle;
+    tickets: SchoolServices['tickets'];
+    accounts: SchoolServices['accounts'];
+  },
+): SchoolServices {
+  return {
+    gate: { check: (lookUp) => services.throttle.check(context.client, () => runNow(lookUp)) },
+    tickets: services.tickets,
+    accounts: services.accounts,
+  };
+}
+
+/** The sign-up's PIN check, as the local backend answers it. */
 export function verifySchoolCode(
   records: RecordStore,
-  throttle: PinThrottle,
-  tickets: SchoolTickets,
+  services: {
+    throttle: PinThrottle;
+    tickets: SchoolServices['tickets'];
+    accounts: SchoolServices['accounts'];
+  },
 ): Resolver {
-  return (_parent, args, context) => {
-    const code = typeof args.code === 'string' ? args.code : '';
-    const { found: school, holdMs } = throttle.check(context.client, () =>
-      code !== '' && code.length <= longestCode
-        ? records.list('CompanyDetail', { filter: { pinCode: { eq: code } }, limit: 1 }).items[0]
-        : undefined,
+  const port = new SqliteRecords(records);
+  return (_parent, args, context) =>
+    runNow(
+      verifySchoolCodeOperation(
+        port,
+        localCaller(context, records),
+        args,
+        localSchoolServices(context, services),
+      ),
     );
-    if (school) {
-      return { isCodeValid: true, message: null, companyDetails: school, ticket: tickets.issue(school.id) };
-    }
-    context.holdBack(holdMs);
-    return { isCodeValid: false, message: 'The code is not valid', companyDetails: null, ticket: null };
-  };
 }

@@ -11,7 +11,7 @@ function applyCors(request: IncomingMessage, response: ServerResponse): void {
   );
   response.setHeader(
     'Access-Control-Expose-Headers',
-    'content-length, content-range, accept-ranges, x-amzn-errortype, x-amzn-requestid',
+    'content-length, content-range, accept-ranges, etag, x-amzn-errortype, x-amzn-requestid',
   );
   response.setHeader('Access-Control-Max-Age', '600');
 }

@@ -12,6 +12,7 @@ import { HttpError } from '../http_error';
 import { serveMedia } from '../media/serve_media';
 import type { BackendServices } from '../services';
 import { handleUpload } from '../storage/handle_upload';
+import { ObjectStoreError, objectStorePrefix, sendObjectStoreError } from '../storage/object_store';
 import { CognitoError } from '../userpool/cognito_error';
 import { handleCognito } from '../userpool/cognito_handler';
 import { publicJwks } from '../userpool/jwt_keys';
@@ -105,6 +106,20 @@ async function route(
     sendJson(response, 200, answer, amzJson);
     return;
   }
+  if (path === '/identity' || path === '/identity/') {
+    if (request.method !== 'POST') throw new HttpError(405, 'Use POST');
+    const input = parsedJsonObject(await readBody(request, services.limits.cognitoBodyBytes));
+    const target = request.headers['x-amz-target'];
+    const answer = await services.identityPool.handle(typeof target === 'string' ? target : undefined, input);
+    sendJson(response, 200, answer, amzJson);
+    return;
+  }
+  if (path.startsWith(objectStorePrefix)) {
+    await services.objectStore.handle(request, response, () =>
+      readBody(request, services.limits.uploadBytes),
+    );
+    return;
+  }
   if (path.startsWith('/storage/')) {
     const key = decodedRest(path, '/storage/');
     const stored = await handleUpload(
@@ -130,6 +145,20 @@ async function route(
     return;
   }
   throw new HttpError(404, 'Not found');
+}
+
+/** A JSON object body of the cloud's JSON protocols; anything else is the caller's fault, in their shape. */
+function parsedJsonObject(body: Buffer): Record<string, unknown> {
+  let input: unknown;
+  try {
+    input = JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new CognitoError('SerializationException', 'Malformed JSON body');
+  }
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    throw new CognitoError('SerializationException', 'Request body must be a JSON object');
+  }
+  return input as Record<string, unknown>;
 }
 
 /** An error of the backend's own making in each protocol's shape, with a message of the backend's own. */
@@ -166,6 +195,11 @@ function sendError(
   }
   applySharedHeaders(request, response);
   const path = request.url ?? '';
+  if (error instanceof ObjectStoreError) {
+    sendObjectStoreError(response, request.method, error);
+    if (!request.complete) request.resume();
+    return;
+  }
   const cognito = path === '/cognito' || path.startsWith('/cognito/') || path.startsWith('/cognito?');
   const poolError =
     error instanceof CognitoError

@@ -2,22 +2,33 @@ import type { ResourcesConfig } from 'aws-amplify';
 import { parseAmplifyConfig } from 'aws-amplify/utils';
 
 interface CloudDocument {
-  auth?: { user_pool_endpoint?: unknown };
+  auth?: { user_pool_endpoint?: unknown; identity_pool_endpoint?: unknown };
 }
+
+const given = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The client configuration of a cloud configuration document (amplify_outputs form). The parser of that form
- * drops a custom user-pool endpoint, which the local backend needs, so it is carried over by hand.
+ * drops custom user-pool and identity-pool endpoints, which a stand-in for the cloud needs, so they are carried
+ * over by hand.
  */
 export function cloudResourcesConfig(documentText: string): ResourcesConfig {
   const document = JSON.parse(documentText) as CloudDocument & Record<string, unknown>;
   const config = parseAmplifyConfig(document);
-  const endpoint = document.auth?.user_pool_endpoint;
+  const userPoolEndpoint = given(document.auth?.user_pool_endpoint);
+  const identityPoolEndpoint = given(document.auth?.identity_pool_endpoint);
   const cognito = config.Auth?.Cognito;
-  if (typeof endpoint === 'string' && endpoint !== '' && cognito) {
+  if ((userPoolEndpoint || identityPoolEndpoint) && cognito) {
     return {
       ...config,
-      Auth: { Cognito: { ...cognito, userPoolEndpoint: endpoint } } as ResourcesConfig['Auth'],
+      Auth: {
+        Cognito: {
+          ...cognito,
+          ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
+          ...(identityPoolEndpoint && cognito.identityPoolId ? { identityPoolEndpoint } : {}),
+        },
+      } as ResourcesConfig['Auth'],
     };
   }
   return config;

@@ -1,12 +1,15 @@
+import { randomUUID } from 'node:crypto';
+
+import { unauthorized } from '../graphql/caller';
+import { badRequest, conditionalFailure } from '../graphql/refusals';
+import type { OperationCaller, PortRecord, RecordsPort } from '../records/records_port';
 import { type FeelingType, type MessageLocale, positiveMessages } from '../seed/seed_positive_messages';
-import type { CallerContext } from './caller';
-import type { Resolver } from './model_resolvers';
-import type { RecordStore, StoredRecord } from './record_store';
-import { badRequest, conditionalFailure, isUniqueViolation } from './refusals';
+import { type Operation, wait } from './operation';
 
 /** The longest thoughts a mood keeps, in characters (code points), as the app's field allows. */
 export const maxThoughtsLength = 200;
 
+const what = 'createTodaysMood on type Mutation';
 /** The feeling word of each mood level, 0 (very sad) to 4 (very happy). */
 const feelingOfLevel: readonly FeelingType[] = ['sad', 'sad', 'neutral', 'happy', 'happy'];
 const locales: readonly MessageLocale[] = ['english', 'dutch'];
@@ -34,10 +37,19 @@ function checkedMood(args: Record<string, unknown>): {
 
 type PositiveMessage = { message: string; locale: MessageLocale; feelingType: FeelingType };
 
-/** One of the stored messages for the feeling and locale, at random; the built-in ones for an older database. */
-function pickMessage(records: RecordStore, locale: MessageLocale, feeling: FeelingType): PositiveMessage {
-  const filter = { locale: { eq: locale }, feelingType: { eq: feeling } };
-  const stored = records.list('PositiveMessage', { filter, limit: 100 }).items.map((item) => item.message);
+/**
+ * One of the stored messages for the feeling and locale, at random; the built-in ones where none are stored (an
+ * older database, or a cloud whose operators have not loaded any).
+ */
+function* pickMessage(
+  records: RecordsPort,
+  locale: MessageLocale,
+  feeling: FeelingType,
+): Operation<PositiveMessage> {
+  const found = yield* wait(
+    records.listBy('PositiveMessage', 'locale', locale, { where: { feelingType: feeling }, limit: 100 }),
+  );
+  const stored = found.map((item) => item.message);
   const choices = stored.length > 0 ? stored : positiveMessages[locale][feeling];
   const message = String(choices[Math.floor(Math.random() * choices.length)]);
   return { message, locale, feelingType: feeling };
@@ -48,8 +60,8 @@ function pickMessage(records: RecordStore, locale: MessageLocale, feeling: Feeli
  * was answered with, so that a client repeating a request whose answer it lost shows the same message; for
  * anyone else's it says nothing of the record.
  */
-function storedAlready(stored: StoredRecord, context: CallerContext) {
-  if (stored.userId !== context.appUserId) return conditionalFailure();
+function storedAlready(stored: PortRecord, appUserId: string) {
+  if (stored.userId !== appUserId) return conditionalFailure();
   return conditionalFailure(`The mood ${stored.id} is stored already`, {
     id: stored.id,
     positiveMessage: stored.positiveMessage ?? null,
@@ -60,26 +72,27 @@ function storedAlready(stored: StoredRecord, context: CallerContext) {
  * Stores the caller's mood and answers with a message for its feeling and locale. A client that sends an `id`
  * may repeat the request: a second write with that id is refused, naming the mood and its message.
  */
-export function createTodaysMood(records: RecordStore): Resolver {
-  return (_parent, args, context) => {
-    context.assertOwnUserId(args.userId, 'createTodaysMood on type Mutation');
-    const { indicator, feeling, thoughts, locale } = checkedMood(args);
-    const id = args.id == null ? undefined : String(args.id);
-    const userId = args.userId as string;
-    const earlier = id === undefined ? undefined : records.get('UserMood', id);
-    if (earlier) throw storedAlready(earlier, context);
-    const positiveMessage = pickMessage(records, locale, feeling);
-    try {
-      const mood = records.create(
-        'UserMood',
-        { ...(id === undefined ? {} : { id }), userId, feeling, indicator, thoughts, positiveMessage },
-        context.sub as string,
-      );
-      return { mood, positiveMessage };
-    } catch (error) {
-      const raced = id !== undefined && isUniqueViolation(error) ? records.get('UserMood', id) : undefined;
-      if (raced) throw storedAlready(raced, context);
-      throw error;
-    }
-  };
+export function* createTodaysMood(
+  records: RecordsPort,
+  caller: OperationCaller,
+  args: Record<string, unknown>,
+): Operation<{ mood: PortRecord; positiveMessage: PositiveMessage }> {
+  const appUserId = yield* wait(caller.appUserId());
+  if (appUserId === null || args.userId !== appUserId) throw unauthorized(what);
+  const { indicator, feeling, thoughts, locale } = checkedMood(args);
+  const id = args.id == null ? undefined : String(args.id);
+  const earlier = id === undefined ? undefined : yield* wait(records.get('UserMood', id));
+  if (earlier) throw storedAlready(earlier, appUserId);
+  const owner = yield* wait(caller.ownerFor('UserMood'));
+  if (owner === null) throw unauthorized(what);
+  const positiveMessage = yield* pickMessage(records, locale, feeling);
+  const stored = yield* wait(
+    records.createIfAbsent(
+      'UserMood',
+      { id: id ?? randomUUID(), userId: appUserId, feeling, indicator, thoughts, positiveMessage },
+      owner,
+    ),
+  );
+  if (!stored.created) throw storedAlready(stored.record, appUserId);
+  return { mood: stored.record, positiveMessage };
 }
