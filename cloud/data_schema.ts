@@ -23,6 +23,13 @@ const signedInReads = ((allow) => [allow.authenticated().to(['read'])]) satisfie
   ReturnType<typeof a.model>['authorization']
 >[0];
 
+/**
+ * The owner of a record the owner may update: read and kept, never set by an update, so no one hands a record
+ * to another account (the owner rule alone lets an update rewrite it).
+ */
+const ownerField = () =>
+  a.string().authorization((allow) => [allow.owner().identityClaim('sub').to(['read', 'delete'])]);
+
 /** A field of the user's record that the account reads but never changes. */
 const fixedForAccount = ((allow) => [
   allow.ownerDefinedIn('cognitoUserId').identityClaim('sub').to(['read']),
@@ -247,6 +254,7 @@ export const dataSchema = a.schema({
       contentId: a.id(),
       hackInChallengeId: a.id(),
       insightInChallengeId: a.id(),
+      owner: ownerField(),
     })
     .disableOperations(['subscriptions'])
     .authorization(ownerOnly(['create', 'read', 'update', 'delete'])),
@@ -384,6 +392,7 @@ export const dataSchema = a.schema({
       insightId: a.string().required(),
       userId: a.string().required(),
       answerId: a.string().required(),
+      owner: ownerField(),
     })
     .identifier(['insightId', 'userId'])
     .disableOperations(['list', 'delete', 'subscriptions'])

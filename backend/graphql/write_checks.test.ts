@@ -190,3 +190,49 @@ describe('free text of the other writes', () => {
     expect(countOf(model)).toBe(1);
   });
 });
+
+describe('a record its owner may update is never handed to another account', () => {
+  const ownerOf = (model: string) =>
+    (backend.db.prepare('SELECT owner FROM records WHERE model = ?').all(model) as { owner: string }[]).map(
+      (row) => row.owner,
+    );
+
+  it.each<[string, string, string, () => Record<string, unknown>]>([
+    [
+      'an activity record',
+      'OrvelActivityLogs',
+      'mutation U($id: ID!, $owner: String) { updateOrvelActivityLogs(input: {id: $id, owner: $owner}) { id } }',
+      () => ({ id: logId, owner: backend.seed.users.second.sub }),
+    ],
+    [
+      'a quiz answer',
+      'InsightQuizAnswer',
+      'mutation U($insightId: String!, $userId: String!, $owner: String) { updateInsightQuizAnswer(input: {insightId: $insightId, userId: $userId, owner: $owner}) { insightId } }',
+      () => ({ insightId, userId: me().userId, owner: backend.seed.users.second.sub }),
+    ],
+  ])('%s keeps its owner when an update names another', async (_case, model, query, variables) => {
+    const before = ownerOf(model);
+    expect(before).toContain(me().sub);
+    const reply = await send(query, variables());
+    expect(reply.body.errors).toEqual([expect.objectContaining({ errorType: 'ValidationError' })]);
+    expect(ownerOf(model)).toEqual(before);
+  });
+
+  let logId: string;
+  let insightId: string;
+  beforeAll(async () => {
+    logId = randomUUID();
+    const log = await send(logDocument, { id: logId, userId: me().userId });
+    expect(log.body.errors).toBeUndefined();
+    const insight = new RecordStore(backend.db).list('Insight', {
+      filter: { locale: { eq: 'english' } },
+      limit: 1,
+    }).items[0] as unknown as { id: string; quiz: { options: { id: string }[] } };
+    insightId = insight.id;
+    const answer = await send(
+      'mutation A($insightId: String!, $userId: String!, $answerId: String!) { createInsightQuizAnswer(input: {insightId: $insightId, userId: $userId, answerId: $answerId}) { insightId } }',
+      { insightId, userId: me().userId, answerId: insight.quiz.options[0]?.id },
+    );
+    expect(answer.body.errors).toBeUndefined();
+  });
+});
