@@ -20,9 +20,9 @@ const rounds = Number(process.argv[2] ?? 10);
 const fetchRounds = 40;
 /** The root fields of the library's documents; any of them sent for the tab counts. */
 const libraryFields = [
-  'listHacksByDate',
-  'listInsightsByDate',
-  'listChallengesByDate',
+  'listHacksByLocale',
+  'listInsightsByLocale',
+  'listChallengesByLocale',
   'getRecommendedChallenges',
   'listHacks',
   'listInsights',

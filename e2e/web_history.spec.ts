@@ -402,7 +402,7 @@ test.describe('a pager after a reload', () => {
   test('with no network for the read gives way to the list below, with a message', async ({ page }) => {
     await openSecondNewHack(page);
     await page.route('**/graphql', (route) =>
-      (route.request().postData() ?? '').includes('ListHacksByDate')
+      (route.request().postData() ?? '').includes('ListHacksByLocale')
         ? route.abort('internetdisconnected')
         : route.continue(),
     );
