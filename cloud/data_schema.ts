@@ -39,40 +39,18 @@ const fixedForAccount = ((allow) => [
  * A user's marks on content items (bookmarks and likes), listed by user in the order they were set through the
  * `ByUser` index: a plain list reads the whole table before the owner rule narrows it.
  */
-const marks = {
-  Hack: (name: string) =>
-    a
-      .model({
-        userId: a.id().required(),
-        hackId: a.id().required(),
-        hack: a.belongsTo('Hack', 'hackId'),
-        createdAt: a.datetime().required(),
-      })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
-      .disableOperations(['update', 'subscriptions'])
-      .authorization(ownerOnly(['create', 'read', 'delete'])),
-  Insight: (name: string) =>
-    a
-      .model({
-        userId: a.id().required(),
-        insightId: a.id().required(),
-        insight: a.belongsTo('Insight', 'insightId'),
-        createdAt: a.datetime().required(),
-      })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
-      .disableOperations(['update', 'subscriptions'])
-      .authorization(ownerOnly(['create', 'read', 'delete'])),
-  Challenge: (name: string) =>
-    a
-      .model({
-        userId: a.id().required(),
-        challengeId: a.id().required(),
-        challenge: a.belongsTo('Challenge', 'challengeId'),
-        createdAt: a.datetime().required(),
-      })
-      .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
-      .disableOperations(['update', 'subscriptions'])
-      .authorization(ownerOnly(['create', 'read', 'delete'])),
+const marks = <Item extends 'Hack' | 'Insight' | 'Challenge'>(item: Item, name: string) => {
+  const key = `${item.charAt(0).toLowerCase()}${item.slice(1)}` as Uncapitalize<Item>;
+  return a
+    .model({
+      userId: a.id().required(),
+      [`${key}Id`]: a.id().required(),
+      [key]: a.belongsTo(item, `${key}Id`),
+      createdAt: a.datetime().required(),
+    })
+    .secondaryIndexes((index) => [index('userId').sortKeys(['createdAt']).queryField(`list${name}ByUser`)])
+    .disableOperations(['update', 'subscriptions'])
+    .authorization(ownerOnly(['create', 'read', 'delete']));
 };
 
 /** What every content item holds: hacks, insights and challenges. */
@@ -354,11 +332,11 @@ export const dataSchema = a.schema({
     .disableOperations(['queries', 'mutations', 'subscriptions'])
     .authorization(signedInReads),
 
-  HackBookmarks: marks.Hack('HackBookmarks'),
-  HackLikes: marks.Hack('HackLikes'),
-  InsightBookmarks: marks.Insight('InsightBookmarks'),
-  InsightLikes: marks.Insight('InsightLikes'),
-  ChallengeBookmarks: marks.Challenge('ChallengeBookmarks'),
+  HackBookmarks: marks('Hack', 'HackBookmarks'),
+  HackLikes: marks('Hack', 'HackLikes'),
+  InsightBookmarks: marks('Insight', 'InsightBookmarks'),
+  InsightLikes: marks('Insight', 'InsightLikes'),
+  ChallengeBookmarks: marks('Challenge', 'ChallengeBookmarks'),
 
   UserMood: a
     .model({
