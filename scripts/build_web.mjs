@@ -7,6 +7,16 @@ import { parseArgs } from 'node:util';
 const root = new URL('..', import.meta.url).pathname;
 
 /**
+ * The bundler settings of a production web export. Production tree shaking: exports nobody imports are dropped,
+ * which takes a seventh off the first bundle (most of date-fns' and rxjs' indexes, unused parts of the cloud
+ * client) and with it parse and start time. Anything measured against this build is built with them too.
+ */
+export const productionBundlerFlags = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * `backendOrigin` moves the app's local environments to a backend elsewhere than the settings file says;
  * `outputDir` and `cacheDir` (Metro's cache, by default the checkout's own) let two builds run side by side.
  */
@@ -19,10 +29,7 @@ export function buildWeb({ quiet = false, backendOrigin, outputDir = 'dist', cac
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
-      // Production tree shaking: exports nobody imports are dropped, which takes a seventh off the first bundle
-      // (most of date-fns' and rxjs' indexes, unused parts of the cloud client) and with it parse and start time.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...productionBundlerFlags,
       ...(backendOrigin ? { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin } : {}),
       ...(cacheDir ? { ORVEL_METRO_CACHE_DIR: cacheDir } : {}),
     },

@@ -1,0 +1,25 @@
+// One sign-in through the app's own screens, whose stored session every signed-in load of a benchmark starts from,
+// and the address of the first clip the feed then plays.
+/* global document */
+
+export async function signedInSession(browser, base, user) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.getByTestId('on-boarding-log-in').click();
+    await page.getByTestId('login-email').fill(user.email);
+    await page.getByTestId('login-password').fill(user.password);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL(`${base}/home`);
+    const playing = await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('video')].find((video) => !video.paused && video.currentTime > 0)?.src,
+      null,
+      { timeout: 60_000 },
+    );
+    return { storageState: await context.storageState(), firstClip: await playing.jsonValue() };
+  } finally {
+    await context.close();
+  }
+}
