@@ -171,3 +171,47 @@ describe('AmplifyModule error mapping', () => {
     });
   });
 });
+
+describe('identical reads', () => {
+  it.each([
+    [
+      'share one request',
+      [
+        ['query A { a }', { id: '1' }],
+        ['query A { a }', { id: '1' }],
+      ],
+      1,
+    ],
+    [
+      'of other variables go on their own',
+      [
+        ['query A { a }', { id: '1' }],
+        ['query A { a }', { id: '2' }],
+      ],
+      2,
+    ],
+    [
+      'after a write ask again',
+      [
+        ['query A { a }', {}],
+        ['mutation W { w }', {}],
+        ['query A { a }', {}],
+      ],
+      3,
+    ],
+  ] as const)('%s', async (_case, calls, sent) => {
+    const graphql = jest.fn(() => Promise.resolve({ data: { field: { ok: true } } }));
+    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    for (const [document, variables] of calls) await gateway.queryScript(document, { ...variables });
+    expect(graphql).toHaveBeenCalledTimes(sent);
+  });
+
+  it('keep their answers across a write that changes no read', async () => {
+    const graphql = jest.fn(() => Promise.resolve({ data: { field: { ok: true } } }));
+    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    await gateway.queryScript('query A { a }', {});
+    await gateway.queryScript('mutation Log { log }', {}, { changesReads: false });
+    await gateway.queryScript('query A { a }', {});
+    expect(graphql).toHaveBeenCalledTimes(2);
+  });
+});

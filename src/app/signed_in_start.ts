@@ -1,0 +1,50 @@
+import { AppEnv } from '#/core/config/env/app_env';
+import { loadDeferredPart } from '#/core/di/deferred_part_loader';
+import { getIt } from '#/core/di/service_locator';
+import { devLog } from '#/core/log/dev_log';
+import { prepareCloudApi } from '#/core/network/cloud_client';
+import { whenCloudClientConfigured } from '#/core/network/configure_cloud_client';
+import { preconnect } from '#/core/network/preconnect';
+import { SessionStore } from '#/core/storage/session_store';
+
+import type * as DeferredPart from './deferred_part';
+
+/** The backend's addresses in the environment's cloud document; none when the document does not parse. */
+function backendAddresses(cloudConfig: string): string[] {
+  try {
+    const document = JSON.parse(cloudConfig) as {
+      data?: { url?: unknown };
+      auth?: { user_pool_endpoint?: unknown };
+    };
+    return [document.data?.url, document.auth?.user_pool_endpoint].filter(
+      (address): address is string => typeof address === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
+ * and nothing else waits on, beside the start-up decision's token refresh: connections to the backend and the
+ * media host, the cloud client's API facade, the screens after the first, and (once those are here and the
+ * client is configured) every read of the signed-in start in one wave. A start without a session (a new
+ * visitor) begins none of it. Whatever fails here is met again, and told, by the step that needs it.
+ */
+export async function beginSignedInStart(): Promise<void> {
+  const userId = await getIt
+    .get(SessionStore)
+    .userId()
+    .catch(() => null);
+  if (userId === null) return;
+  const env = AppEnv.instance;
+  preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
+  prepareCloudApi();
+  try {
+    const part = (await loadDeferredPart()) as typeof DeferredPart;
+    await whenCloudClientConfigured();
+    await part.startSignedInReads(part.signedInStartReadsDeps(getIt));
+  } catch (error) {
+    devLog(`signed-in start: ${String(error)}`);
+  }
+}

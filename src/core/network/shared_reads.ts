@@ -1,0 +1,61 @@
+/** How long an answered read is handed to an identical one; the start's readers all ask within this. */
+export const sharedReadMs = 5000;
+
+interface Kept {
+  readonly answer: Promise<unknown>;
+  /** When the answer arrived; undefined while it is under way. */
+  arrivedAt?: number;
+}
+
+/**
+ * Identical reads share one request: a read equal to one under way waits for that one's answer, and one made
+ * shortly after an answer arrived takes that answer. The start-up decision and the screens it opens ask for
+ * some of the same records (today's mood, the profile); so does the read plan that sends them all at once, and
+ * none of them is sent twice. A write drops every answer kept, so a read after it asks the backend again; a
+ * failed read is not kept.
+ */
+export class SharedReads {
+  private readonly kept = new Map<string, Kept>();
+
+  constructor(
+    private readonly keepMs = sharedReadMs,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The answer of `send`, or of the identical read (same `key`) under way or just answered. */
+  read(key: string, send: () => Promise<unknown>): Promise<unknown> {
+    const earlier = this.kept.get(key);
+    if (earlier && (earlier.arrivedAt === undefined || this.now() - earlier.arrivedAt <= this.keepMs)) {
+      return earlier.answer;
+    }
+    const entry: Kept = {
+      answer: send().then(
+        (answer) => {
+          entry.arrivedAt = this.now();
+          return answer;
+        },
+        (error: unknown) => {
+          if (this.kept.get(key) === entry) this.kept.delete(key);
+          throw error;
+        },
+      ),
+    };
+    this.kept.set(key, entry);
+    return entry.answer;
+  }
+
+  /** A write went out: what was read before it may be out of date. */
+  forget(): void {
+    this.kept.clear();
+  }
+}
+
+/** The key of one read: who asks (the authorisation) and exactly what. */
+export function readKey(mode: string, document: string, variables: Record<string, unknown>): string {
+  return `${mode}\n${document}\n${JSON.stringify(variables)}`;
+}
+
+/** Whether a GraphQL document changes records (a mutation) rather than reading them. */
+export function isWrite(document: string): boolean {
+  return /^\s*mutation\b/.test(document);
+}
