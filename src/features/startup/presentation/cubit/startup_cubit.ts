@@ -43,13 +43,13 @@ export class StartupCubit extends Cubit<StartupState> {
       return this.safeEmit(this.state.copyWith(StartupStatus.failure, signedInSteps.value));
     const [getUserProfile, getCurrentUserMood] = signedInSteps.value;
 
-    // Both reads go out together; the mood counts only once the profile has come through.
-    const [profile, mood] = await Promise.all([getUserProfile.execute(), getCurrentUserMood.execute()]);
+    const profile = await getUserProfile.execute();
     if (profile.isLeft()) {
       const status = profile.value.is(SessionException) ? StartupStatus.expired : StartupStatus.failure;
       return this.safeEmit(this.state.copyWith(status, profile.value));
     }
 
+    const mood = await getCurrentUserMood.execute();
     const noMoodToday = mood.isRight() && mood.value === null;
     this.safeEmit(this.state.copyWith(noMoodToday ? StartupStatus.moodEmpty : StartupStatus.loggedIn));
   }
