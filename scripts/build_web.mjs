@@ -1,8 +1,10 @@
 // Builds the web app into dist/ (always with --clear: Metro caches EXPO_PUBLIC_* values).
 // From the command line: node scripts/build_web.mjs [--output-dir DIR] [--cache-dir DIR] [--backend-origin URL]
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { addPageHints } from './page_hints.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -34,6 +36,7 @@ export function buildWeb({ quiet = false, backendOrigin, outputDir = 'dist', cac
       ...(cacheDir ? { ORVEL_METRO_CACHE_DIR: cacheDir } : {}),
     },
   });
+  addPageHints(isAbsolute(outputDir) ? outputDir : join(root, outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

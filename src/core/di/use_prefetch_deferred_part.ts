@@ -6,13 +6,14 @@ import { scheduleWhenIdle } from '#/core/utils/schedule_when_idle';
 import { loadDeferredPart } from './deferred_part_loader';
 
 /**
- * On the web, fetches the screens after the first once the first screen is up and the page is idle, so the next
- * tap opens its screen without a wait. A failed fetch is left to that screen, which tells it and tries again.
- * Native bundles carry every screen already.
+ * On the web, fetches the screens after the first once the first screen is drawn (`drawn`: its pictures are
+ * in) and the page is idle, so the next tap opens its screen without a wait, and the screen's own files never
+ * share the link with it. A failed fetch is left to that screen, which tells it and tries again. Native bundles
+ * carry every screen already.
  */
-export function usePrefetchDeferredPart(): void {
+export function usePrefetchDeferredPart(drawn = true): void {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || !drawn) return;
     return scheduleWhenIdle(() => void loadDeferredPart().catch(() => undefined));
-  }, []);
+  }, [drawn]);
 }
