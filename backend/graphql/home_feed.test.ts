@@ -63,7 +63,8 @@ describe('the home feed, paged as the app pages it', () => {
     expect(pages.map((page) => page.length)).toEqual(sizes);
     expect(pages.flat().map((hack) => hack.id)).toEqual(shown.map((hack) => hack.id));
     expect(new Set(pages.flat().map((hack) => hack.title)).size).toBe(shown.length);
-    for (const hack of pages.flat()) expect(hack.video.url).toMatch(/^content\/videos\/[a-z]+\.mp4$/);
+    for (const hack of pages.flat())
+      expect(hack.video.url).toMatch(/^content\/videos\/[a-z]+\.[0-9a-f]{32}\.mp4$/);
   });
 
   it('refuses a token of one language for the other', async () => {
