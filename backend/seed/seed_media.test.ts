@@ -1,7 +1,7 @@
-import { PNG } from 'pngjs';
-
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
 
 import { RecordStore } from '../graphql/record_store';
 import { contentHash } from '../media/content_hashed_names';
