@@ -1,6 +1,6 @@
 // One sign-in through the app's own screens, whose stored session every signed-in load of a benchmark starts from,
 // and the address of the first clip the feed then plays.
-/* global document */
+/* global document, localStorage */
 
 export async function signedInSession(browser, base, user) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -18,7 +18,14 @@ export async function signedInSession(browser, base, user) {
       null,
       { timeout: 60_000 },
     );
-    return { storageState: await context.storageState(), firstClip: await playing.jsonValue() };
+    const firstClip = await playing.jsonValue();
+    // A returning user: the first-run tips are behind them, so what runs while a video plays is the video's.
+    await page.evaluate(() => {
+      for (const tip of ['isReelShowcased', 'isRelatedShowcased', 'isQuizShowcased']) {
+        localStorage.setItem(tip, 'true');
+      }
+    });
+    return { storageState: await context.storageState(), firstClip };
   } finally {
     await context.close();
   }
