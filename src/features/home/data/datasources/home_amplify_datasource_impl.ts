@@ -16,22 +16,6 @@ import type { PaginationParam } from '#/features/content/domain/entities/paginat
 import { HomeAmplifyDatasource } from './home_amplify_datasource';
 import { HomeDocuments } from './home_documents';
 
-/**
- * The order each feed answer is shown in, drawn once per answer: readers that share one answer (the start's
- * read plan and the feed) see the same order, so the clip fetched ahead is the one the feed shows first.
- */
-const feedOrders = new WeakMap<object, readonly number[]>();
-
-function shuffledOnce<T>(answer: unknown, items: readonly T[]): T[] {
-  if (typeof answer !== 'object' || answer === null) return shuffleContents([...items]);
-  let order = feedOrders.get(answer);
-  if (order?.length !== items.length) {
-    order = shuffleContents(items.map((_, index) => index));
-    feedOrders.set(answer, order);
-  }
-  return order.map((index) => items[index] as T);
-}
-
 export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
   constructor(
     private readonly amplify: GraphQLGateway = getIt.get(AmplifyModule),
@@ -50,7 +34,7 @@ export class HomeAmplifyDatasourceImpl extends HomeAmplifyDatasource {
       });
       const page = JsonReader.of(result, 'listHacks');
       const hacks = page.requireList('items', HackModel.fromMap);
-      return new PaginationModel(shuffledOnce(result, hacks), page.optionalString('nextToken') ?? null);
+      return new PaginationModel(shuffleContents(hacks), page.optionalString('nextToken') ?? null);
     });
   }
 
