@@ -2,16 +2,21 @@
 // and the address of the first clip the feed then plays.
 /* global document, localStorage */
 
+/** Signs `user` in on `page` through onboarding and the sign-in screen, as a person would, up to "/home". */
+export async function signInThroughScreens(page, base, user) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('on-boarding-log-in').click();
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(`${base}/home`);
+}
+
 export async function signedInSession(browser, base, user) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${base}/`);
-    await page.getByTestId('on-boarding-log-in').click();
-    await page.getByTestId('login-email').fill(user.email);
-    await page.getByTestId('login-password').fill(user.password);
-    await page.getByTestId('login-submit').click();
-    await page.waitForURL(`${base}/home`);
+    await signInThroughScreens(page, base, user);
     const playing = await page.waitForFunction(
       () =>
         [...document.querySelectorAll('video')].find((video) => !video.paused && video.currentTime > 0)?.src,
