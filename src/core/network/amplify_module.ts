@@ -17,10 +17,6 @@ const transientAuthErrors = new Set([
   'ServiceUnavailableException',
 ]);
 
-/**
- * The app's one door to the cloud: every GraphQL document goes through `queryScript`, which raises only
- * `ServerException` or `SessionException`.
- */
 export interface QueryOptions {
   /**
    * A write whose record no read returns or counts (the record of an app start) leaves the answers that identical
@@ -29,6 +25,10 @@ export interface QueryOptions {
   readonly changesReads?: boolean;
 }
 
+/**
+ * The app's one door to the cloud: every GraphQL document goes through `queryScript`, which raises only
+ * `ServerException` or `SessionException`.
+ */
 export class AmplifyModule {
   constructor(
     private readonly sharedPref: SharedPref,
