@@ -27,8 +27,8 @@ function backendAddresses(cloudConfig: string): string[] {
 /**
  * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
  * and nothing else waits on, beside the start-up decision's token refresh: connections to the backend and the
- * media host, the cloud client's API facade, the screens after the first, and (once those are here and the
- * client is configured) every read of the signed-in start in one wave. A start without a session (a new
+ * media host, then (once the client is configured and the refresh sent) the cloud client's API facade, the
+ * screens after the first, and every read of the signed-in start in one wave. A start without a session (a new
  * visitor) begins none of it. Whatever fails here is met again, and told, by the step that needs it.
  */
 export async function beginSignedInStart(): Promise<void> {
@@ -39,10 +39,13 @@ export async function beginSignedInStart(): Promise<void> {
   if (userId === null) return;
   const env = AppEnv.instance;
   preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
-  prepareCloudApi();
   try {
-    const part = (await loadDeferredPart()) as typeof DeferredPart;
+    // The page has been fetching both parts since it loaded; running them waits until the start-up decision
+    // has sent its token refresh, so that the refresh is under way while they run.
     await whenCloudClientConfigured();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    prepareCloudApi();
+    const part = (await loadDeferredPart()) as typeof DeferredPart;
     await part.startSignedInReads(part.signedInStartReadsDeps(getIt));
   } catch (error) {
     devLog(`signed-in start: ${String(error)}`);
