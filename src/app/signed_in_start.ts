@@ -2,9 +2,11 @@ import { AppEnv } from '#/core/config/env/app_env';
 import { loadDeferredPart } from '#/core/di/deferred_part_loader';
 import { getIt } from '#/core/di/service_locator';
 import { devLog } from '#/core/log/dev_log';
+import { AmplifyModule } from '#/core/network/amplify_module';
 import { prepareCloudApi } from '#/core/network/cloud_client';
 import { whenCloudClientConfigured } from '#/core/network/configure_cloud_client';
 import { preconnect } from '#/core/network/preconnect';
+import { sharedReadMs } from '#/core/network/shared_reads';
 import { SessionStore } from '#/core/storage/session_store';
 
 import type * as DeferredPart from './deferred_part';
@@ -46,6 +48,7 @@ export async function beginSignedInStart(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     prepareCloudApi();
     const part = (await loadDeferredPart()) as typeof DeferredPart;
+    getIt.get(AmplifyModule).shareAnswersDuringStart(sharedReadMs);
     await part.startSignedInReads(part.signedInStartReadsDeps(getIt));
   } catch (error) {
     devLog(`signed-in start: ${String(error)}`);

@@ -173,42 +173,37 @@ describe('AmplifyModule error mapping', () => {
 });
 
 describe('identical reads', () => {
-  it.each([
-    [
-      'share one request',
-      [
-        ['query A { a }', { id: '1' }],
-        ['query A { a }', { id: '1' }],
-      ],
-      1,
-    ],
-    [
-      'of other variables go on their own',
-      [
-        ['query A { a }', { id: '1' }],
-        ['query A { a }', { id: '2' }],
-      ],
-      2,
-    ],
-    [
-      'after a write ask again',
-      [
-        ['query A { a }', {}],
-        ['mutation W { w }', {}],
-        ['query A { a }', {}],
-      ],
-      3,
-    ],
-  ] as const)('%s', async (_case, calls, sent) => {
-    const graphql = jest.fn(() => Promise.resolve({ data: { field: { ok: true } } }));
+  const readsOf = (graphql: jest.Mock, startMs?: number) => {
     const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
-    for (const [document, variables] of calls) await gateway.queryScript(document, { ...variables });
+    if (startMs !== undefined) gateway.shareAnswersDuringStart(startMs);
+    return gateway;
+  };
+  const answering = () => jest.fn(() => Promise.resolve({ data: { field: { ok: true } } }));
+
+  it.each([
+    ['at once share one request', [{ id: '1' }, { id: '1' }], 1],
+    ['of other variables go on their own', [{ id: '1' }, { id: '2' }], 2],
+  ])('%s', async (_case, variables, sent) => {
+    const graphql = answering();
+    const gateway = readsOf(graphql);
+    await Promise.all(variables.map((each) => gateway.queryScript('query A { a }', each)));
+    expect(graphql).toHaveBeenCalledTimes(sent);
+  });
+
+  it.each([
+    ['outside a start are asked again', undefined, [['query A { a }'], ['query A { a }']], 2],
+    ['during a start take the answer', 5000, [['query A { a }'], ['query A { a }']], 1],
+    ['after a write are asked again', 5000, [['query A { a }'], ['mutation W { w }'], ['query A { a }']], 3],
+  ] as const)('answered reads %s', async (_case, startMs, calls, sent) => {
+    const graphql = answering();
+    const gateway = readsOf(graphql, startMs);
+    for (const [document] of calls) await gateway.queryScript(document, {});
     expect(graphql).toHaveBeenCalledTimes(sent);
   });
 
   it('keep their answers across a write that changes no read', async () => {
-    const graphql = jest.fn(() => Promise.resolve({ data: { field: { ok: true } } }));
-    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    const graphql = answering();
+    const gateway = readsOf(graphql, 5000);
     await gateway.queryScript('query A { a }', {});
     await gateway.queryScript('mutation Log { log }', {}, { changesReads: false });
     await gateway.queryScript('query A { a }', {});

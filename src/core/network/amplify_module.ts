@@ -38,7 +38,7 @@ export class AmplifyModule {
 
   /**
    * Sends one query or mutation and gives the decoded value of its first root field. A query identical to one
-   * under way or just answered shares that one's answer (`SharedReads`).
+   * under way (or, during a signed-in start, one answered) shares that one's answer (`SharedReads`).
    */
   async queryScript(
     document: string,
@@ -92,6 +92,11 @@ export class AmplifyModule {
     } catch (error) {
       throw await this.mapError(error);
     }
+  }
+
+  /** A signed-in start begins: for `ms`, identical reads take the answers its plan already has. */
+  shareAnswersDuringStart(ms: number): void {
+    this.sharedReads.keepAnswersFor(ms);
   }
 
   get authorizedMode(): Promise<AuthMode> {

@@ -18,7 +18,7 @@ describe('SharedReads', () => {
   });
 
   it('sends an identical read once while the first is under way, and hands both its answer', async () => {
-    const reads = new SharedReads(5000, now);
+    const reads = new SharedReads(now);
     const answer = deferred();
     const send = jest.fn(() => answer.promise);
     const first = reads.read('moods', send);
@@ -29,10 +29,12 @@ describe('SharedReads', () => {
   });
 
   it.each([
-    ['within the keeping time', 5000, 1],
-    ['after it', 5001, 2],
-  ])('hands an answered read to an identical one %s', async (_when, later, sends) => {
-    const reads = new SharedReads(5000, now);
+    ['outside a start, as a retry or refresh', undefined, 1, 2],
+    ['during a start', 5000, 5000, 1],
+    ['once the start is over', 5000, 5001, 2],
+  ])('asks an answered read again %s', async (_when, startMs, later, sends) => {
+    const reads = new SharedReads(now);
+    if (startMs !== undefined) reads.keepAnswersFor(startMs);
     const send = jest.fn(() => Promise.resolve('answer'));
     await reads.read('feed', send);
     clock = later;
@@ -41,14 +43,14 @@ describe('SharedReads', () => {
   });
 
   it('sends reads of other keys on their own', async () => {
-    const reads = new SharedReads(5000, now);
+    const reads = new SharedReads(now);
     const send = jest.fn(() => Promise.resolve('answer'));
     await Promise.all([reads.read('a', send), reads.read('b', send)]);
     expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('keeps no failure: the next identical read asks again', async () => {
-    const reads = new SharedReads(5000, now);
+    const reads = new SharedReads(now);
     const send = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('answer');
     await expect(reads.read('profile', send)).rejects.toThrow('offline');
     await expect(reads.read('profile', send)).resolves.toBe('answer');
@@ -56,7 +58,8 @@ describe('SharedReads', () => {
   });
 
   it('asks again after a write was noted, also for a read that was under way', async () => {
-    const reads = new SharedReads(5000, now);
+    const reads = new SharedReads(now);
+    reads.keepAnswersFor(60_000);
     const send = jest.fn(() => Promise.resolve('answer'));
     await reads.read('bookmarks', send);
     reads.forget();

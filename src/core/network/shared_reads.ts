@@ -1,4 +1,4 @@
-/** How long an answered read is handed to an identical one; the start's readers all ask within this. */
+/** How long a signed-in start hands answered reads on: its screens all ask within this. */
 export const sharedReadMs = 5000;
 
 interface Kept {
@@ -8,24 +8,27 @@ interface Kept {
 }
 
 /**
- * Identical reads share one request: a read equal to one under way waits for that one's answer, and one made
- * shortly after an answer arrived takes that answer. The start-up decision and the screens it opens ask for
- * some of the same records (today's mood, the profile); so does the read plan that sends them all at once, and
- * none of them is sent twice. A write drops every answer kept, so a read after it asks the backend again; a
- * failed read is not kept.
+ * Identical reads share one request: a read equal to one under way waits for that one's answer. While a
+ * signed-in start lasts (`keepAnswersFor`), a read made after an identical one was answered takes that answer
+ * too: the start's read plan, the start-up decision and the screens it opens ask for some of the same records
+ * (today's mood, the profile), and none of them is sent twice. Outside it, an answered read is asked again, as a
+ * retry or a refresh expects. A write drops every answer kept; a failed read is not kept.
  */
 export class SharedReads {
   private readonly kept = new Map<string, Kept>();
+  private keepUntil = 0;
 
-  constructor(
-    private readonly keepMs = sharedReadMs,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly now: () => number = Date.now) {}
 
-  /** The answer of `send`, or of the identical read (same `key`) under way or just answered. */
+  /** From now for `ms`, answered reads are handed to identical ones as well (a signed-in start). */
+  keepAnswersFor(ms: number): void {
+    this.keepUntil = this.now() + ms;
+  }
+
+  /** The answer of `send`, or of the identical read (same `key`) under way, or answered during a start. */
   read(key: string, send: () => Promise<unknown>): Promise<unknown> {
     const earlier = this.kept.get(key);
-    if (earlier && (earlier.arrivedAt === undefined || this.now() - earlier.arrivedAt <= this.keepMs)) {
+    if (earlier && (earlier.arrivedAt === undefined || this.now() <= this.keepUntil)) {
       return earlier.answer;
     }
     const entry: Kept = {
