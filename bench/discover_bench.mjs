@@ -15,6 +15,7 @@ import { buildWeb } from '../scripts/build_web.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
 import { englishPhonePage, launchChromium } from './launch_chromium.mjs';
+import { signInThroughScreens } from './signed_in_session.mjs';
 
 const rounds = Number(process.argv[2] ?? 10);
 const fetchRounds = 40;
@@ -111,12 +112,7 @@ page.on('request', (request) => {
   });
 });
 
-await page.goto(`${base}/`);
-await page.getByTestId('on-boarding-log-in').click();
-await page.getByTestId('login-email').fill(user.email);
-await page.getByTestId('login-password').fill(user.password);
-await page.getByTestId('login-submit').click();
-await page.waitForURL(`${base}/home`);
+await signInThroughScreens(page, base, user);
 
 const paints = [];
 const counts = [];

@@ -21,6 +21,7 @@ import { buildWeb } from '../scripts/build_web.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
 import { englishPhonePage, launchChromium } from './launch_chromium.mjs';
+import { signInThroughScreens } from './signed_in_session.mjs';
 
 const swipes = Number(process.argv[2] ?? 30);
 const roundTrips = 40;
@@ -215,12 +216,7 @@ page.on('request', (request) => {
   feedRequest = { url: request.url(), headers: { authorization, 'content-type': contentType }, body };
 });
 
-await page.goto(`${base}/`);
-await page.getByTestId('on-boarding-log-in').click();
-await page.getByTestId('login-email').fill(viewer.email);
-await page.getByTestId('login-password').fill(viewer.password);
-await page.getByTestId('login-submit').click();
-await page.waitForURL(`${base}/home`);
+await signInThroughScreens(page, base, viewer);
 await page.waitForFunction(pageReady, 0, { timeout: 60_000 });
 await page.evaluate(watchHeld, { locator: ids.getIt, cubit: ids.PreloadVideoCubit });
 

@@ -1,22 +1,53 @@
-// The two web apps the start-up benchmark measures the project against: a minimal Expo app that paints one text,
-// and the same app with aws-amplify's API, auth and storage clients configured before it paints. They are written
-// into a scratch folder kept between runs (its Metro caches make a rebuild quick) and resolve every package
-// through this repo's node_modules, so they are built from exactly the pinned versions the app is.
+// The two web apps the start-up benchmark measures the project against: a minimal Expo app that shows the
+// onboarding picture and one text, and the same app with aws-amplify's API, auth and storage clients configured
+// before it paints. Given `?video=ADDRESS`, the second plays that clip muted instead, as a plain page would.
+// They are written into a scratch folder kept between runs (its Metro caches make a rebuild quick), resolve every
+// package through this repo's node_modules, and are exported with the project's own production bundler flags, so
+// they are built from exactly the pinned versions the app is, the way the app is.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { productionBundlerFlags } from '../scripts/build_web.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
 /** The text both references paint; the benchmark waits for it. */
 export const referenceReadyTestId = 'reference-ready';
+/** Their picture: the project's onboarding picture, in the box the project gives it on a phone. */
+export const referencePictureTestId = 'reference-picture';
+const picture = 'assets/images/graphics/on-boarding.webp';
 
-/** The one screen both references show: a text the benchmark waits for. */
-const appView = `function App() {
+/** The one screen both references show: a picture and a text the benchmark waits for, or a playing clip. */
+const appView = `const video = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('video');
+
+function Clip({ source }) {
+  const host = useRef(null);
+  useEffect(() => {
+    const element = document.createElement('video');
+    Object.assign(element, { muted: true, autoplay: true, playsInline: true, src: source });
+    element.style.width = '100%';
+    host.current.appendChild(element);
+    return () => element.remove();
+  }, [source]);
+  return <View ref={host} style={styles.clip} />;
+}
+
+function App() {
+  if (video) return <Clip source={video} />;
   return (
     <View style={styles.page}>
+      <Image testID="${referencePictureTestId}" source={require('./picture.webp')} style={styles.picture} />
       <Text testID="${referenceReadyTestId}" style={styles.text}>Welcome</Text>
     </View>
   );
@@ -24,14 +55,17 @@ const appView = `function App() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C0C27' },
+  picture: { width: 370, height: 329 },
   text: { color: '#FFFFFF', fontSize: 24 },
+  clip: { flex: 1, backgroundColor: '#000000' },
 });
 
 registerRootComponent(App);
 `;
 
 const minimalApp = `import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 ${appView}`;
 
@@ -41,7 +75,8 @@ import { generateClient } from 'aws-amplify/api';
 import { fetchAuthSession, getCurrentUser, signIn, signOut } from 'aws-amplify/auth';
 import { getUrl, uploadData } from 'aws-amplify/storage';
 import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 Amplify.configure({
   version: '1.2',
@@ -81,7 +116,7 @@ config.watchFolders = [modules];
 config.resolver.nodeModulesPaths = [modules];
 const cache = path.join(__dirname, '.metro-cache');
 require('node:fs').mkdirSync(path.join(cache, 'file-map'), { recursive: true });
-config.cacheStores = [new FileStore({ root: cache })];
+config.cacheStores = [new FileStore({ root: path.join(cache, 'transforms') })];
 config.fileMapCacheDirectory = path.join(cache, 'file-map');
 
 module.exports = config;
@@ -127,6 +162,7 @@ function writeApp(dir, name, source) {
   writeIfChanged(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
   writeIfChanged(join(dir, 'metro.config.js'), metroConfig(modules));
   writeIfChanged(join(dir, 'index.js'), source);
+  copyFileSync(join(root, picture), join(dir, 'picture.webp'));
 }
 
 /** Writes and builds both references the way the project's web export is built; returns their dist folders. */
@@ -138,10 +174,17 @@ export function buildReferences() {
   for (const [name, source] of Object.entries(apps)) {
     const dir = join(scratch, name);
     writeApp(dir, `reference-${name}`, source);
-    execFileSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    // Always cleared, as the project's build is: Metro's cache would otherwise keep a build of other flags.
+    execFileSync(expo, ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        NODE_ENV: 'production',
+        ...productionBundlerFlags,
+      },
     });
     dists[name] = join(dir, 'dist');
   }

@@ -137,12 +137,18 @@ async function main(): Promise<void> {
   for (const size of sizes.length > 0 ? sizes : [100, 10000, 100000]) runs.push([size, await runSize(size)]);
   const [first, ...rest] = runs;
   if (!first || rest.length === 0) return;
-  console.log(`\n1-client p50 in ms by size, and the largest size over the smallest:`);
+  // A ratio across sizes says what the data's size costs only while each query answers the same items at every
+  // size; where the answers differ, the ratio is left out and the item counts shown instead.
+  console.log(`\n1-client p50 in ms by size, and the largest size over the smallest (equal answers only):`);
   console.log(`${'query'.padEnd(32)} ${runs.map(([size]) => String(size).padStart(8)).join('')}   ratio`);
   first[1].forEach((row, index) => {
     const p50s = runs.map(([, rows]) => rows[index]?.one.p50 ?? NaN);
-    const ratio = (p50s[p50s.length - 1] ?? NaN) / (p50s[0] ?? NaN);
-    console.log(`${row.name.padEnd(32)} ${p50s.map((p) => f(p).padStart(8)).join('')}   ${ratio.toFixed(2)}`);
+    const items = runs.map(([, rows]) => rows[index]?.items ?? NaN);
+    const equal = items.every((count) => count === items[0]);
+    const ratio = equal
+      ? ((p50s[p50s.length - 1] ?? NaN) / (p50s[0] ?? NaN)).toFixed(2)
+      : `answers differ: ${items.join(' / ')} items`;
+    console.log(`${row.name.padEnd(32)} ${p50s.map((p) => f(p).padStart(8)).join('')}   ${ratio}`);
   });
 }
 

@@ -92,7 +92,7 @@ test('the static server sends a favicon with its type, revalidated', async () =>
   }
 });
 
-test('the onboarding screen fetches only the WOFF2 faces it shows and a WebP picture, no TTF', async ({
+test('the onboarding screen fetches only the WOFF2 faces it shows and one WebP picture, no TTF', async ({
   page,
 }) => {
   const files: string[] = [];
@@ -125,7 +125,8 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and a WebP pic
   expect(faces).toEqual(expect.arrayContaining(['Mulish-700.woff2', 'Montserrat-500.woff2']));
   expect(faces).not.toContain('Mulish-400.woff2');
   expect(names.every((name) => !/\.(png|jpe?g)$/.test(name) || !name.startsWith('on-boarding'))).toBe(true);
-  expect(names).toContain('on-boarding.webp');
+  // One width of the picture, the one its box needs: the page's preload and the image choose the same file.
+  expect(names.filter((name) => /^on-boarding(-\d+w)?\.webp$/.test(name))).toHaveLength(1);
 });
 
 test.describe('the screens after the first', () => {

@@ -12,8 +12,13 @@ import { chromium } from '@playwright/test';
 const root = new URL('../..', import.meta.url).pathname;
 const sources = join(root, 'assets', 'tools', 'pictures');
 const scale = Number(process.env.PICTURE_SCALE ?? '1');
-/** Pictures rendered as WebP, by source path under assets/tools/pictures: pixel width and quality (0-1). */
-const webpPictures = { 'graphics/on-boarding.svg': { width: 1080, quality: 0.6 } };
+/**
+ * Pictures rendered as WebP, by source path under assets/tools/pictures: pixel width and quality (0-1), and the
+ * smaller widths the web page chooses from for its screen (written beside it as `NAME-<width>w.webp`).
+ */
+const webpPictures = {
+  'graphics/on-boarding.svg': { width: 1080, quality: 0.6, smaller: [360, 540, 720] },
+};
 
 function svgFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -33,11 +38,10 @@ try {
     const name = relative(sources, source);
     if (!wanted(name)) continue;
     if (webpPictures[name]) {
-      await renderWebp(
-        svg,
-        join(root, 'assets', 'images', name.replace(/\.svg$/, '.webp')),
-        webpPictures[name],
-      );
+      const { width, quality, smaller = [] } = webpPictures[name];
+      const target = (suffix) => join(root, 'assets', 'images', name.replace(/\.svg$/, `${suffix}.webp`));
+      await renderWebp(svg, target(''), { width, quality });
+      for (const each of smaller) await renderWebp(svg, target(`-${each}w`), { width: each, quality });
       continue;
     }
     const width = Number(/width="(\d+)"/.exec(svg)?.[1]);

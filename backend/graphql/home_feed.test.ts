@@ -64,7 +64,7 @@ describe('the home feed, paged as the app pages it', () => {
       expect(pages.slice(0, -1).some((page) => page.length < 8)).toBe(true);
       expect(pages.flat().map((hack) => hack.id)).toEqual(shown.map((hack) => hack.id));
       expect(new Set(pages.flat().map((hack) => hack.title)).size).toBe(shown.length);
-      for (const hack of pages.flat()) expect(hack.video.url).toMatch(/^content\/videos\/[a-z]+\.mp4$/);
+      for (const hack of pages.flat()) expect(hack.video.url).toMatch(/^content\/videos\/[a-z]+\.[0-9a-f]{32}\.mp4$/);
     },
   );
 

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeAnswer } from './compress_answer';
+
 /** Lets the web build, served from another origin, call every route. */
 function applyCors(request: IncomingMessage, response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Origin', '*');
@@ -51,4 +53,20 @@ export function sendJsonText(
     ...headers,
   });
   response.end(text);
+}
+
+/** A JSON answer already serialized, compressed for a client that takes it (`encodeAnswer`). */
+export async function sendCompressedJsonText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  acceptEncoding: string | undefined,
+): Promise<void> {
+  const { body, headers } = await encodeAnswer(text, acceptEncoding);
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': body.length,
+    ...headers,
+  });
+  response.end(body);
 }

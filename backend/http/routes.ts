@@ -19,7 +19,7 @@ import { publicJwks } from '../userpool/jwt_keys';
 import { authenticate, UnauthorizedError } from './authenticate';
 import { TooManyWaitingError } from './fair_share';
 import { ClientGoneError, readBody } from './read_body';
-import { amzJson, applySharedHeaders, sendJson, sendJsonText } from './respond';
+import { amzJson, applySharedHeaders, sendCompressedJsonText, sendJson } from './respond';
 import { Turns } from './turns';
 
 /** The four services of the local cloud behind one request listener. */
@@ -81,7 +81,12 @@ async function route(
     services.storeHealth.noteWrite(reply.storeWrite);
     // A held-back answer waits off the turn, so that one throttled client does not slow the others.
     if (reply.holdMs) await new Promise((resolve) => setTimeout(resolve, reply.holdMs));
-    sendJsonText(response, reply.status, reply.text);
+    await sendCompressedJsonText(
+      response,
+      reply.status,
+      reply.text,
+      String(request.headers['accept-encoding'] ?? ''),
+    );
     return;
   }
   if (path === '/cognito' || path === '/cognito/') {

@@ -1,10 +1,9 @@
 import type { RecordStore } from '../graphql/record_store';
 import { seedDiscover } from './seed_discover';
 import { seedFeed } from './seed_feed';
+import { seedMedia } from './seed_media_record';
 
 type Locale = 'english' | 'dutch';
-
-const media = (path: string, title: string) => ({ url: path, title, size: null, duration: null });
 
 const texts: Record<Locale, { breathing: string; stretch: string; insight: string; challenge: string }> = {
   english: {
@@ -37,8 +36,8 @@ export function seedContent(records: RecordStore): void {
         searchKey: text.breathing.toLowerCase(),
         tags: ['calm', 'stress'],
         hackPlacement: 'all_type',
-        video: media('content/videos/breathing.mp4', text.breathing),
-        thumbnail: media('content/thumbnails/breathing.png', text.breathing),
+        video: seedMedia('content/videos/breathing.mp4', text.breathing),
+        thumbnail: seedMedia('content/thumbnails/breathing.png', text.breathing),
         relatedContents: { hacks: [], insights: [] },
       },
       null,
@@ -51,8 +50,8 @@ export function seedContent(records: RecordStore): void {
         searchKey: text.stretch.toLowerCase(),
         tags: ['move'],
         hackPlacement: 'home',
-        video: media('content/videos/stretch.mp4', text.stretch),
-        thumbnail: media('content/thumbnails/stretch.png', text.stretch),
+        video: seedMedia('content/videos/stretch.mp4', text.stretch),
+        thumbnail: seedMedia('content/thumbnails/stretch.png', text.stretch),
         relatedContents: { hacks: [breathing.id], insights: [] },
       },
       null,
@@ -64,8 +63,8 @@ export function seedContent(records: RecordStore): void {
         title: text.insight,
         searchKey: text.insight.toLowerCase(),
         tags: ['sleep', 'calm'],
-        video: media('content/videos/sleep.mp4', text.insight),
-        thumbnail: media('content/thumbnails/sleep.png', text.insight),
+        video: seedMedia('content/videos/sleep.mp4', text.insight),
+        thumbnail: seedMedia('content/thumbnails/sleep.png', text.insight),
       },
       null,
     );
@@ -75,7 +74,7 @@ export function seedContent(records: RecordStore): void {
         ...common,
         title: text.challenge,
         tags: ['calm'],
-        thumbnail: media('content/images/school.png', text.challenge),
+        thumbnail: seedMedia('content/images/school.png', text.challenge),
       },
       null,
     );

@@ -1,4 +1,5 @@
 import type { RecordStore } from '../graphql/record_store';
+import { seedMedia } from './seed_media_record';
 
 type Locale = 'english' | 'dutch';
 
@@ -121,20 +122,18 @@ const localeSuffix: Record<Locale, string> = { english: 'en', dutch: 'nl' };
 export const discoverId = (kind: Kind, key: DiscoverTopicKey, locale: Locale): string =>
   `discover-${kind}-${key}-${localeSuffix[locale]}`;
 
-const media = (url: string, title: string) => ({ url, title, size: null, duration: null });
-
 /** Where an unpublished item of each kind stands among the published ones: inside the five newest. */
 const unpublishedAfter = 6;
 
 /** One item of a kind; a hack is library-only, so the home feed keeps its pages. */
 function createItem(records: RecordStore, kind: Kind, fields: Record<string, unknown>, clip: string): void {
   const title = String(fields.title);
-  const common = { ...fields, thumbnail: media(`content/thumbnails/${clip}.png`, title) };
+  const common = { ...fields, thumbnail: seedMedia(`content/thumbnails/${clip}.png`, title) };
   if (kind === 'challenge') {
     records.create('Challenge', common, null);
     return;
   }
-  const playable = { ...common, publishOn: [], video: media(`content/videos/${clip}.mp4`, title) };
+  const playable = { ...common, publishOn: [], video: seedMedia(`content/videos/${clip}.mp4`, title) };
   if (kind === 'hack') {
     const hack = { ...playable, hackPlacement: 'library', relatedContents: { hacks: [], insights: [] } };
     records.create('Hack', hack, null);

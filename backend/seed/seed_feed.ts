@@ -1,5 +1,6 @@
 import type { RecordStore } from '../graphql/record_store';
 import { feedClips, feedTags, feedTitles } from './seed_feed_titles';
+import { seedMedia } from './seed_media_record';
 
 type Locale = 'english' | 'dutch';
 
@@ -24,8 +25,6 @@ const countPerLocale: Record<Locale, number> = { english: 36, dutch: 34 };
 /** A date far ahead: a held hack waits for it, so it must not show before then either. */
 const farFuture = '2099-01-01T08:00:00.000Z';
 
-const media = (url: string, title: string) => ({ url, title, size: null, duration: null });
-
 /** The hacks of one language's home feed and those kept out of it, always the same and in the same order. */
 export function seedFeed(records: RecordStore, locale: Locale): void {
   for (let n = 0; n < countPerLocale[locale]; n++) {
@@ -42,8 +41,8 @@ export function seedFeed(records: RecordStore, locale: Locale): void {
         searchKey: title.toLowerCase(),
         tags: feedTags[clip],
         hackPlacement: out === 'library' ? 'library' : n % 3 === 0 ? 'home' : 'all_type',
-        video: media(`content/videos/${clip}.mp4`, title),
-        thumbnail: media(`content/thumbnails/${clip}.png`, title),
+        video: seedMedia(`content/videos/${clip}.mp4`, title),
+        thumbnail: seedMedia(`content/thumbnails/${clip}.png`, title),
         relatedContents: { hacks: [], insights: [] },
       },
       null,

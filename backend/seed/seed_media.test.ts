@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PNG } from 'pngjs';
 
 import { RecordStore } from '../graphql/record_store';
+import { contentHash } from '../media/content_hashed_names';
 import { readMp4 } from '../testing/mp4_boxes';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
@@ -16,6 +20,12 @@ const download = async (path: string) => {
   expect(reply.status).toBe(200);
   return { type: reply.headers.get('content-type'), body: Buffer.from(await reply.arrayBuffer()) };
 };
+
+/** A seed media file's name with the hash of its content, written out the long way. */
+function seedName(path: string): string {
+  const hash = contentHash(new Uint8Array(readFileSync(join(__dirname, 'media', path))));
+  return path.replace(/(\.[a-z0-9]+)$/, `.${hash}$1`);
+}
 
 /** Every media key the seeded content records point at, as the app asks for them. */
 function seedMediaKeys(): string[] {
@@ -56,10 +66,11 @@ describe('seed media', () => {
     for (const { item, clip } of named) {
       const video = (item.video as { url?: string } | null | undefined)?.url;
       const thumbnail = (item.thumbnail as { url?: string } | null | undefined)?.url ?? '';
+      // Each name carries the hash of its file's content, which the media host checks.
       if (video !== undefined)
-        expect([item.title, video]).toEqual([item.title, `content/videos/${clip}.mp4`]);
+        expect([item.title, video]).toEqual([item.title, seedName(`content/videos/${clip}.mp4`)]);
       if (!thumbnail.startsWith('content/images/')) {
-        expect([item.title, thumbnail]).toEqual([item.title, `content/thumbnails/${clip}.png`]);
+        expect([item.title, thumbnail]).toEqual([item.title, seedName(`content/thumbnails/${clip}.png`)]);
       }
     }
   });

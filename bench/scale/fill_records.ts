@@ -1,14 +1,23 @@
 import { checkpointDatabase, openDatabase } from '../../backend/db/database';
 import { RecordStore } from '../../backend/graphql/record_store';
-import { keyword } from './documents';
+import { keyword, topic } from './documents';
 
-const topics = ['Sleep', 'Focus', 'Emotion', 'Lifestyle', 'Self Esteem'];
+const otherTopics = ['Focus', 'Emotion', 'Lifestyle', 'Self Esteem'];
+/**
+ * The measured topic is given to the same few records whatever the number filled (every fifth of the first 100
+ * hacks, the even challenges of the first five), so its queries answer alike at every size and the size's own
+ * cost shows in their time.
+ */
+const hackTopic = (index: number): string =>
+  index < 100 && index % 5 === 0 ? topic : (otherTopics[index % otherTopics.length] as string);
+const challengeTopic = (number: number): string =>
+  number < 5 && number % 2 === 0 ? topic : (otherTopics[number % otherTopics.length] as string);
 const placements = ['home', 'all_type', 'library'];
 
 const media = (url: string, title: string) => ({ url, title, size: 1048576, duration: '00:45' });
 
 function hack(index: number) {
-  const topicName = topics[index % topics.length] as string;
+  const topicName = hackTopic(index);
   const title = index < 10 ? `Box ${keyword} number ${index}` : `${topicName} hack ${index}`;
   return {
     title,
@@ -48,7 +57,7 @@ export function fillRecords(dataDir: string, count: number, appUserId: string): 
       if (index % 11 === 0) records.create('HackLikes', { hackId: id, userId: appUserId }, appUserId);
       if (index % 20 === 19) {
         const number = Math.floor(index / 20);
-        const topicName = topics[number % topics.length] as string;
+        const topicName = challengeTopic(number);
         const challenge = records.create(
           'Challenge',
           {

@@ -12,6 +12,7 @@ import { setLocalTimeZoneFrom } from '#/core/utils/time_zone/local_time_zone';
 
 import { MyApp } from './app';
 import { configureDependencies } from './configure_dependencies';
+import { beginSignedInStart } from './signed_in_start';
 
 export type ShowRootView = (root: ComponentType) => void;
 
@@ -21,6 +22,7 @@ export type ShowRootView = (root: ComponentType) => void;
  */
 export async function startupBody(showRootView: ShowRootView): Promise<void> {
   configureDependencies();
+  void beginSignedInStart();
   setLocalTimeZoneFrom(() => safely(deviceTimeZone, null));
   try {
     await initializePushPlatform(AppEnv.instance.firebaseOption);

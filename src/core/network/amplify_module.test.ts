@@ -171,3 +171,42 @@ describe('AmplifyModule error mapping', () => {
     });
   });
 });
+
+describe('identical reads', () => {
+  const readsOf = (graphql: jest.Mock, startMs?: number) => {
+    const gateway = new AmplifyModule(memoryPrefs().pref, fakeClient({ graphql }));
+    if (startMs !== undefined) gateway.shareAnswersDuringStart(startMs);
+    return gateway;
+  };
+  const answering = () => jest.fn(() => Promise.resolve({ data: { field: { ok: true } } }));
+
+  it.each([
+    ['at once share one request', [{ id: '1' }, { id: '1' }], 1],
+    ['of other variables go on their own', [{ id: '1' }, { id: '2' }], 2],
+  ])('%s', async (_case, variables, sent) => {
+    const graphql = answering();
+    const gateway = readsOf(graphql);
+    await Promise.all(variables.map((each) => gateway.queryScript('query A { a }', each)));
+    expect(graphql).toHaveBeenCalledTimes(sent);
+  });
+
+  it.each([
+    ['outside a start are asked again', undefined, [['query A { a }'], ['query A { a }']], 2],
+    ['during a start take the answer', 5000, [['query A { a }'], ['query A { a }']], 1],
+    ['after a write are asked again', 5000, [['query A { a }'], ['mutation W { w }'], ['query A { a }']], 3],
+  ] as const)('answered reads %s', async (_case, startMs, calls, sent) => {
+    const graphql = answering();
+    const gateway = readsOf(graphql, startMs);
+    for (const [document] of calls) await gateway.queryScript(document, {});
+    expect(graphql).toHaveBeenCalledTimes(sent);
+  });
+
+  it('keep their answers across a write that changes no read', async () => {
+    const graphql = answering();
+    const gateway = readsOf(graphql, 5000);
+    await gateway.queryScript('query A { a }', {});
+    await gateway.queryScript('mutation Log { log }', {}, { changesReads: false });
+    await gateway.queryScript('query A { a }', {});
+    expect(graphql).toHaveBeenCalledTimes(2);
+  });
+});

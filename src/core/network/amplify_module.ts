@@ -7,6 +7,7 @@ import type { AuthMode } from './auth_mode';
 import { amplifyCloudClient, type CloudClient, type CurrentUser } from './cloud_client';
 import { readRootField } from './read_root_field';
 import { serverErrorsOf } from './server_errors';
+import { isWrite, readKey, SharedReads } from './shared_reads';
 
 const transientAuthErrors = new Set([
   'NetworkError',
@@ -16,6 +17,14 @@ const transientAuthErrors = new Set([
   'ServiceUnavailableException',
 ]);
 
+export interface QueryOptions {
+  /**
+   * A write whose record no read returns or counts (the record of an app start) leaves the answers that identical
+   * reads share in place; any other write drops them.
+   */
+  readonly changesReads?: boolean;
+}
+
 /**
  * The app's one door to the cloud: every GraphQL document goes through `queryScript`, which raises only
  * `ServerException` or `SessionException`.
@@ -24,21 +33,35 @@ export class AmplifyModule {
   constructor(
     private readonly sharedPref: SharedPref,
     private readonly client: CloudClient = amplifyCloudClient,
+    private readonly sharedReads: SharedReads = new SharedReads(),
   ) {}
 
-  /** Sends one query or mutation and gives the decoded value of its first root field. */
-  async queryScript(document: string, variables: Record<string, unknown>): Promise<unknown> {
+  /**
+   * Sends one query or mutation and gives the decoded value of its first root field. A query identical to one
+   * under way (or, during a signed-in start, one answered) shares that one's answer (`SharedReads`).
+   */
+  async queryScript(
+    document: string,
+    variables: Record<string, unknown>,
+    { changesReads = true }: QueryOptions = {},
+  ): Promise<unknown> {
     devLog(() => `Variables: ${JSON.stringify(variables)}`);
     try {
       const mode = await this.authorizedMode;
-      let response: unknown;
-      try {
-        response = await this.client.graphql({
+      const send = () =>
+        this.client.graphql({
           query: document,
           variables,
           authMode: mode,
           requestId: this.client.newRequestId(),
         });
+      let response: unknown;
+      try {
+        if (isWrite(document)) {
+          // Also once it is done: a read that set out meanwhile may have been answered before the write.
+          if (changesReads) this.sharedReads.forget();
+          response = await send().finally(() => changesReads && this.sharedReads.forget());
+        } else response = await this.sharedReads.read(readKey(mode, document, variables), send);
       } catch (error) {
         const errors = serverErrorsOf(error);
         if (!errors) {
@@ -69,6 +92,11 @@ export class AmplifyModule {
     } catch (error) {
       throw await this.mapError(error);
     }
+  }
+
+  /** A signed-in start begins: for `ms`, identical reads take the answers its plan already has. */
+  shareAnswersDuringStart(ms: number): void {
+    this.sharedReads.keepAnswersFor(ms);
   }
 
   get authorizedMode(): Promise<AuthMode> {

@@ -1,9 +1,9 @@
-import type * as GraphqlApiModule from 'aws-amplify/api';
 import type * as AuthApi from 'aws-amplify/auth';
 import type * as UtilsApi from 'aws-amplify/utils';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { AuthMode } from './auth_mode';
+import type * as CloudApiPart from './cloud_api_part';
 
 export interface CurrentUser {
   readonly userId: string;
@@ -42,7 +42,7 @@ interface GraphqlApi {
 }
 
 type AuthModule = typeof AuthApi;
-type ApiModule = typeof GraphqlApiModule;
+type ApiModule = typeof CloudApiPart;
 
 let authModule: AuthModule | undefined;
 let api: Promise<GraphqlApi> | undefined;
@@ -72,9 +72,19 @@ function loadAuth(): AuthModule {
   return require('aws-amplify/auth') as AuthModule;
 }
 const graphqlApi = (): Promise<GraphqlApi> =>
-  (api ??= import('aws-amplify/api').then(
+  (api ??= import('./cloud_api_part').then(
     (module: ApiModule) => module.generateClient() as unknown as GraphqlApi,
   ));
+
+/**
+ * Starts fetching the API facade now, for a start that will send its first request soon (a stored session);
+ * a failure is left to that request, which tries again.
+ */
+export function prepareCloudApi(): void {
+  graphqlApi().catch(() => {
+    api = undefined;
+  });
+}
 
 /** aws-amplify, the one cloud client; its API facade is made on first use and shared for the process. */
 export const amplifyCloudClient: CloudClient = {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { configureDevLog } from '#/core/log/dev_log';
 import { renderWithTexts } from '#/core/widgets/testing/render_with_texts';
@@ -102,5 +103,60 @@ describe('OrvelVideoControllerV2', () => {
     expect(player.playing).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(player.playing).toBe(true);
+  });
+
+  describe('while the video plays', () => {
+    /** A strip inside a page, counting the commits of the strip's tree and the renders of the page itself. */
+    function countedStrip() {
+      const controller = makeFakeVideoController('https://media.test/a.mp4');
+      controller.active = true;
+      const player = fakePlayerOf(controller);
+      const counts = { commits: 0, pageRenders: 0 };
+      function Page() {
+        counts.pageRenders += 1;
+        return <OrvelVideoControllerV2 controller={controller} />;
+      }
+      renderWithTexts(
+        <Profiler id="strip" onRender={() => (counts.commits += 1)}>
+          <Page />
+        </Profiler>,
+      );
+      act(() => {
+        becomeReady(controller, 65);
+        controller.play();
+        player.currentTime = 10;
+        player.emit('timeUpdate', { currentTime: 10 });
+      });
+      counts.commits = 0;
+      counts.pageRenders = 0;
+      /** Time events every tenth of a second, as a player sends them while it plays. */
+      const playFor = (fromSeconds: number, toSeconds: number) => {
+        for (let tenth = Math.round(fromSeconds * 10); tenth <= Math.round(toSeconds * 10); tenth += 1) {
+          act(() => {
+            player.currentTime = tenth / 10;
+            player.emit('timeUpdate', { currentTime: tenth / 10 });
+          });
+        }
+      };
+      return { controller, counts, playFor };
+    }
+
+    it('redraws only the time, once a second, and never the page around the strip', () => {
+      const { counts, playFor } = countedStrip();
+      playFor(10.1, 12.0);
+      expect(counts).toEqual({ commits: 2, pageRenders: 0 });
+      expect(screen.getByTestId('video-time-remaining')).toHaveTextContent('00:53');
+    });
+
+    it('redraws nothing while its video is out of focus, and catches up once back', () => {
+      const { controller, counts, playFor } = countedStrip();
+      controller.active = false;
+      playFor(10.1, 14.0);
+      expect(counts.commits).toBe(0);
+      controller.active = true;
+      playFor(14.1, 14.1);
+      expect(counts.commits).toBe(1);
+      expect(screen.getByTestId('video-time-remaining')).toHaveTextContent('00:51');
+    });
   });
 });

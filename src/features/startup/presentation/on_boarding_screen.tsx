@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +10,9 @@ import { AppColors } from '#/core/themes/app_colors';
 import { AppTextStyle } from '#/core/themes/app_text_styles';
 import { OrvelOutlinedButton } from '#/core/widgets/buttons/orvel_outlined_button';
 import { OrvelPrimaryButton } from '#/core/widgets/buttons/orvel_primary_button';
-import { OrvelAssetImage } from '#/core/widgets/images/orvel_asset_image';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
+
+import { OnBoardingPicture } from './on_boarding_picture';
 
 const gradientTop = '#3C1556';
 /** Width over height of the welcome picture. */
@@ -24,8 +26,11 @@ export function OnBoardingScreen() {
   // The picture takes the width, but never so much height that the buttons leave a short screen.
   const pictureWidth = Math.min(window.width, window.height * 0.4 * pictureRatio);
   const router = getIt.get(AppRouter);
-  // Both buttons lead into screens that are not in the first bundle.
-  usePrefetchDeferredPart();
+  // Both buttons lead into screens that are not in the first bundle; they are fetched once the picture is in,
+  // so that on a slow link the screen's own files go first.
+  const [pictureShown, setPictureShown] = useState(false);
+  const onPictureShown = useCallback(() => setPictureShown(true), []);
+  usePrefetchDeferredPart(pictureShown);
 
   return (
     <LinearGradient
@@ -37,12 +42,12 @@ export function OnBoardingScreen() {
     >
       <View style={styles.space1} />
       <View style={styles.picture}>
-        <OrvelAssetImage
+        <OnBoardingPicture
           testID="on-boarding-picture"
-          assetPath="assets/images/graphics/on-boarding.webp"
           accessibilityLabel={texts.onBoardingPicture}
           width={pictureWidth}
           height={pictureWidth / pictureRatio}
+          onShown={onPictureShown}
         />
       </View>
       <View style={styles.space1} />

@@ -24,16 +24,21 @@ export class LogActivityAmplifyDatasourceImpl extends LogActivityAmplifyDatasour
       const id = uuidv4();
       const result = await createOnce(
         () =>
-          this.amplifyModule.queryScript(createLogActivityDocument, {
-            id,
-            contentId: options.contentId ?? null,
-            contentType: options.contentType ?? null,
-            eventType,
-            featureType: options.featureType ?? null,
-            userId,
-            hackInChallengeId: options.hackInChallengeId ?? null,
-            insightInChallengeId: options.insightInChallengeId ?? null,
-          }),
+          this.amplifyModule.queryScript(
+            createLogActivityDocument,
+            {
+              id,
+              contentId: options.contentId ?? null,
+              contentType: options.contentType ?? null,
+              eventType,
+              featureType: options.featureType ?? null,
+              userId,
+              hackInChallengeId: options.hackInChallengeId ?? null,
+              insightInChallengeId: options.insightInChallengeId ?? null,
+            },
+            // An app start's record is about no content: no read returns or counts it.
+            { changesReads: eventType !== 'open_app' },
+          ),
         // The id is this record's own: refused as existing, it was stored by an earlier try of this request.
         () => Promise.resolve({ id, repeated: true }),
       );

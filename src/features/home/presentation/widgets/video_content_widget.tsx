@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SyncInstance } from '#/core/instances/sync_instance';
@@ -27,21 +27,12 @@ export interface VideoContentWidgetProps {
   testID?: string;
 }
 
+/** Whether the video is ready or failed; a time event of a playing video changes neither, so draws nothing. */
 function useVideoStatus(controller: VideoController) {
-  const read = () => ({ ready: controller.value.isInitialized, failed: controller.value.hasError });
-  const [status, setStatus] = useState(read);
-  useEffect(() => {
-    const update = () =>
-      setStatus((last) => {
-        const next = read();
-        return last.ready === next.ready && last.failed === next.failed ? last : next;
-      });
-    update();
-    return controller.addListener(update);
-    // `read` only reads the controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-  return status;
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  const ready = useSyncExternalStore(subscribe, () => controller.value.isInitialized);
+  const failed = useSyncExternalStore(subscribe, () => controller.value.hasError);
+  return { ready, failed };
 }
 
 /**

@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+/** The build's head script for these files, as the build (plain Node, an ES module) writes it. */
+function pageHintsScript(addresses: string[]): string {
+  const module = join(__dirname, 'page_hints.mjs');
+  const program = `import { pageHintsScript } from ${JSON.stringify(module)};
+process.stdout.write(pageHintsScript(JSON.parse(process.argv[1])));`;
+  return execFileSync(process.execPath, ['--input-type=module', '-e', program, JSON.stringify(addresses)], {
+    encoding: 'utf8',
+  });
+}
+
+const files = [
+  '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+  '/_expo/static/js/web/deferred_part-0123456789abcdef0123456789abcdef.js',
+  '/_expo/static/js/web/cloud_api_part-fedcba9876543210fedcba9876543210.js',
+  '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js',
+  '/assets/assets/images/graphics/on-boarding.0123456789abcdef0123456789abcdef.webp',
+  '/assets/assets/images/graphics/on-boarding-720w.0123456789abcdef0123456789abcdef.webp',
+  '/assets/assets/images/graphics/on-boarding-360w.0123456789abcdef0123456789abcdef.webp',
+  '/assets/assets/images/graphics/message.0123456789abcdef0123456789abcdef.png',
+];
+
+/** Runs the head script against a page whose storage holds `stored`, and gives the links it added. */
+function run(addresses: string[], stored: Record<string, string>): Record<string, string>[] {
+  const links: Record<string, string>[] = [];
+  const document = {
+    createElement: () => {
+      const attributes: Record<string, string> = {};
+      return {
+        set rel(value: string) {
+          attributes.rel = value;
+        },
+        setAttribute: (name: string, value: string) => (attributes[name] = value),
+        attributes,
+      };
+    },
+    head: { appendChild: (link: { attributes: Record<string, string> }) => links.push(link.attributes) },
+  };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
+  const body = pageHintsScript(addresses).replace(/^<script>|<\/script>$/g, '');
+  new Function('document', 'localStorage', body)(document, localStorage);
+  return links;
+}
+
+describe('the page hints', () => {
+  it('preloads, for a stored session, the later screens and the API facade, and no picture', () => {
+    expect(run(files, { userId: '"u-1"' })).toEqual([
+      { rel: 'preload', as: 'script', href: files[1] },
+      { rel: 'preload', as: 'script', href: files[2] },
+    ]);
+  });
+
+  it('preloads, for a new visitor, the onboarding picture at its widths, narrowest first, first of all', () => {
+    expect(run(files, {})).toEqual([
+      {
+        rel: 'preload',
+        as: 'image',
+        imagesrcset: `${files[6]} 360w, ${files[5]} 720w, ${files[4]} 1080w`,
+        imagesizes: 'min(100vw, 45vh)',
+        fetchpriority: 'high',
+      },
+    ]);
+  });
+
+  it('adds nothing for an export without the picture or the split bundles', () => {
+    const plain = [files[0] as string];
+    expect([run(plain, {}), run(plain, { userId: '"u-1"' })]).toEqual([[], []]);
+  });
+});

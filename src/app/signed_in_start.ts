@@ -1,0 +1,56 @@
+import { AppEnv } from '#/core/config/env/app_env';
+import { loadDeferredPart } from '#/core/di/deferred_part_loader';
+import { getIt } from '#/core/di/service_locator';
+import { devLog } from '#/core/log/dev_log';
+import { AmplifyModule } from '#/core/network/amplify_module';
+import { prepareCloudApi } from '#/core/network/cloud_client';
+import { whenCloudClientConfigured } from '#/core/network/configure_cloud_client';
+import { preconnect } from '#/core/network/preconnect';
+import { sharedReadMs } from '#/core/network/shared_reads';
+import { SessionStore } from '#/core/storage/session_store';
+
+import type * as DeferredPart from './deferred_part';
+
+/** The backend's addresses in the environment's cloud document; none when the document does not parse. */
+function backendAddresses(cloudConfig: string): string[] {
+  try {
+    const document = JSON.parse(cloudConfig) as {
+      data?: { url?: unknown };
+      auth?: { user_pool_endpoint?: unknown };
+    };
+    return [document.data?.url, document.auth?.user_pool_endpoint].filter(
+      (address): address is string => typeof address === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
+ * and nothing else waits on, beside the start-up decision's token refresh: connections to the backend and the
+ * media host, then (once the client is configured and the refresh sent) the cloud client's API facade, the
+ * screens after the first, and every read of the signed-in start in one wave. A start without a session (a new
+ * visitor) begins none of it. Whatever fails here is met again, and told, by the step that needs it.
+ */
+export async function beginSignedInStart(): Promise<void> {
+  const userId = await getIt
+    .get(SessionStore)
+    .userId()
+    .catch(() => null);
+  if (userId === null) return;
+  const env = AppEnv.instance;
+  preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
+  try {
+    // The page has been fetching both parts since it loaded; running them waits until the start-up decision
+    // has sent its token refresh, so that the refresh is under way while they run.
+    await whenCloudClientConfigured();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    prepareCloudApi();
+    const part = (await loadDeferredPart()) as typeof DeferredPart;
+    getIt.get(AmplifyModule).shareAnswersDuringStart(sharedReadMs);
+    await part.startSignedInReads(part.signedInStartReadsDeps(getIt));
+  } catch (error) {
+    devLog(`signed-in start: ${String(error)}`);
+  }
+}

@@ -1,0 +1,48 @@
+import type { ServiceLocator } from '#/core/di/service_locator';
+import type { Failure } from '#/core/errors/failure';
+import type { Either } from '#/core/utils/either';
+import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
+import type { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
+import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
+import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
+import { homePageSize } from '#/features/home/presentation/cubit/home/home_cubit';
+import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
+
+type Read<T> = { execute(...args: never[]): Promise<Either<Failure, T>> };
+
+/** The reads a signed-in start makes before its first video can play. */
+export interface SignedInStartReadsDeps {
+  readonly getUserProfile: Read<unknown>;
+  readonly getCurrentUserMood: Read<unknown>;
+  readonly getHomeContents: {
+    execute(param: PaginationParam): Promise<Either<Failure, PaginationEntity<HackEntity>>>;
+  };
+}
+
+/**
+ * Sends, all at once, every read the signed-in start will make: the start-up decision's (the profile, today's
+ * mood) and the feed's first page, which the shell would otherwise ask for only once the decision is known. The
+ * screens then make the same reads and share these answers (identical reads share one request), so each is
+ * sent once, in one wave, and the feed makes its first clip's player as soon as the decision lets it open.
+ * Nothing here is shown: a failed read is the screens' to report, when they make it themselves.
+ */
+export function startSignedInReads(deps: SignedInStartReadsDeps): Promise<void> {
+  return Promise.all([
+    deps.getUserProfile.execute(),
+    deps.getCurrentUserMood.execute(),
+    deps.getHomeContents.execute(new PaginationParam(homePageSize)),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The plan's collaborators from the registry, once the screens after the first have registered theirs. */
+export function signedInStartReadsDeps(getIt: ServiceLocator): SignedInStartReadsDeps {
+  return {
+    getUserProfile: getIt.get(GetUserProfile),
+    getCurrentUserMood: getIt.get(GetCurrentUserMood),
+    getHomeContents: getIt.get(GetHomeContents),
+  };
+}

@@ -1,0 +1,73 @@
+import { Asset } from 'expo-asset';
+import { useState } from 'react';
+
+import { OrvelAssetImage } from '#/core/widgets/images/orvel_asset_image';
+import { fallbackPicture } from '#/core/widgets/images/raster_assets';
+
+import type { OnBoardingPictureProps } from './on_boarding_picture';
+
+export type { OnBoardingPictureProps } from './on_boarding_picture';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each file named literally */
+const widths: readonly (readonly [number, number])[] = [
+  [require('../../../../assets/images/graphics/on-boarding-360w.webp') as number, 360],
+  [require('../../../../assets/images/graphics/on-boarding-540w.webp') as number, 540],
+  [require('../../../../assets/images/graphics/on-boarding-720w.webp') as number, 720],
+  [require('../../../../assets/images/graphics/on-boarding.webp') as number, 1080],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The width of the picture's box, as the screen lays it out (the window's width, at most 45 % of its height).
+ * The page the build writes preloads the picture with the same widths and sizes, so the browser fetches the one
+ * file both choose, at once and before the script has run.
+ */
+export const onBoardingPictureSizes = 'min(100vw, 45vh)';
+
+const sources = widths.map(([module, width]) => `${Asset.fromModule(module).uri} ${width}w`).join(', ');
+const largest = Asset.fromModule(widths[widths.length - 1]![0]).uri;
+
+/**
+ * The welcome picture as the browser's own image, which chooses among its widths the one the box needs at the
+ * screen's density, fetches it first (it is the screen's largest content) and tells when it is in.
+ */
+export function OnBoardingPicture({
+  width,
+  height,
+  accessibilityLabel,
+  testID,
+  onShown,
+}: OnBoardingPictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <OrvelAssetImage
+        assetPath={fallbackPicture}
+        width={width}
+        height={height}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <img
+      data-testid={testID}
+      alt={accessibilityLabel}
+      src={largest}
+      srcSet={sources}
+      sizes={onBoardingPictureSizes}
+      width={Math.round(width)}
+      height={Math.round(height)}
+      style={{ width, height, objectFit: 'contain' }}
+      loading="eager"
+      decoding="async"
+      fetchPriority="high"
+      onLoad={onShown}
+      onError={() => {
+        setFailed(true);
+        onShown?.();
+      }}
+    />
+  );
+}
