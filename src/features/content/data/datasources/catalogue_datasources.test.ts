@@ -1,4 +1,4 @@
-import { type FieldNode, parse, visit } from 'graphql';
+import { type FieldNode, parse, print, visit } from 'graphql';
 
 import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
@@ -148,10 +148,14 @@ describe('the catalogue datasources', () => {
   });
 
   it.each([
-    ['a tag', 'Sleep', /filter\s*:\s*\{or: \{searchKey: \{contains: "Sleep"\}\}, locale/],
-    ['the empty tag', '', /filter\s*:\s*\{, locale: \{eq: \$locale\}/],
+    [
+      'a tag',
+      'Sleep',
+      /filter\s*:\s*\{or: \{searchKey: \{contains: "Sleep"\}\}, status: \{eq: publish\}, locale/,
+    ],
+    ['the empty tag', '', /filter\s*:\s*\{status: \{eq: publish\}, locale: \{eq: \$locale\}/],
     ['a tag with a quote', 'a" } } x', /contains: "a\\" } } x"/],
-  ])('filters the topic list by %s', async (_name, tag, pattern) => {
+  ])('filters the topic list by %s, published items only', async (_name, tag, pattern) => {
     gateway.reply({ items: [] });
     await sources.hacks.listHacks(tag);
     expect(gateway.last.document).toMatch(pattern);
@@ -273,6 +277,29 @@ describe('the catalogue datasources', () => {
     });
     return found;
   };
+
+  /** The filter argument of the document's list, as it is written. */
+  const listFilter = (document: string): string => {
+    let filter = '';
+    visit(parse(document), {
+      Argument(node) {
+        if (node.name.value === 'filter' && !filter) filter = print(node.value);
+      },
+    });
+    return filter;
+  };
+
+  // The managed API returns what the filter asks, drafts included, so every content list asks for published ones.
+  it.each(
+    (['Hacks', 'Insights', 'Challenges'] as const).flatMap((kind) => [
+      [`the topic ${kind}`, CatalogueDocuments[`topic${kind}`]('tags: {contains: "Sleep"}')],
+      [`the topic ${kind} with no tag`, CatalogueDocuments[`topic${kind}`]('')],
+      [`the new ${kind}`, CatalogueDocuments[`new${kind}`]('')],
+      [`the ${kind} search`, CatalogueDocuments[`search${kind}`]],
+    ]),
+  )('%s ask for published items only', (_name, document) => {
+    expect(listFilter(document)).toMatch(/status: \{ ?eq: publish ?\}/);
+  });
 
   it.each([
     ['the topic challenges', CatalogueDocuments.topicChallenges(''), 'items'],
