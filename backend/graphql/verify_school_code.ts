@@ -8,18 +8,18 @@ import type { Resolver } from './model_resolvers';
 import type { PinThrottle } from './pin_throttle';
 import type { RecordStore } from './record_store';
 
+/** What the local backend holds for the school operations: its PIN throttle, ticket key and pool's accounts. */
+export interface LocalSchoolSetup {
+  readonly throttle: PinThrottle;
+  readonly tickets: SchoolServices['tickets'];
+  readonly accounts: SchoolServices['accounts'];
+}
+
 /**
  * The school operations' services on the local backend: wrong PIN codes counted per client (whose later
  * answers are slowed and then refused for a while), the data folder's ticket key and the local pool's accounts.
  */
-export function localSchoolServices(
-  context: CallerContext,
-  services: {
-    throttle: PinThrottle;
-    tickets: SchoolServices['tickets'];
-    accounts: SchoolServices['accounts'];
-  },
-): SchoolServices {
+export function localSchoolServices(context: CallerContext, services: LocalSchoolSetup): SchoolServices {
   return {
     gate: { check: (lookUp) => services.throttle.check(context.client, () => runNow(lookUp)) },
     tickets: services.tickets,
@@ -28,14 +28,7 @@ export function localSchoolServices(
 }
 
 /** The sign-up's PIN check, as the local backend answers it. */
-export function verifySchoolCode(
-  records: RecordStore,
-  services: {
-    throttle: PinThrottle;
-    tickets: SchoolServices['tickets'];
-    accounts: SchoolServices['accounts'];
-  },
-): Resolver {
+export function verifySchoolCode(records: RecordStore, services: LocalSchoolSetup): Resolver {
   const port = new SqliteRecords(records);
   return (_parent, args, context) =>
     runNow(
