@@ -120,10 +120,24 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and one WebP p
     .toBe(true);
   const names = files.map((file) => file.replace(/\.[0-9a-f]{32}\./, '.'));
   expect(names.filter((name) => /\.(ttf|otf)$/.test(name))).toEqual([]);
-  // Faces are fetched as texts need them: the screen's heading and paragraph faces, not the six shipped files.
+  // Faces are fetched as texts need them: the Latin files of the screen's heading and paragraph faces, not the
+  // other shipped faces, nor the files of characters no English text holds.
   const faces = names.filter((name) => name.endsWith('.woff2'));
-  expect(faces).toEqual(expect.arrayContaining(['Mulish-700.woff2', 'Montserrat-500.woff2']));
-  expect(faces).not.toContain('Mulish-400.woff2');
+  expect(faces).toEqual(
+    expect.arrayContaining(['Mulish-700-latin.woff2', 'Montserrat-500-latin.woff2']),
+  );
+  expect(faces).not.toContain('Mulish-400-latin.woff2');
+  expect(faces.filter((name) => name.endsWith('-other.woff2'))).toEqual([]);
+  // A name in another alphabet still gets its face's own letters, from the second file.
+  await page.evaluate(() => {
+    const name = document.createElement('div');
+    name.style.fontFamily = 'Montserrat';
+    name.textContent = 'Łukasz Ćwik';
+    document.body.appendChild(name);
+  });
+  await expect
+    .poll(() => files.some((file) => /^Montserrat-500-other\.[0-9a-f]{32}\.woff2$/.test(file)))
+    .toBe(true);
   expect(names.every((name) => !/\.(png|jpe?g)$/.test(name) || !name.startsWith('on-boarding'))).toBe(true);
   // One width of the picture, the one its box needs: the page's preload and the image choose the same file.
   expect(names.filter((name) => /^on-boarding(-\d+w)?\.webp$/.test(name))).toHaveLength(1);

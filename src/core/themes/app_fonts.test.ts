@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { appFontFaces, fontFace } from './app_fonts';
 import { fontFaceRules } from './font_face_rules';
+import { latinCharacterRange, otherCharacterRanges } from './web_font_ranges';
 
 describe('app fonts', () => {
   it.each([
@@ -27,14 +31,49 @@ describe('app fonts', () => {
     );
   });
 
-  it('declares each web face as a swapped WOFF2 file that the browser fetches on first use', () => {
-    const rules = fontFaceRules((file) => `/fonts/${file}.woff2`).split('\n');
-    expect(rules).toHaveLength(appFontFaces.length);
+  it('declares each web face as two swapped WOFF2 files, each for its own characters', () => {
+    const rules = fontFaceRules((file, part) => `/fonts/${file}-${part}.woff2`).split('\n');
+    expect(rules).toHaveLength(appFontFaces.length * 2);
     expect(rules).toContain(
-      '@font-face{font-family:"Avenir-400";src:url("/fonts/Mulish-400.woff2") format("woff2");font-display:swap}',
+      `@font-face{font-family:"Avenir-400";src:url("/fonts/Mulish-400-latin.woff2") format("woff2");font-display:swap;unicode-range:${latinCharacterRange}}`,
     );
-    expect(
-      rules.every((rule) => rule.includes('font-display:swap') && rule.includes('format("woff2")')),
-    ).toBe(true);
+    expect(rules).toContain(
+      `@font-face{font-family:"Avenir-400";src:url("/fonts/Mulish-400-other.woff2") format("woff2");font-display:swap;unicode-range:${otherCharacterRanges['Mulish-400']}}`,
+    );
+  });
+
+  it.each(Object.entries(otherCharacterRanges))(
+    'keeps the Latin characters out of the second file of %s',
+    (_file, ranges) => {
+      const latin = codePoints(latinCharacterRange);
+      expect([...codePoints(ranges)].filter((point) => latin.has(point))).toEqual([]);
+    },
+  );
+
+  // A text with a character beyond the Latin file makes the browser fetch the face's larger second file.
+  it.each([
+    ['English', 'app_localizations_en.ts'],
+    ['Dutch', 'app_localizations_nl.ts'],
+  ])('draws every %s text from the Latin files, emoji aside', (_language, source) => {
+    const texts = readFileSync(join(__dirname, '..', '..', 'l10n', source), 'utf8');
+    const latin = codePoints(latinCharacterRange);
+    const beyond = new Set(
+      [...texts]
+        .filter((character) => !/\p{Extended_Pictographic}|\uFE0F|\u200D/u.test(character))
+        .filter((character) => !latin.has(character.codePointAt(0) ?? 0)),
+    );
+    expect([...beyond]).toEqual([]);
   });
 });
+
+function codePoints(ranges: string): Set<number> {
+  const points = new Set<number>();
+  for (const term of ranges.split(',')) {
+    const [low, high] = term
+      .slice(2)
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
+    for (let point = low ?? 0; point <= (high ?? low ?? 0); point++) points.add(point);
+  }
+  return points;
+}

@@ -1,15 +1,26 @@
 import { appFontFaces, type FontFileName } from './app_fonts';
+import { latinCharacterRange, otherCharacterRanges } from './web_font_ranges';
+
+/** A face's web files: its Latin characters, and the rest of them. */
+export type FontFilePart = 'latin' | 'other';
 
 /**
- * One @font-face rule per face. The browser fetches a face's file only when a text in that face is laid out,
- * and draws the text at once in the fallback face meanwhile ("swap"), so no screen waits for a font it does
- * not show.
+ * Two @font-face rules per face, one per file, each for its own characters. The browser fetches a file only when
+ * a text laid out in that face holds one of its characters, so English and Dutch texts fetch the small Latin
+ * file alone; meanwhile it draws the text at once in the fallback face ("swap"), so no screen waits for a font
+ * it does not show.
  */
-export function fontFaceRules(fileUrl: (file: FontFileName) => string): string {
+export function fontFaceRules(fileUrl: (file: FontFileName, part: FontFilePart) => string): string {
+  const ranges = (file: FontFileName): Readonly<Record<FontFilePart, string>> => ({
+    latin: latinCharacterRange,
+    other: otherCharacterRanges[file],
+  });
   return appFontFaces
-    .map(
-      ({ face, file }) =>
-        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(fileUrl(file))}) format("woff2");font-display:swap}`,
+    .flatMap(({ face, file }) =>
+      (['latin', 'other'] as const).map(
+        (part) =>
+          `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(fileUrl(file, part))}) format("woff2");font-display:swap;unicode-range:${ranges(file)[part]}}`,
+      ),
     )
     .join('\n');
 }

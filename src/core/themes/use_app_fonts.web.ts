@@ -1,22 +1,28 @@
 import { Asset } from 'expo-asset';
 
-import montserrat400 from '../../../assets/fonts/Montserrat-400.woff2';
-import montserrat500 from '../../../assets/fonts/Montserrat-500.woff2';
-import montserrat700 from '../../../assets/fonts/Montserrat-700.woff2';
-import mulish400 from '../../../assets/fonts/Mulish-400.woff2';
-import mulish500 from '../../../assets/fonts/Mulish-500.woff2';
-import mulish700 from '../../../assets/fonts/Mulish-700.woff2';
+import montserrat400Latin from '../../../assets/fonts/Montserrat-400-latin.woff2';
+import montserrat400Other from '../../../assets/fonts/Montserrat-400-other.woff2';
+import montserrat500Latin from '../../../assets/fonts/Montserrat-500-latin.woff2';
+import montserrat500Other from '../../../assets/fonts/Montserrat-500-other.woff2';
+import montserrat700Latin from '../../../assets/fonts/Montserrat-700-latin.woff2';
+import montserrat700Other from '../../../assets/fonts/Montserrat-700-other.woff2';
+import mulish400Latin from '../../../assets/fonts/Mulish-400-latin.woff2';
+import mulish400Other from '../../../assets/fonts/Mulish-400-other.woff2';
+import mulish500Latin from '../../../assets/fonts/Mulish-500-latin.woff2';
+import mulish500Other from '../../../assets/fonts/Mulish-500-other.woff2';
+import mulish700Latin from '../../../assets/fonts/Mulish-700-latin.woff2';
+import mulish700Other from '../../../assets/fonts/Mulish-700-other.woff2';
 import { type FontFileName } from './app_fonts';
-import { fontFaceRules } from './font_face_rules';
+import { fontFaceRules,type FontFilePart } from './font_face_rules';
 
-/** WOFF2 files made from the packages' TTFs by assets/tools/build_web_fonts.mjs. */
-const fontFiles: Readonly<Record<FontFileName, number>> = {
-  'Montserrat-400': montserrat400,
-  'Montserrat-500': montserrat500,
-  'Montserrat-700': montserrat700,
-  'Mulish-400': mulish400,
-  'Mulish-500': mulish500,
-  'Mulish-700': mulish700,
+/** WOFF2 files made from the packages' TTFs by assets/tools/build_web_fonts.mjs, two for each face. */
+const fontFiles: Readonly<Record<FontFileName, Readonly<Record<FontFilePart, number>>>> = {
+  'Montserrat-400': { latin: montserrat400Latin, other: montserrat400Other },
+  'Montserrat-500': { latin: montserrat500Latin, other: montserrat500Other },
+  'Montserrat-700': { latin: montserrat700Latin, other: montserrat700Other },
+  'Mulish-400': { latin: mulish400Latin, other: mulish400Other },
+  'Mulish-500': { latin: mulish500Latin, other: mulish500Other },
+  'Mulish-700': { latin: mulish700Latin, other: mulish700Other },
 };
 
 let installed = false;
@@ -27,6 +33,6 @@ export function useAppFonts(): void {
   installed = true;
   const style = document.createElement('style');
   style.id = 'orvel-fonts';
-  style.textContent = fontFaceRules((file) => Asset.fromModule(fontFiles[file]).uri);
+  style.textContent = fontFaceRules((file, part) => Asset.fromModule(fontFiles[file][part]).uri);
   document.head.appendChild(style);
 }
