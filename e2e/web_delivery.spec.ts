@@ -128,6 +128,14 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and one WebP p
   );
   expect(faces).not.toContain('Mulish-400-latin.woff2');
   expect(faces.filter((name) => name.endsWith('-other.woff2'))).toEqual([]);
+  // The page's head preloads exactly those files, and the texts take the preloaded ones: each is fetched once.
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links: HTMLLinkElement[]) => links.map((link) => link.href));
+  expect(
+    preloaded.map((href) => href.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.')).sort(),
+  ).toEqual([...faces].sort());
+  expect(new Set(faces).size).toBe(faces.length);
   // A name in another alphabet still gets its face's own letters, from the second file.
   await page.evaluate(() => {
     const name = document.createElement('div');

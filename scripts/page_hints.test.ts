@@ -20,6 +20,10 @@ const files = [
   '/assets/assets/images/graphics/on-boarding-720w.0123456789abcdef0123456789abcdef.webp',
   '/assets/assets/images/graphics/on-boarding-360w.0123456789abcdef0123456789abcdef.webp',
   '/assets/assets/images/graphics/message.0123456789abcdef0123456789abcdef.png',
+  '/assets/assets/fonts/Mulish-700-latin.0123456789abcdef0123456789abcdef.woff2',
+  '/assets/assets/fonts/Mulish-700-other.0123456789abcdef0123456789abcdef.woff2',
+  '/assets/assets/fonts/Montserrat-500-latin.0123456789abcdef0123456789abcdef.woff2',
+  '/assets/assets/fonts/Montserrat-700-latin.0123456789abcdef0123456789abcdef.woff2',
 ];
 
 /** Runs the head script against a page whose storage holds `stored`, and gives the links it added. */
@@ -45,14 +49,14 @@ function run(addresses: string[], stored: Record<string, string>): Record<string
 }
 
 describe('the page hints', () => {
-  it('preloads, for a stored session, the later screens and the API facade, and no picture', () => {
+  it('preloads, for a stored session, the later screens and the API facade, and no picture or font', () => {
     expect(run(files, { userId: '"u-1"' })).toEqual([
       { rel: 'preload', as: 'script', href: files[1] },
       { rel: 'preload', as: 'script', href: files[2] },
     ]);
   });
 
-  it('preloads, for a new visitor, the onboarding picture at its widths, narrowest first, first of all', () => {
+  it('preloads, for a new visitor, the onboarding picture at its widths, narrowest first, then its two faces', () => {
     expect(run(files, {})).toEqual([
       {
         rel: 'preload',
@@ -61,6 +65,13 @@ describe('the page hints', () => {
         imagesizes: 'min(100vw, 45vh)',
         fetchpriority: 'high',
       },
+      ...[files[8], files[10]].map((href) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: 'anonymous',
+        href,
+      })),
     ]);
   });
 
