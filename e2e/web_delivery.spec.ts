@@ -151,6 +151,25 @@ test('the onboarding screen fetches only the WOFF2 faces it shows and one WebP p
   expect(names.filter((name) => /^on-boarding(-\d+w)?\.webp$/.test(name))).toHaveLength(1);
 });
 
+test('the web faces keep tabular digits, so a changing time keeps one width', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  const widths = await page.evaluate(async () => {
+    await document.fonts.load('16px Montserrat', '0123456789');
+    return ['0:11', '0:00', '1:48'].map((time) => {
+      const text = document.createElement('span');
+      text.style.font = '16px Montserrat';
+      text.style.fontVariantNumeric = 'tabular-nums';
+      text.textContent = time;
+      document.body.appendChild(text);
+      const width = text.getBoundingClientRect().width;
+      text.remove();
+      return width;
+    });
+  });
+  expect(new Set(widths).size).toBe(1);
+});
+
 test.describe('the screens after the first', () => {
   const restOfTheApp = /\/deferred_part-[0-9a-f]{32}\.js$/;
 

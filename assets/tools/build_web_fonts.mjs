@@ -45,7 +45,17 @@ print(','.join(terms))`;
 function subset(ttf, ranges, target) {
   execFileSync(
     python,
-    ['-m', 'fontTools.subset', ttf, `--unicodes=${ranges}`, '--flavor=woff2', `--output-file=${target}`],
+    // Beside the shaping features the subsetter keeps, the ones a text style can ask for (`fontVariant`): tabular
+    // digits keep a changing time one width.
+    [
+      '-m',
+      'fontTools.subset',
+      ttf,
+      `--unicodes=${ranges}`,
+      '--layout-features+=tnum,pnum,lnum,onum,smcp',
+      '--flavor=woff2',
+      `--output-file=${target}`,
+    ],
     { stdio: 'inherit' },
   );
   console.log(`${target}: ${statSync(ttf).size} -> ${statSync(target).size} bytes`);
