@@ -54,3 +54,22 @@ test.describe('the onboarding buttons', () => {
     });
   }
 });
+
+test('a welcome picture that cannot be fetched gives way to the sad face, and the screen stays usable', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.route(/\/on-boarding(-\d+w)?\.[0-9a-f]{32}\.webp$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.goto('/on-boarding');
+  const picture = page.locator('img[data-testid="on-boarding-picture"]');
+  await expect(picture).toHaveAttribute('src', /\/very_sad\.[0-9a-f]{32}\.png$/);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  await expect(picture).toHaveAttribute('alt', /.+/);
+  await page.getByTestId('on-boarding-log-in').click();
+  await expect(page).toHaveURL(/\/on-boarding\/login$/);
+  expect(errors).toEqual([]);
+});

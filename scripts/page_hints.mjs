@@ -1,9 +1,9 @@
 // What the web page the build writes tells the browser before any script has run, so that the first screen's
 // files are fetched at once, each start fetching only what it will show: a start with a stored session (the
-// app's `userId` preference) goes to the shell, and fetches the later screens and the API facade beside the
-// first bundle; any other start shows onboarding, and fetches its picture first, at the width its box needs, and
-// the Latin files of the two faces its texts are drawn in, which the browser would otherwise ask for only once
-// the first bundle had run and laid the texts out.
+// app's `userId` preference) goes to the shell, and fetches the later screens, the auth client and the API
+// facade beside the first bundle; any other start shows onboarding, and fetches its picture first, at the width
+// its box needs, and the Latin files of the two faces its texts are drawn in, which the browser would otherwise
+// ask for only once the first bundle had run and laid the texts out.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -15,8 +15,11 @@ const onBoardingFullWidth = 1080;
 export const onBoardingPictureSizes = 'min(100vw, 45vh)';
 /** The faces onboarding draws its texts in (its heading, its paragraph and buttons), as the build names them. */
 const onBoardingFonts = /(^|\/)(Mulish-700|Montserrat-500)-latin\.[0-9a-f]{32}\.woff2$/;
-/** The split bundles a signed-in start needs at once: the later screens, and the cloud client's API facade. */
-const signedInScripts = /^(deferred_part|cloud_api_part)-[0-9a-f]{32}\.js$/;
+/**
+ * The split bundles a signed-in start needs at once: the later screens, and the cloud client's auth client (for
+ * the session check) and API facade.
+ */
+const signedInScripts = /^(deferred_part|cloud_auth_part|cloud_api_part)-[0-9a-f]{32}\.js$/;
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -16,6 +16,7 @@ const files = [
   '/_expo/static/js/web/deferred_part-0123456789abcdef0123456789abcdef.js',
   '/_expo/static/js/web/cloud_api_part-fedcba9876543210fedcba9876543210.js',
   '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js',
+  '/_expo/static/js/web/cloud_auth_part-00112233445566778899aabbccddeeff.js',
   '/assets/assets/images/graphics/on-boarding.0123456789abcdef0123456789abcdef.webp',
   '/assets/assets/images/graphics/on-boarding-720w.0123456789abcdef0123456789abcdef.webp',
   '/assets/assets/images/graphics/on-boarding-360w.0123456789abcdef0123456789abcdef.webp',
@@ -49,10 +50,11 @@ function run(addresses: string[], stored: Record<string, string>): Record<string
 }
 
 describe('the page hints', () => {
-  it('preloads, for a stored session, the later screens and the API facade, and no picture or font', () => {
+  it('preloads, for a stored session, the later screens, the auth client and the API facade, and no picture or font', () => {
     expect(run(files, { userId: '"u-1"' })).toEqual([
       { rel: 'preload', as: 'script', href: files[1] },
       { rel: 'preload', as: 'script', href: files[2] },
+      { rel: 'preload', as: 'script', href: files[4] },
     ]);
   });
 
@@ -61,11 +63,11 @@ describe('the page hints', () => {
       {
         rel: 'preload',
         as: 'image',
-        imagesrcset: `${files[6]} 360w, ${files[5]} 720w, ${files[4]} 1080w`,
+        imagesrcset: `${files[7]} 360w, ${files[6]} 720w, ${files[5]} 1080w`,
         imagesizes: 'min(100vw, 45vh)',
         fetchpriority: 'high',
       },
-      ...[files[8], files[10]].map((href) => ({
+      ...[files[9], files[11]].map((href) => ({
         rel: 'preload',
         as: 'font',
         type: 'font/woff2',

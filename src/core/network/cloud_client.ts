@@ -1,9 +1,10 @@
-import type * as AuthApi from 'aws-amplify/auth';
-import type * as UtilsApi from 'aws-amplify/utils';
 import { v4 as uuidv4 } from 'uuid';
+
+import { sharedAttempt } from '#/core/utils/shared_attempt';
 
 import type { AuthMode } from './auth_mode';
 import type * as CloudApiPart from './cloud_api_part';
+import { isCloudAuthError, lastRefreshRefusal, loadCloudAuth } from './cloud_auth';
 
 export interface CurrentUser {
   readonly userId: string;
@@ -41,59 +42,34 @@ interface GraphqlApi {
   ): Promise<unknown>;
 }
 
-type AuthModule = typeof AuthApi;
 type ApiModule = typeof CloudApiPart;
 
-let authModule: AuthModule | undefined;
-let api: Promise<GraphqlApi> | undefined;
-let refreshRefusal: unknown;
-
 /*
- * aws-amplify is loaded on first use rather than on import: registering the gateway then costs nothing, and
- * code that only names the gateway does not start the client's native set-up (storage, reachability). The API
- * facade (with the GraphQL parser and its stream library) is not needed before the first request, which no
- * first screen makes for a visitor; it is a split bundle, fetched on the web when that request is made.
+ * The cloud client's parts are split bundles fetched on first use rather than loaded on import: registering the
+ * gateway then costs nothing, and a new visitor's first screen, which sends no request, waits for none of them.
+ * The auth client (`cloud_auth`) comes with the first session check; the API facade (with the GraphQL parser
+ * and its stream library) with the first request.
  */
-const auth = (): AuthModule => (authModule ??= loadAuth());
-
-function loadAuth(): AuthModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Hub } = require('aws-amplify/utils') as typeof UtilsApi;
-  Hub.listen('auth', ({ payload }) => {
-    if (payload.event === 'tokenRefresh_failure') refreshRefusal = payload.data?.error;
-    else if (
-      payload.event === 'tokenRefresh' ||
-      payload.event === 'signedIn' ||
-      payload.event === 'signedOut'
-    )
-      refreshRefusal = undefined;
-  });
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('aws-amplify/auth') as AuthModule;
-}
-const graphqlApi = (): Promise<GraphqlApi> =>
-  (api ??= import('./cloud_api_part').then(
-    (module: ApiModule) => module.generateClient() as unknown as GraphqlApi,
-  ));
+const graphqlApi: () => Promise<GraphqlApi> = sharedAttempt(() =>
+  import('./cloud_api_part').then((module: ApiModule) => module.generateClient() as unknown as GraphqlApi),
+);
 
 /**
  * Starts fetching the API facade now, for a start that will send its first request soon (a stored session);
  * a failure is left to that request, which tries again.
  */
 export function prepareCloudApi(): void {
-  graphqlApi().catch(() => {
-    api = undefined;
-  });
+  graphqlApi().catch(() => undefined);
 }
 
 /** aws-amplify, the one cloud client; its API facade is made on first use and shared for the process. */
 export const amplifyCloudClient: CloudClient = {
   async isSignedIn({ refresh = false } = {}) {
-    const session = await auth().fetchAuthSession({ forceRefresh: refresh });
+    const session = await (await loadCloudAuth()).fetchAuthSession({ forceRefresh: refresh });
     return session.tokens?.accessToken !== undefined;
   },
-  getCurrentUser: () => auth().getCurrentUser(),
-  signOut: () => auth().signOut(),
+  getCurrentUser: async () => (await loadCloudAuth()).getCurrentUser(),
+  signOut: async () => (await loadCloudAuth()).signOut(),
   graphql: async ({ query, variables, authMode, requestId }) =>
     (await graphqlApi()).graphql({ query, variables, authMode }, { 'x-request-id': requestId }),
   newRequestId: () => uuidv4(),
@@ -101,7 +77,7 @@ export const amplifyCloudClient: CloudClient = {
   // error of its own, keeping the refusal as `underlyingError`.
   authErrorName: (error) => {
     const refusal = (error as { underlyingError?: unknown } | null)?.underlyingError ?? error;
-    return authModule && refusal instanceof authModule.AuthError ? refusal.name : undefined;
+    return isCloudAuthError(refusal) ? refusal.name : undefined;
   },
-  lastRefreshRefusal: () => refreshRefusal,
+  lastRefreshRefusal,
 };

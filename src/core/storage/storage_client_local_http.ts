@@ -1,9 +1,7 @@
-import type * as AuthApi from 'aws-amplify/auth';
+import { loadCloudAuth } from '#/core/network/cloud_auth';
 
 import { readFileBlob } from './read_file_blob';
 import { StorageClient, type UploadableFile } from './storage_client';
-
-type AuthModule = typeof AuthApi;
 
 /**
  * Uploads to the local backend's storage endpoint over plain HTTP, authorised by the signed-in user's token,
@@ -35,7 +33,6 @@ export class StorageClientLocalHttp extends StorageClient {
 }
 
 async function currentAccessToken(): Promise<string | undefined> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { fetchAuthSession } = require('aws-amplify/auth') as AuthModule;
+  const { fetchAuthSession } = await loadCloudAuth();
   return (await fetchAuthSession()).tokens?.accessToken.toString();
 }

@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
 
-import { OrvelAssetImage } from '#/core/widgets/images/orvel_asset_image';
-import { fallbackPicture } from '#/core/widgets/images/raster_assets';
+import { fallbackPicture, rasterAssets } from '#/core/widgets/images/raster_assets';
 
 import type { OnBoardingPictureProps } from './on_boarding_picture';
 
@@ -26,10 +25,14 @@ export const onBoardingPictureSizes = 'min(100vw, 45vh)';
 
 const sources = widths.map(([module, width]) => `${Asset.fromModule(module).uri} ${width}w`).join(', ');
 const largest = Asset.fromModule(widths[widths.length - 1]![0]).uri;
+// The bundler gives an asset's module id for its import.
+const fallback = Asset.fromModule(rasterAssets[fallbackPicture] as number).uri;
 
 /**
  * The welcome picture as the browser's own image, which chooses among its widths the one the box needs at the
- * screen's density, fetches it first (it is the screen's largest content) and tells when it is in.
+ * screen's density, fetches it first (it is the screen's largest content) and tells when it is in. A picture
+ * that cannot be loaded gives way to the sad face, also as the browser's own image: the first screen then
+ * needs no image component of its own.
  */
 export function OnBoardingPicture({
   width,
@@ -41,12 +44,13 @@ export function OnBoardingPicture({
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <OrvelAssetImage
-        assetPath={fallbackPicture}
-        width={width}
-        height={height}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
+      <img
+        data-testid={testID}
+        alt={accessibilityLabel}
+        src={fallback}
+        width={Math.round(width)}
+        height={Math.round(height)}
+        style={{ width, height, objectFit: 'contain' }}
       />
     );
   }

@@ -1,7 +1,9 @@
+import { AmplifyError } from '@aws-amplify/core/internals/utils';
 import { AuthError, signIn, signOut } from 'aws-amplify/auth';
 
 import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
+import * as cloudAuth from '#/core/network/cloud_auth';
 import { SessionStore } from '#/core/storage/session_store';
 import type { SharedPref } from '#/core/storage/shared_pref';
 
@@ -104,6 +106,33 @@ describe('AuthAmplifyDataSourceImpl.signIn', () => {
       new ServerException('Error', 'Something went wrong. Please try again later'),
     );
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthAmplifyDataSourceImpl.signIn without a network', () => {
+  it('fails the same way when the auth client cannot be fetched as when the pool cannot be reached, and tries again', async () => {
+    (signIn as jest.Mock).mockRejectedValueOnce(
+      new AmplifyError({ name: 'NetworkError', message: 'A network error has occurred.' }),
+    );
+    const unreachable = await newDatasource()
+      .signIn('ann@example.com', 'secret')
+      .catch((e: unknown) => e);
+    const load = jest
+      .spyOn(cloudAuth, 'loadCloudAuth')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const unfetched = await newDatasource()
+      .signIn('ann@example.com', 'secret')
+      .catch((e: unknown) => e);
+    expect(unfetched).toEqual(unreachable);
+    expect(unfetched).toEqual(new ServerException('Error', ServerException.defaultMessage));
+
+    (signIn as jest.Mock).mockResolvedValueOnce({
+      isSignedIn: false,
+      nextStep: { signInStep: 'CONFIRM_SIGN_UP' },
+    });
+    await expect(newDatasource().signIn('ann@example.com', 'secret')).resolves.toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
   });
 });
 

@@ -1,9 +1,10 @@
-import { AuthError, signIn, signOut } from 'aws-amplify/auth';
+import type { signIn } from 'aws-amplify/auth';
 
 import { getIt } from '#/core/di/service_locator';
 import { ServerException } from '#/core/errors/exceptions';
 import { devLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { isCloudAuthError, loadCloudAuth } from '#/core/network/cloud_auth';
 import { LocalNotification } from '#/core/notification/local_notification';
 import { SessionStore } from '#/core/storage/session_store';
 import { LoginResponseModel } from '#/features/auth/data/models/login_response_model';
@@ -34,8 +35,11 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
       return response;
     } catch (error) {
       // A user-pool session left behind would make the next attempt fail as "already signed in".
-      if (signedIn) await signOut().catch((e: unknown) => devLog(`authDatasource[signOut]: ${String(e)}`));
-      if (error instanceof AuthError) {
+      if (signedIn)
+        await (await loadCloudAuth())
+          .signOut()
+          .catch((e: unknown) => devLog(`authDatasource[signOut]: ${String(e)}`));
+      if (isCloudAuthError(error)) {
         devLog(`authDatasource[signIn]: ${String(error)}`);
         throw new ServerException('Error in signing in', error.message);
       }
@@ -48,10 +52,12 @@ export class AuthAmplifyDataSourceImpl implements AuthAmplifyDataSource {
    * refuses every sign-in as "already signed in"; the user asked to sign in again, so that session ends first.
    */
   private async signInFresh(email: string, password: string): ReturnType<typeof signIn> {
+    // Fetching the auth client fails as the sign-in itself would without a network.
+    const { signIn, signOut } = await loadCloudAuth();
     try {
       return await signIn({ username: email, password });
     } catch (error) {
-      if (!(error instanceof AuthError && error.name === 'UserAlreadyAuthenticatedException')) throw error;
+      if (!(isCloudAuthError(error) && error.name === 'UserAlreadyAuthenticatedException')) throw error;
       await signOut();
       return signIn({ username: email, password });
     }

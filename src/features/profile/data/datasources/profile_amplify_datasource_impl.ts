@@ -1,9 +1,9 @@
-import { signOut } from 'aws-amplify/auth';
 import { v4 as uuidv4 } from 'uuid';
 
 import { getIt } from '#/core/di/service_locator';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { loadCloudAuth } from '#/core/network/cloud_auth';
 import { LocalNotification } from '#/core/notification/local_notification';
 import { SessionStore } from '#/core/storage/session_store';
 import { StorageClient } from '#/core/storage/storage_client';
@@ -82,7 +82,7 @@ export class ProfileAmplifyDatasourceImpl implements ProfileAmplifyDatasource {
     });
   }
 
-  logoutUser(): Promise<void> {
-    return signOut();
+  async logoutUser(): Promise<void> {
+    await (await loadCloudAuth()).signOut();
   }
 }

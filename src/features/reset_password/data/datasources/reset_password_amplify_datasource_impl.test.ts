@@ -1,6 +1,7 @@
 import { AuthError, confirmSignIn } from 'aws-amplify/auth';
 
 import type { AmplifyModule } from '#/core/network/amplify_module';
+import * as cloudAuth from '#/core/network/cloud_auth';
 
 import { ResetPasswordAmplifyDatasourceImpl } from './reset_password_amplify_datasource_impl';
 
@@ -47,5 +48,18 @@ describe('ResetPasswordAmplifyDatasourceImpl', () => {
       title: 'Server Error',
       message,
     });
+  });
+
+  it('fails as on a plain error when the auth client cannot be fetched', async () => {
+    confirm.mockClear();
+    const load = jest
+      .spyOn(cloudAuth, 'loadCloudAuth')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(datasource.confirmSignInNewPassword('x')).rejects.toMatchObject({
+      title: 'Server Error',
+      message: 'Something went wrong from Server',
+    });
+    expect(confirm).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
-import { AuthError, confirmSignIn } from 'aws-amplify/auth';
-
 import { ServerException } from '#/core/errors/exceptions';
 import type { AmplifyModule } from '#/core/network/amplify_module';
+import { isCloudAuthError, loadCloudAuth } from '#/core/network/cloud_auth';
 
 import type { ResetPasswordAmplifyDatasource } from './reset_password_amplify_datasource';
 
@@ -14,9 +13,10 @@ export class ResetPasswordAmplifyDatasourceImpl implements ResetPasswordAmplifyD
 
   async confirmSignInNewPassword(newPassword: string): Promise<void> {
     try {
+      const { confirmSignIn } = await loadCloudAuth();
       await confirmSignIn({ challengeResponse: newPassword });
     } catch (error) {
-      if (error instanceof AuthError && error.name === 'NotAuthorizedException') {
+      if (isCloudAuthError(error) && error.name === 'NotAuthorizedException') {
         const message = error.message.includes('expired') ? sessionTimedOutMessage : error.message;
         throw new ServerException('Server Error', message);
       }

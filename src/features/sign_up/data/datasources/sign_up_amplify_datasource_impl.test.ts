@@ -2,6 +2,7 @@ import { AuthError } from 'aws-amplify/auth';
 
 import { ServerException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
+import * as cloudAuth from '#/core/network/cloud_auth';
 import { checkRegisteredUserDocument } from '#/features/auth/data/datasources/auth_documents';
 import { RegisterOrvelAccountParamModel } from '#/features/sign_up/data/models/register_orvel_account_param_model';
 import { SignUpParamsModel } from '#/features/sign_up/data/models/sign_up_params_model';
@@ -23,6 +24,9 @@ const gateway = {
 const session = { setUserId: jest.fn(() => Promise.resolve()) };
 const pool = { signUp: jest.fn(), signOut: jest.fn(() => Promise.resolve()) };
 const datasource = () => new SignUpAmplifyDatasourceImpl(gateway, session, pool);
+
+// A user-pool refusal is one of the auth client's errors, and can only come once that client is here.
+beforeAll(() => cloudAuth.loadCloudAuth());
 
 const address = {
   streetAddress: 'Schoolstraat 1',
@@ -190,6 +194,17 @@ describe('the user-pool sign-up', () => {
       .catch((e: unknown) => e)) as ServerException;
     expect(raised).toBeInstanceOf(ServerException);
     expect([raised.title, raised.message]).toEqual([title, message]);
+  });
+
+  it('fails as on any other error when the auth client cannot be fetched', async () => {
+    const load = jest
+      .spyOn(cloudAuth, 'loadCloudAuth')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const raised = (await new SignUpAmplifyDatasourceImpl(gateway, session)
+      .signUpAccount(params)
+      .catch((e: unknown) => e)) as ServerException;
+    expect(raised).toEqual(new ServerException('Error', ServerException.defaultMessage));
+    load.mockRestore();
   });
 });
 

@@ -1,10 +1,11 @@
-import { AuthError, signOut, signUp } from 'aws-amplify/auth';
+import type { SignUpInput, SignUpOutput } from 'aws-amplify/auth';
 
 import { getIt } from '#/core/di/service_locator';
 import { ServerException } from '#/core/errors/exceptions';
 import { devLog } from '#/core/log/dev_log';
 import { logged } from '#/core/log/logged';
 import { AmplifyModule } from '#/core/network/amplify_module';
+import { isCloudAuthError, loadCloudAuth } from '#/core/network/cloud_auth';
 import { SessionStore } from '#/core/storage/session_store';
 import { JsonReader } from '#/core/utils/json/json_reader';
 import { checkRegisteredUserDocument } from '#/features/auth/data/datasources/auth_documents';
@@ -25,11 +26,14 @@ import {
 
 /** The user-pool calls of the sign-up; aws-amplify in the app, fakes in tests. */
 export interface SignUpPoolClient {
-  signUp: typeof signUp;
+  signUp: (input: SignUpInput) => Promise<SignUpOutput>;
   signOut: () => Promise<void>;
 }
 
-const amplifyPool: SignUpPoolClient = { signUp, signOut: () => signOut() };
+const amplifyPool: SignUpPoolClient = {
+  signUp: async (input) => (await loadCloudAuth()).signUp(input),
+  signOut: async () => (await loadCloudAuth()).signOut(),
+};
 
 export class SignUpAmplifyDatasourceImpl implements SignUpAmplifyDatasource {
   constructor(
@@ -65,7 +69,7 @@ export class SignUpAmplifyDatasourceImpl implements SignUpAmplifyDatasource {
       });
       return SignUpResponseModel.fromResult(result);
     } catch (error) {
-      if (error instanceof AuthError) {
+      if (isCloudAuthError(error)) {
         devLog(`signUp: ${String(error)}`);
         // The account may be one an earlier attempt made before a later step failed: the form then tries to
         // finish that sign-up with the password given, and shows the pool's message when it cannot.
