@@ -4,7 +4,6 @@ import { signIn, signOut } from 'aws-amplify/auth';
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
@@ -14,6 +13,7 @@ import { LogActivity } from '#/features/globals/domain/usecases/log_activity';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import { LogActivityStatus } from '#/features/globals/presentation/cubit/log_activity/log_activity_state';
 
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
@@ -22,7 +22,7 @@ let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  configureCloudClient(localCloudConfig(backend.url));
+  await configureAppCloudClient(localCloudConfig(backend.url));
   configureDevLog({ enabled: false });
 });
 afterAll(() => backend.stop());

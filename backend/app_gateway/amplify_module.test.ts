@@ -9,10 +9,10 @@ import { ServerException, SessionException } from '#/core/errors/exceptions';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
 import { amplifyCloudClient, type CloudClient } from '#/core/network/cloud_client';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
 
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 import { PoolUserStore } from '../userpool/pool_user_store';
 
@@ -25,7 +25,7 @@ const logLines: string[] = [];
 
 beforeAll(async () => {
   backend = await startTestBackend({ tokenLifetimeSeconds: 5 });
-  configureCloudClient(localCloudConfig(backend.url));
+  await configureAppCloudClient(localCloudConfig(backend.url));
   configureDevLog({ sink: (line) => logLines.push(line) });
 });
 afterAll(() => backend.stop());

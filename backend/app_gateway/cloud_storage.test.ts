@@ -15,9 +15,9 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { downloadData, getProperties, uploadData } from 'aws-amplify/storage';
 
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { storageClientForConfig } from '#/core/storage/storage_client_for_config';
 
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
@@ -69,7 +69,7 @@ beforeAll(async () => {
   };
   delete document.custom;
   documentText = JSON.stringify(document);
-  configureCloudClient(documentText);
+  await configureAppCloudClient(documentText);
   forwardBucketRequests();
 });
 afterAll(async () => {

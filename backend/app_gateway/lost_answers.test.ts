@@ -10,7 +10,6 @@ import { signIn, signOut } from 'aws-amplify/auth';
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
@@ -24,6 +23,7 @@ import { MissionAmplifyDatasourceImpl } from '#/features/mission/data/datasource
 import { MoodTrackerAmplifyDatasourceImpl } from '#/features/mood-tracker/data/datasources/mood_tracker_amplify_datasource_impl';
 
 import { RecordStore } from '../graphql/record_store';
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
@@ -45,7 +45,7 @@ const rootFieldOf = (body: string): string | undefined =>
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  configureCloudClient(localCloudConfig(backend.url));
+  await configureAppCloudClient(localCloudConfig(backend.url));
   configureDevLog({ sink: () => undefined });
   const dropAfterAnswer = async (input: unknown, init?: RequestInit): Promise<Response> => {
     const response = await realFetch(input as string, init);

@@ -7,7 +7,6 @@ import { signIn, signOut } from 'aws-amplify/auth';
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
@@ -15,6 +14,7 @@ import { BookmarkAmplifyDatasourceImpl } from '#/features/content/data/datasourc
 import { LikeAmplifyDatasourceImpl } from '#/features/content/data/datasources/like_amplify_datasource_impl';
 
 import { RecordStore } from '../graphql/record_store';
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({ default: {} }));
@@ -26,7 +26,7 @@ let hackId: string;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  configureCloudClient(localCloudConfig(backend.url));
+  await configureAppCloudClient(localCloudConfig(backend.url));
   configureDevLog({ sink: () => undefined });
   const user = backend.seed.users.ordinary;
   await signOut();

@@ -6,7 +6,6 @@ import { signIn, signOut } from 'aws-amplify/auth';
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
 import { configureDevLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 import { SessionStore } from '#/core/storage/session_store';
 import { SharedPref } from '#/core/storage/shared_pref';
 import { MemoryKeyValueStore } from '#/core/storage/testing/memory_key_value_store';
@@ -16,6 +15,7 @@ import { MoodTrackerDocuments } from '#/features/mood-tracker/data/datasources/m
 import { MoodTrackerRepositoryImpl } from '#/features/mood-tracker/data/repositories/mood_tracker_repository_impl';
 
 import { positiveMessages } from '../seed/seed_positive_messages';
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { passwordSignIn, postGraphql, type Tokens } from '../testing/http_clients';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
@@ -29,7 +29,7 @@ const them = () => backend.seed.users.second;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  configureCloudClient(localCloudConfig(backend.url));
+  await configureAppCloudClient(localCloudConfig(backend.url));
   configureDevLog({ enabled: false });
   await signIn({ username: me().email, password: me().password });
   theirs = await passwordSignIn(

@@ -9,8 +9,8 @@ import {
 } from 'aws-amplify/auth';
 
 import { localCloudConfig } from '#/core/config/env/local_cloud_config';
-import { configureCloudClient } from '#/core/network/configure_cloud_client';
 
+import { configureAppCloudClient } from '../testing/configure_app_cloud_client';
 import { callCognito } from '../testing/http_clients';
 import { startTestBackend, type TestBackend } from '../testing/test_backend';
 
@@ -20,7 +20,7 @@ let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  configureCloudClient(localCloudConfig(backend.url));
+  await configureAppCloudClient(localCloudConfig(backend.url));
 });
 afterAll(() => backend.stop());
 beforeEach(() => signOut());
