@@ -12,6 +12,15 @@ export async function signInThroughScreens(page, base, user) {
   await page.waitForURL(`${base}/home`);
 }
 
+/** A returning user: the first-run tips are behind them, so what runs while a video plays is the video's. */
+export function markTipsSeen(page) {
+  return page.evaluate(() => {
+    for (const tip of ['isReelShowcased', 'isRelatedShowcased', 'isQuizShowcased']) {
+      localStorage.setItem(tip, 'true');
+    }
+  });
+}
+
 export async function signedInSession(browser, base, user) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -24,12 +33,7 @@ export async function signedInSession(browser, base, user) {
       { timeout: 60_000 },
     );
     const firstClip = await playing.jsonValue();
-    // A returning user: the first-run tips are behind them, so what runs while a video plays is the video's.
-    await page.evaluate(() => {
-      for (const tip of ['isReelShowcased', 'isRelatedShowcased', 'isQuizShowcased']) {
-        localStorage.setItem(tip, 'true');
-      }
-    });
+    await markTipsSeen(page);
     return { storageState: await context.storageState(), firstClip };
   } finally {
     await context.close();
