@@ -107,6 +107,18 @@ async function countTransfers(cdp) {
   };
 }
 
+/**
+ * The bytes off the network (headers included) of the scripts whose last byte arrived by `shownAt`, from the
+ * page's own resource timings: a count of what had arrived when the shown time is read would take in a
+ * prefetch that finished between the screen's frame and that read.
+ */
+function scriptBytesDoneBy(shownAt) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= shownAt)
+    .reduce((sum, entry) => sum + entry.transferSize, 0);
+}
+
 async function shownTime(page, cdp, timeout) {
   try {
     await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout, polling: 50 });
@@ -160,12 +172,13 @@ export async function measureLoad(browser, target) {
     await page.goto(url, { timeout });
     const coldShown = await shownTime(page, cdp, timeout);
     const beforeShown = takeTransfers();
+    const scriptBytesBeforeShown = await page.evaluate(scriptBytesDoneBy, coldShown.shownMs);
     const extra = target.afterShown ? await target.afterShown(page) : undefined;
     if (settle) await page.waitForLoadState('networkidle', { timeout });
     const afterShown = takeTransfers();
     const cold = {
       ...coldShown,
-      scriptBytesBeforeShown: beforeShown.scripts,
+      scriptBytesBeforeShown,
       scriptBytes: beforeShown.scripts + afterShown.scripts,
       bytes: beforeShown.all + afterShown.all,
       extra,
