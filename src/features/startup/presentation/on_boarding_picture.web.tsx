@@ -29,6 +29,17 @@ const largest = Asset.fromModule(widths[widths.length - 1]![0]).uri;
 const fallback = Asset.fromModule(rasterAssets[fallbackPicture] as number).uri;
 
 /**
+ * Calls `onShown` once the loaded picture is decoded and the frame that draws it is on screen, so that what the
+ * screen fetches after it (the later screens) starts only once the screen is drawn, and never competes with the
+ * picture's own decoding.
+ */
+function whenPainted(image: HTMLImageElement, onShown: (() => void) | undefined): void {
+  if (!onShown) return;
+  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(onShown, 0));
+  image.decode().then(afterNextFrame, afterNextFrame);
+}
+
+/**
  * The welcome picture as the browser's own image, which chooses among its widths the one the box needs at the
  * screen's density, fetches it first (it is the screen's largest content) and tells when it is in. A picture
  * that cannot be loaded gives way to the sad face, also as the browser's own image: the first screen then
@@ -67,7 +78,7 @@ export function OnBoardingPicture({
       loading="eager"
       decoding="async"
       fetchPriority="high"
-      onLoad={onShown}
+      onLoad={(event) => whenPainted(event.currentTarget, onShown)}
       onError={() => {
         setFailed(true);
         onShown?.();
