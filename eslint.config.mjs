@@ -61,6 +61,24 @@ export default tseslint.config(
     },
   },
   {
+    // On the web the auth client is a bundle of its own, fetched when a session is first needed; a value import of
+    // it anywhere else would put it back into the first bundle every visitor downloads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/network/cloud_auth_part.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['aws-amplify', 'aws-amplify/auth', 'aws-amplify/auth/cognito'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Take the auth client from loadCloudAuth() ('#/core/network/cloud_auth').",
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Layers point down: the app's composition above the features, the features above core; inside a feature,
     // presentation above domain and data. Type-only imports count too, since they tie the layers all the same.
     files: ['src/core/**/*.{ts,tsx}'],
