@@ -4,17 +4,24 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/find_chromium.mjs';
 
+/** Chromium's sandbox cannot start for the root user, which runs the benchmarks on these machines. */
+export const sandboxFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+
+const flags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...sandboxFlags,
+];
+
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: flags });
+}
+
+/** The same browser keeping its profile in `dir`, where a later run (another tool's) can open it again. */
+export function launchChromiumWithProfile(dir) {
+  return chromium.launchPersistentContext(dir, { executablePath: findChromium(), args: flags });
 }
 
 /** A phone-sized page of a new context whose app language is English unless the page stores another. */

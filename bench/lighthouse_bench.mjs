@@ -16,6 +16,7 @@ import { buildWeb } from '../scripts/build_web.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { freePort } from '../scripts/free_port.mjs';
 import { serveWeb } from '../scripts/serve_web.mjs';
+import { launchChromiumWithProfile, sandboxFlags } from './launch_chromium.mjs';
 import { buildReferences } from './reference_apps.mjs';
 import { markTipsSeen, signInThroughScreens } from './signed_in_session.mjs';
 
@@ -42,22 +43,13 @@ try {
 
   // The returning user's session lives in a browser profile that Lighthouse then opens.
   const user = JSON.parse(readFileSync(join(dataDir, 'seed-users.json'), 'utf8')).users.withMoodToday;
-  const { chromium } = await import('@playwright/test');
-  const signedIn = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const signedIn = await launchChromiumWithProfile(profile);
   const page = await signedIn.newPage();
   await signInThroughScreens(page, app, user);
   await markTipsSeen(page);
   await signedIn.close();
 
-  const chromeFlags = [
-    '--headless=new',
-    '--disable-dev-shm-usage',
-    '--disable-gpu',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ];
+  const chromeFlags = ['--headless=new', '--disable-dev-shm-usage', '--disable-gpu', ...sandboxFlags];
   const targets = {
     'cloud reference': { url: `${reference}/` },
     onboarding: { url: `${app}/` },

@@ -85,7 +85,9 @@ function watchScreen({ testId, pictureTestId, video }) {
   requestAnimationFrame(everyFrame);
 }
 
-const isScript = (response) => response.mimeType.includes('javascript') || /\.m?js(\?|$)/.test(response.url);
+/** A script's address, by its ending; handed to the page as its source. */
+const scriptAddress = /\.m?js(\?|$)/;
+const isScript = (response) => response.mimeType.includes('javascript') || scriptAddress.test(response.url);
 
 /** Bytes off the network (headers included; 0 for a cache hit) of each finished request. */
 async function countTransfers(cdp) {
@@ -112,10 +114,11 @@ async function countTransfers(cdp) {
  * page's own resource timings: a count of what had arrived when the shown time is read would take in a
  * prefetch that finished between the screen's frame and that read.
  */
-function scriptBytesDoneBy(shownAt) {
+function scriptBytesDoneBy([shownAt, scriptSource]) {
+  const script = new RegExp(scriptSource);
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= shownAt)
+    .filter((entry) => script.test(new URL(entry.name).pathname) && entry.responseEnd <= shownAt)
     .reduce((sum, entry) => sum + entry.transferSize, 0);
 }
 
@@ -172,7 +175,10 @@ export async function measureLoad(browser, target) {
     await page.goto(url, { timeout });
     const coldShown = await shownTime(page, cdp, timeout);
     const beforeShown = takeTransfers();
-    const scriptBytesBeforeShown = await page.evaluate(scriptBytesDoneBy, coldShown.shownMs);
+    const scriptBytesBeforeShown = await page.evaluate(scriptBytesDoneBy, [
+      coldShown.shownMs,
+      scriptAddress.source,
+    ]);
     const extra = target.afterShown ? await target.afterShown(page) : undefined;
     if (settle) await page.waitForLoadState('networkidle', { timeout });
     const afterShown = takeTransfers();

@@ -11,16 +11,12 @@ export type FontFilePart = 'latin' | 'other';
  * it does not show.
  */
 export function fontFaceRules(fileUrl: (file: FontFileName, part: FontFilePart) => string): string {
-  const ranges = (file: FontFileName): Readonly<Record<FontFilePart, string>> => ({
-    latin: latinCharacterRange,
-    other: otherCharacterRanges[file],
-  });
+  const rule = (face: string, file: FontFileName, part: FontFilePart, range: string) =>
+    `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(fileUrl(file, part))}) format("woff2");font-display:swap;unicode-range:${range}}`;
   return appFontFaces
-    .flatMap(({ face, file }) =>
-      (['latin', 'other'] as const).map(
-        (part) =>
-          `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(fileUrl(file, part))}) format("woff2");font-display:swap;unicode-range:${ranges(file)[part]}}`,
-      ),
-    )
+    .flatMap(({ face, file }) => [
+      rule(face, file, 'latin', latinCharacterRange),
+      rule(face, file, 'other', otherCharacterRanges[file]),
+    ])
     .join('\n');
 }
