@@ -27,24 +27,35 @@ export class SharedReads {
 
   /** The answer of `send`, or of the identical read (same `key`) under way, or answered during a start. */
   read(key: string, send: () => Promise<unknown>): Promise<unknown> {
+    const handingOn = this.now() <= this.keepUntil;
+    if (!handingOn) this.dropAnswered();
     const earlier = this.kept.get(key);
-    if (earlier && (earlier.arrivedAt === undefined || this.now() <= this.keepUntil)) {
-      return earlier.answer;
-    }
+    if (earlier && (earlier.arrivedAt === undefined || handingOn)) return earlier.answer;
     const entry: Kept = {
       answer: send().then(
         (answer) => {
-          entry.arrivedAt = this.now();
+          // Outside a start nothing takes an answered read, so it is not held on to.
+          if (this.now() <= this.keepUntil) entry.arrivedAt = this.now();
+          else this.drop(key, entry);
           return answer;
         },
         (error: unknown) => {
-          if (this.kept.get(key) === entry) this.kept.delete(key);
+          this.drop(key, entry);
           throw error;
         },
       ),
     };
     this.kept.set(key, entry);
     return entry.answer;
+  }
+
+  private drop(key: string, entry: Kept): void {
+    if (this.kept.get(key) === entry) this.kept.delete(key);
+  }
+
+  /** The answers a start kept, once it is over: only reads under way are shared after it. */
+  private dropAnswered(): void {
+    for (const [key, entry] of this.kept) if (entry.arrivedAt !== undefined) this.kept.delete(key);
   }
 
   /** A write went out: what was read before it may be out of date. */
