@@ -227,6 +227,9 @@ describe.each([
   it('shields the page below from taps for a moment once the page on top went away, and only then', async () => {
     const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
     act(() => router.go('/home'));
+    // A go closes the page on top as well: whether its shield goes up depends on whether the navigator had
+    // reported its first page by then, so the push is looked at once any such shield has passed.
+    await waitFor(() => expect(shield()).toBeNull());
     act(() => {
       void router.push('/home/mood');
     });
