@@ -225,18 +225,26 @@ describe.each([
   });
 
   it('shields the page below from taps for a moment once the page on top went away, and only then', async () => {
-    const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
-    act(() => router.go('/home'));
-    // A go closes the page on top as well: whether its shield goes up depends on whether the navigator had
-    // reported its first page by then, so the push is looked at once any such shield has passed.
-    await waitFor(() => expect(shield()).toBeNull());
-    act(() => {
-      void router.push('/home/mood');
-    });
-    expect(shield()).toBeNull();
-    act(() => router.pop());
-    expect(await screen.findByTestId('tap-shield', { includeHiddenElements: true })).toBeTruthy();
-    await waitFor(() => expect(shield()).toBeNull());
+    // The shield's moment on the test's own clock: on a busy machine real time runs past the checks' timeouts.
+    jest.useFakeTimers();
+    try {
+      const shield = () => screen.queryByTestId('tap-shield', { includeHiddenElements: true });
+      const passLongerThanAShield = () => act(() => jest.advanceTimersByTime(1000));
+      act(() => router.go('/home'));
+      // A go closes the page on top as well: whether its shield goes up depends on whether the navigator had
+      // reported its first page by then, so the push is looked at once any such shield has passed.
+      passLongerThanAShield();
+      act(() => {
+        void router.push('/home/mood');
+      });
+      expect(shield()).toBeNull();
+      act(() => router.pop());
+      expect(await screen.findByTestId('tap-shield', { includeHiddenElements: true })).toBeTruthy();
+      passLongerThanAShield();
+      expect(shield()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not pop the last entry', () => {
