@@ -8,6 +8,8 @@ import { whenCloudClientConfigured } from '#/core/network/configure_cloud_client
 import { preconnect } from '#/core/network/preconnect';
 import { sharedReadMs } from '#/core/network/shared_reads';
 import { SessionStore } from '#/core/storage/session_store';
+import { fetchFontFilesEarly } from '#/core/themes/fetch_font_files_early';
+import { shellFontFiles } from '#/features/home/presentation/shell_font_files';
 
 import type * as DeferredPart from './deferred_part';
 
@@ -29,8 +31,8 @@ function backendAddresses(cloudConfig: string): string[] {
 /**
  * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
  * and nothing else waits on, beside the start-up decision's token refresh: connections to the backend and the
- * media host, then (once the client is configured and the refresh sent) the cloud client's API facade, the
- * screens after the first, and every read of the signed-in start in one wave. A start without a session (a new
+ * media host, the shell's fonts, then (once the client is configured and the refresh sent) the cloud client's
+ * API facade, the screens after the first, and every read of the signed-in start in one wave. A start without a session (a new
  * visitor) begins none of it. Whatever fails here is met again, and told, by the step that needs it.
  */
 export async function beginSignedInStart(): Promise<void> {
@@ -41,6 +43,7 @@ export async function beginSignedInStart(): Promise<void> {
   if (userId === null) return;
   const env = AppEnv.instance;
   preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
+  fetchFontFilesEarly(shellFontFiles);
   try {
     // The page has been fetching both parts since it loaded; running them waits until the start-up decision
     // has sent its token refresh, so that the refresh is under way while they run.

@@ -1,5 +1,8 @@
 import { Failure } from '#/core/errors/failure';
 import { left, right } from '#/core/utils/either';
+import hack from '#/features/content/data/models/fixtures/hack.json';
+import { HackModel } from '#/features/content/data/models/hack_model';
+import { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
 
 import { type SignedInStartReadsDeps, startSignedInReads } from './signed_in_start_reads';
 
@@ -12,6 +15,8 @@ function plan(feed: Promise<Page>) {
     getUserProfile: { execute: jest.fn(() => (started.push('profile'), never)) },
     getCurrentUserMood: { execute: jest.fn(() => (started.push('mood'), never)) },
     getHomeContents: { execute: jest.fn(() => (started.push('feed'), feed)) },
+    startFeedPage: { hold: jest.fn() },
+    warmVideoStart: jest.fn(),
   };
   return { deps, started };
 }
@@ -22,6 +27,7 @@ describe('the signed-in start read plan', () => {
     void startSignedInReads(deps);
     expect(started.sort()).toEqual(['feed', 'mood', 'profile']);
     expect(deps.getHomeContents.execute).toHaveBeenCalledWith(expect.objectContaining({ limit: 8 }));
+    expect(deps.startFeedPage.hold).toHaveBeenCalledWith(deps.getHomeContents.execute.mock.results[0]!.value);
   });
 
   it('settles without raising when a read fails, leaving the failure to the screens', async () => {
@@ -29,5 +35,30 @@ describe('the signed-in start read plan', () => {
     deps.getUserProfile.execute.mockImplementation(() => Promise.reject(new Error('offline')) as never);
     deps.getCurrentUserMood.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
     await expect(startSignedInReads(deps)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the first item has a clip', [{}], 1],
+    ['the first item has no clip', [{ video: { ...hack.video, url: '' } }], 0],
+    ['the page is empty', [], 0],
+  ])(
+    "fetches the first clip's start ahead of its player only when there is one: %s",
+    async (_case, overrides, warmed) => {
+      const items = overrides.map((override) => HackModel.fromMap({ ...hack, ...override }));
+      const { deps } = plan(Promise.resolve(right(new PaginationEntity(items, null))) as Promise<Page>);
+      deps.getUserProfile.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
+      deps.getCurrentUserMood.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
+      await startSignedInReads(deps);
+      expect(deps.warmVideoStart).toHaveBeenCalledTimes(warmed);
+      if (warmed) expect(deps.warmVideoStart).toHaveBeenCalledWith(items[0]!.video.parsedUrl);
+    },
+  );
+
+  it('warms nothing when the feed read fails', async () => {
+    const { deps } = plan(Promise.resolve(left(new Failure('down'))) as Promise<Page>);
+    deps.getUserProfile.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
+    deps.getCurrentUserMood.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
+    await startSignedInReads(deps);
+    expect(deps.warmVideoStart).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,15 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
 import type { Failure } from '#/core/errors/failure';
 import type { Either } from '#/core/utils/either';
+import { warmVideoStart } from '#/core/widgets/video/warm_video_start';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import type { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
 import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
 import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
 import { homePageSize } from '#/features/home/presentation/cubit/home/home_cubit';
+import { StartFeedPage } from '#/features/home/presentation/cubit/home/start_feed_page';
+import { isVideoAddress } from '#/features/home/presentation/cubit/preload_video/video_window';
 import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
 
 type Read<T> = { execute(...args: never[]): Promise<Either<Failure, T>> };
@@ -18,6 +21,10 @@ export interface SignedInStartReadsDeps {
   readonly getHomeContents: {
     execute(param: PaginationParam): Promise<Either<Failure, PaginationEntity<HackEntity>>>;
   };
+  /** Where the feed finds the first page read here. */
+  readonly startFeedPage: Pick<StartFeedPage, 'hold'>;
+  /** Begins fetching a clip's start ahead of its player. */
+  readonly warmVideoStart: (url: string) => void;
 }
 
 /**
@@ -25,14 +32,20 @@ export interface SignedInStartReadsDeps {
  * mood) and the feed's first page, which the shell would otherwise ask for only once the decision is known. The
  * screens then make the same reads and share these answers (identical reads share one request), so each is
  * sent once, in one wave, and the feed makes its first clip's player as soon as the decision lets it open.
- * Nothing here is shown: a failed read is the screens' to report, when they make it themselves.
+ * The feed takes its first page as read here (each read deals the items anew), and that page's first clip is
+ * fetched as soon as the answer names it, while the shell is still being drawn. Nothing here is shown: a failed read is the screens' to report, when they make it themselves.
  */
 export function startSignedInReads(deps: SignedInStartReadsDeps): Promise<void> {
-  return Promise.all([
-    deps.getUserProfile.execute(),
-    deps.getCurrentUserMood.execute(),
-    deps.getHomeContents.execute(new PaginationParam(homePageSize)),
-  ]).then(
+  const firstPage = deps.getHomeContents.execute(new PaginationParam(homePageSize));
+  deps.startFeedPage.hold(firstPage);
+  const feed = firstPage.then((result) => {
+    const firstClip = result.fold(
+      () => undefined,
+      (page) => page.items[0]?.video.parsedUrl,
+    );
+    if (firstClip !== undefined && isVideoAddress(firstClip)) deps.warmVideoStart(firstClip);
+  });
+  return Promise.all([deps.getUserProfile.execute(), deps.getCurrentUserMood.execute(), feed]).then(
     () => undefined,
     () => undefined,
   );
@@ -44,5 +57,7 @@ export function signedInStartReadsDeps(getIt: ServiceLocator): SignedInStartRead
     getUserProfile: getIt.get(GetUserProfile),
     getCurrentUserMood: getIt.get(GetCurrentUserMood),
     getHomeContents: getIt.get(GetHomeContents),
+    startFeedPage: getIt.get(StartFeedPage),
+    warmVideoStart,
   };
 }

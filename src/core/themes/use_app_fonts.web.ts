@@ -13,7 +13,7 @@ import mulish500Other from '../../../assets/fonts/Mulish-500-other.woff2';
 import mulish700Latin from '../../../assets/fonts/Mulish-700-latin.woff2';
 import mulish700Other from '../../../assets/fonts/Mulish-700-other.woff2';
 import { type FontFileName } from './app_fonts';
-import { fontFaceRules,type FontFilePart } from './font_face_rules';
+import { fontFaceRules, type FontFilePart } from './font_face_rules';
 
 /** WOFF2 files made from the packages' TTFs by assets/tools/build_web_fonts.mjs, two for each face. */
 const fontFiles: Readonly<Record<FontFileName, Readonly<Record<FontFilePart, number>>>> = {
@@ -25,6 +25,11 @@ const fontFiles: Readonly<Record<FontFileName, Readonly<Record<FontFilePart, num
   'Mulish-700': { latin: mulish700Latin, other: mulish700Other },
 };
 
+/** The address of one of a face's files, as the build names it. */
+export function fontFileUri(file: FontFileName, part: FontFilePart): string {
+  return Asset.fromModule(fontFiles[file][part]).uri;
+}
+
 let installed = false;
 
 /** Installs the app's faces once; nothing is downloaded until a text needs a face. */
@@ -33,6 +38,6 @@ export function useAppFonts(): void {
   installed = true;
   const style = document.createElement('style');
   style.id = 'orvel-fonts';
-  style.textContent = fontFaceRules((file, part) => Asset.fromModule(fontFiles[file][part]).uri);
+  style.textContent = fontFaceRules(fontFileUri);
   document.head.appendChild(style);
 }

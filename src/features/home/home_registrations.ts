@@ -25,6 +25,7 @@ import { UpdateQuizShowcased } from './domain/usecases/update_quiz_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
 import { HomeCubit } from './presentation/cubit/home/home_cubit';
+import { StartFeedPage } from './presentation/cubit/home/start_feed_page';
 import { MainCubit } from './presentation/cubit/main/main_cubit';
 import { PreloadContentCubit } from './presentation/cubit/preload_video/preload_content_cubit';
 import { PreloadVideoCubit } from './presentation/cubit/preload_video/preload_video_cubit';
@@ -70,6 +71,8 @@ export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(UpdateQuizShowcased, () => new UpdateQuizShowcased(showcase()));
   getIt.registerFactory(UpdateRelatedShowcased, () => new UpdateRelatedShowcased(showcase()));
 
+  // What a signed-in start read of the feed ahead of the shell, until the shell's feed takes it.
+  getIt.registerLazySingleton(StartFeedPage, () => new StartFeedPage());
   // The feed's prepared videos outlive every shell; each pager screen prepares its own.
   getIt.registerLazySingleton(PreloadVideoCubit, () => new PreloadVideoCubit());
   getIt.registerFactory(PreloadContentCubit, () => new PreloadContentCubit());

@@ -2,6 +2,7 @@ import type { VideoPlayer } from 'expo-video';
 
 import { browserSound } from './browser_sound';
 import type { VideoSurface } from './video_surface_types';
+import { afterVideoStartWarmed } from './warm_video_start';
 
 export type { VideoSurface } from './video_surface_types';
 
@@ -51,8 +52,17 @@ export function createVideoSurface(player: VideoPlayer, url: string): VideoSurfa
   parkingLot().appendChild(video);
   const web = player as unknown as WebVideoPlayer;
   web.mountVideoView(video);
-  video.src = url;
-  video.load();
+  // Until the element has its source, a play is only remembered: loading the source pauses the element again.
+  let released = false;
+  let started = false;
+  let playOnStart = false;
+  afterVideoStartWarmed(url, () => {
+    if (released) return;
+    video.src = url;
+    video.load();
+    started = true;
+    if (playOnStart) browserSound.play(video, player);
+  });
   const unfollow = browserSound.follow(player);
 
   return {
@@ -64,8 +74,16 @@ export function createVideoSurface(player: VideoPlayer, url: string): VideoSurfa
     detach: (host) => {
       if (video.parentElement === host) parkingLot().appendChild(video);
     },
-    play: () => browserSound.play(video, player),
+    play: () => {
+      if (started) browserSound.play(video, player);
+      else playOnStart = true;
+    },
+    pause: () => {
+      playOnStart = false;
+      player.pause();
+    },
     release: () => {
+      released = true;
       unfollow();
       web.unmountVideoView(video);
       video.pause();

@@ -12,6 +12,7 @@ import { feedPageAt, feedPageCount } from '#/features/home/presentation/feed/fee
 
 import { HomeCubit, type HomePageWorker } from './home_cubit';
 import { HomeStatus } from './home_state';
+import { StartFeedPage } from './start_feed_page';
 
 const hackWith = (id: string): HackEntity =>
   HackModel.fromMap({
@@ -244,6 +245,39 @@ describe('HomeCubit paging', () => {
     expect(old).toHaveLength(17);
     expect(home.state.hacks.items).not.toBe(old);
     expect(home.state.hacks.items).toHaveLength(8);
+  });
+});
+
+describe('HomeCubit and the page a signed-in start read ahead', () => {
+  const heldPage = () => Promise.resolve(right(new PaginationEntity([hackWith('s0'), hackWith('s1')], 't1')));
+
+  function feedWithHeldPage(heldForMs: number) {
+    let now = 0;
+    const startPage = new StartFeedPage(() => now);
+    startPage.hold(heldPage());
+    now = heldForMs;
+    const backend = new FakeFeedBackend([8, 8]);
+    const videos = new FakeVideos();
+    const home = new HomeCubit(backend.useCase, videos, workerFor(videos), startPage);
+    return { backend, videos, home };
+  }
+
+  it('shows the held page with its clips in its order, sends no read of its own, and reads anew on reload', async () => {
+    const { backend, videos, home } = feedWithHeldPage(1000);
+    await home.initializeHomeContents();
+    expect(home.state.hacks.items.map((item) => item.id)).toEqual(['s0', 's1']);
+    expect(videos.urls).toEqual([hackWith('s0').video.parsedUrl, hackWith('s1').video.parsedUrl]);
+    expect(backend.requests).toEqual([]);
+    await home.initializeHomeContents();
+    expect(backend.requests).toEqual([null]);
+    expect(home.state.hacks.items).toHaveLength(8);
+  });
+
+  it('reads anew when the start is long over', async () => {
+    const { backend, home } = feedWithHeldPage(60_000);
+    await home.initializeHomeContents();
+    expect(backend.requests).toEqual([null]);
+    expect(home.state.hacks.items[0]?.id).toBe('h0');
   });
 });
 

@@ -12,6 +12,7 @@ import { GetHomeContents } from '#/features/home/domain/usecases/get_home_conten
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 
 import { HomeState, HomeStatus } from './home_state';
+import { StartFeedPage } from './start_feed_page';
 
 export const homePageSize = 8;
 
@@ -44,6 +45,9 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly videos: HomeFeedVideos = getIt.get(PreloadVideoCubit),
     private readonly pageWorker: HomePageWorker = (home) =>
       createHomeContentsIsolate(home, getIt.get(PreloadVideoCubit)),
+    private readonly startPage: Pick<StartFeedPage, 'take'> | undefined = getIt.isRegistered(StartFeedPage)
+      ? getIt.get(StartFeedPage)
+      : undefined,
   ) {
     super(new HomeState());
   }
@@ -52,7 +56,9 @@ export class HomeCubit extends Cubit<HomeState> {
     const generation = ++this.generation;
     this.pageRequest = null;
     this.safeEmit(new HomeState({ status: HomeStatus.loading }));
-    const result = await this.getHomeContents.execute(new PaginationParam(homePageSize));
+    // The first page a signed-in start read ahead, else a read of its own.
+    const result = await (this.startPage?.take() ??
+      this.getHomeContents.execute(new PaginationParam(homePageSize)));
     if (generation !== this.generation) return;
     result.fold(
       (failure) => this.safeEmit(this.state.copyWith({ status: HomeStatus.failure, failure })),
