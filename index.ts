@@ -1,3 +1,5 @@
+import './src/app/fetch_signed_in_parts_first';
+
 import { registerRootComponent } from 'expo';
 
 import { mainProd } from './src/app/main_prod';

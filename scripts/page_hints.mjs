@@ -1,9 +1,11 @@
 // What the web page the build writes tells the browser before any script has run, so that the first screen's
 // files are fetched at once, each start fetching only what it will show: a start with a stored session (the
-// app's `userId` preference) goes to the shell, and fetches the later screens, the auth client and the API
-// facade beside the first bundle; any other start shows onboarding, and fetches its picture first, at the width
-// its box needs, and the Latin files of the two faces its texts are drawn in, which the browser would otherwise
-// ask for only once the first bundle had run and laid the texts out.
+// app's `userId` preference) goes to the shell, and fetches the auth client beside the first bundle (the first
+// bundle's session check needs it first); any other start shows onboarding, and fetches its picture first, at the
+// width its box needs, and the Latin files of the two faces its texts are drawn in, which the browser would
+// otherwise ask for only once the first bundle had run and laid the texts out. The page also names the split
+// bundles a signed-in start fetches once its first bundle is in (the API facade and the later screens): on a
+// slow link, fetched beside the first bundle they would take their share of it and hold the first bundle back.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -15,11 +17,12 @@ const onBoardingFullWidth = 1080;
 export const onBoardingPictureSizes = 'min(100vw, 45vh)';
 /** The faces onboarding draws its texts in (its heading, its paragraph and buttons), as the build names them. */
 const onBoardingFonts = /(^|\/)(Mulish-700|Montserrat-500)-latin\.[0-9a-f]{32}\.woff2$/;
-/**
- * The split bundles a signed-in start needs at once: the later screens, and the cloud client's auth client (for
- * the session check) and API facade.
- */
-const signedInScripts = /^(deferred_part|cloud_auth_part|cloud_api_part)-[0-9a-f]{32}\.js$/;
+/** The split bundle a signed-in start needs beside the first: the cloud client's auth client. */
+const signedInScripts = /^cloud_auth_part-[0-9a-f]{32}\.js$/;
+/** The split bundles a signed-in start needs once its first bundle runs: the API facade, the later screens. */
+const signedInLaterScripts = /^(cloud_api_part|deferred_part)-[0-9a-f]{32}\.js$/;
+/** The id of the page's list of `signedInLaterScripts`, which the first bundle reads. */
+export const signedInLaterPartsId = 'signed-in-later-parts';
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -60,11 +63,24 @@ export function pageHintsScript(addresses) {
 </script>`;
 }
 
-/** Writes the head script into an export's index.html, before the page's own scripts. */
+/**
+ * The addresses of the bundles a signed-in start fetches once its first bundle runs, as a data block (API facade
+ * first: the start's reads wait on it, the shell on the later screens); none when the export has no such split.
+ */
+export function signedInLaterPartsBlock(addresses) {
+  const scripts = addresses
+    .filter((address) => signedInLaterScripts.test(address.split('/').pop()))
+    .sort((a, b) => Number(b.includes('/cloud_api_part-')) - Number(a.includes('/cloud_api_part-')));
+  if (scripts.length === 0) return '';
+  return `<script type="application/json" id="${signedInLaterPartsId}">${JSON.stringify(scripts)}</script>`;
+}
+
+/** Writes the head script and the later parts' list into an export's index.html, before the page's own scripts. */
 export function addPageHints(outputDir) {
   const addresses = filesUnder(outputDir).map((path) => `/${relative(outputDir, path).split(sep).join('/')}`);
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</title>')) throw new Error(`no <title> in ${page} to put the page hints after`);
-  writeFileSync(page, html.replace('</title>', `</title>\n    ${pageHintsScript(addresses)}`));
+  const hints = [pageHintsScript(addresses), signedInLaterPartsBlock(addresses)].filter(Boolean).join('\n    ');
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${hints}`));
 }

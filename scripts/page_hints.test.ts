@@ -1,15 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-/** The build's head script for these files, as the build (plain Node, an ES module) writes it. */
-function pageHintsScript(addresses: string[]): string {
+/** One of the build's page writers for these files, as the build (plain Node, an ES module) runs it. */
+function fromPageHints(writer: 'pageHintsScript' | 'signedInLaterPartsBlock', addresses: string[]): string {
   const module = join(__dirname, 'page_hints.mjs');
-  const program = `import { pageHintsScript } from ${JSON.stringify(module)};
-process.stdout.write(pageHintsScript(JSON.parse(process.argv[1])));`;
+  const program = `import { ${writer} } from ${JSON.stringify(module)};
+process.stdout.write(${writer}(JSON.parse(process.argv[1])));`;
   return execFileSync(process.execPath, ['--input-type=module', '-e', program, JSON.stringify(addresses)], {
     encoding: 'utf8',
   });
 }
+
+const pageHintsScript = (addresses: string[]) => fromPageHints('pageHintsScript', addresses);
+const signedInLaterPartsBlock = (addresses: string[]) => fromPageHints('signedInLaterPartsBlock', addresses);
 
 const files = [
   '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
@@ -50,12 +53,15 @@ function run(addresses: string[], stored: Record<string, string>): Record<string
 }
 
 describe('the page hints', () => {
-  it('preloads, for a stored session, the later screens, the auth client and the API facade, and no picture or font', () => {
-    expect(run(files, { userId: '"u-1"' })).toEqual([
-      { rel: 'preload', as: 'script', href: files[1] },
-      { rel: 'preload', as: 'script', href: files[2] },
-      { rel: 'preload', as: 'script', href: files[4] },
-    ]);
+  it('preloads, for a stored session, the auth client alone, and no picture or font', () => {
+    expect(run(files, { userId: '"u-1"' })).toEqual([{ rel: 'preload', as: 'script', href: files[4] }]);
+  });
+
+  it('names the bundles a signed-in start fetches once its first bundle runs, the API facade first', () => {
+    expect(signedInLaterPartsBlock(files)).toBe(
+      `<script type="application/json" id="signed-in-later-parts">${JSON.stringify([files[2], files[1]])}</script>`,
+    );
+    expect(signedInLaterPartsBlock([files[0] as string])).toBe('');
   });
 
   it('preloads, for a new visitor, the onboarding picture at its widths, narrowest first, then its two faces', () => {

@@ -1,5 +1,6 @@
 import { AppEnv } from '#/core/config/env/app_env';
 import { loadDeferredPart } from '#/core/di/deferred_part_loader';
+import { fetchSignedInParts } from '#/core/di/fetch_signed_in_parts';
 import { getIt } from '#/core/di/service_locator';
 import { devLog } from '#/core/log/dev_log';
 import { AmplifyModule } from '#/core/network/amplify_module';
@@ -30,10 +31,11 @@ function backendAddresses(cloudConfig: string): string[] {
 
 /**
  * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
- * and nothing else waits on, beside the start-up decision's token refresh: connections to the backend and the
- * media host, the shell's fonts, then (once the client is configured and the refresh sent) the cloud client's
- * API facade, the screens after the first, and every read of the signed-in start in one wave. A start without a session (a new
- * visitor) begins none of it. Whatever fails here is met again, and told, by the step that needs it.
+ * and nothing else waits on, beside the start-up decision's token refresh: the fetch of the API facade and the
+ * screens after the first, connections to the backend and the media host, and the shell's fonts once those
+ * scripts are in; then, once the client is configured and the refresh sent, it runs the facade and those
+ * screens and sends every read of the signed-in start in one wave. A start without a session (a new visitor)
+ * begins none of it. Whatever fails here is met again, and told, by the step that needs it.
  */
 export async function beginSignedInStart(): Promise<void> {
   const userId = await getIt
@@ -41,12 +43,15 @@ export async function beginSignedInStart(): Promise<void> {
     .userId()
     .catch(() => null);
   if (userId === null) return;
+  const partsFetched = fetchSignedInParts();
   const env = AppEnv.instance;
   preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
-  fetchFontFilesEarly(shellFontFiles);
+  // Once the scripts are in, the link is idle while they run and the start's reads go out: the fonts come then,
+  // not beside the scripts, nor beside the first clip later.
+  void partsFetched.then(() => fetchFontFilesEarly(shellFontFiles));
   try {
-    // The page has been fetching both parts since it loaded; running them waits until the start-up decision
-    // has sent its token refresh, so that the refresh is under way while they run.
+    // Both parts are being fetched; running them waits until the start-up decision has sent its token refresh,
+    // so that the refresh is under way while they run.
     await whenCloudClientConfigured();
     await new Promise((resolve) => setTimeout(resolve, 0));
     prepareCloudApi();
