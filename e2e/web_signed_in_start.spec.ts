@@ -1,36 +1,23 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { openHomeAs } from './support/app_page';
 import { seedUsers } from './support/backend_data';
 
 interface FileRequest {
   readonly url: string;
-  readonly type: string;
-  readonly range: string | undefined;
   bytes: number;
   finished: boolean;
 }
 
-/**
- * Every request for a clip or a face the page makes from now on, in order, with what it took off the wire by the
- * browser's account, starting from an empty cache.
- */
+/** Every request for a clip or a face the page makes from now on, with what it took off the wire, in order. */
 async function watchFiles(page: Page): Promise<() => FileRequest[]> {
   const files = new Map<string, FileRequest>();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  // The sign-in before has played and cached some clips: the start measured here begins with none.
-  await cdp.send('Network.clearBrowserCache');
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
-    if (!/\.(mp4|woff2)$/.test(new URL(request.url).pathname)) return;
-    const range = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'range')?.[1];
-    files.set(requestId, {
-      url: request.url,
-      type: type ?? '',
-      range: range as string | undefined,
-      bytes: 0,
-      finished: false,
-    });
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (/\.(mp4|woff2)$/.test(new URL(request.url).pathname)) {
+      files.set(requestId, { url: request.url, bytes: 0, finished: false });
+    }
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     const file = files.get(requestId);
@@ -39,32 +26,52 @@ async function watchFiles(page: Page): Promise<() => FileRequest[]> {
   return () => [...files.values()];
 }
 
-test('a signed-in start fetches its first clip ahead, and the first reel plays that clip without fetching it again', async ({
-  page,
+/**
+ * A later visit of a signed-in user: the stored session in a browsing session of its own, whose caches are
+ * empty (the sign-in played and cached some of the clips and faces).
+ */
+async function laterVisit(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const options = { baseURL, viewport: { width: 412, height: 915 } };
+  const signingIn = await browser.newContext(options);
+  await openHomeAs(await signingIn.newPage(), seedUsers().webVisitor);
+  const storageState = await signingIn.storageState();
+  await signingIn.close();
+  return (await browser.newContext({ ...options, storageState })).newPage();
+}
+
+test('a signed-in start loads its first clip once, in the player the first reel plays, and its scripts and faces in turn', async ({
+  browser,
+  baseURL,
 }) => {
-  await openHomeAs(page, seedUsers().webVisitor);
+  const page = await laterVisit(browser, baseURL);
   const fileRequests = await watchFiles(page);
-  const clipRequests = () => fileRequests().filter((file) => file.url.endsWith('.mp4'));
-  await page.reload();
+  // Every video element given a source, in order: a player made again for the first reel would show here.
+  await page.addInitScript(() => {
+    const elements: HTMLMediaElement[] = [];
+    (window as unknown as { sourcedVideos: HTMLMediaElement[] }).sourcedVideos = elements;
+    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLMediaElement, value: string) {
+        elements.push(this);
+        source.set!.call(this, value);
+      },
+    });
+  });
+  await page.goto('/home');
 
   const video = page.getByTestId('feed-page-0').locator('video');
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0);
   const playing = await video.evaluate((element: HTMLVideoElement) => element.currentSrc);
-  const clips = () => clipRequests().filter((clip) => clip.url === playing);
-  // The first clip asked for is a range from the start of the very clip the first reel plays.
-  expect(clipRequests()[0]).toMatchObject({
-    url: playing,
-    type: 'Fetch',
-    range: expect.stringMatching(/^bytes=0-\d+$/),
-  });
-  await expect.poll(() => clips().every((clip) => clip.finished)).toBe(true);
-  // The seeded clips are shorter than the range, so the element found all of it in the cache.
-  const ahead = clips()[0]!.bytes;
-  const fromTheElement = clips().filter((clip) => clip.type === 'Media');
-  expect(fromTheElement.length).toBeGreaterThan(0);
-  expect(fromTheElement.reduce((sum, clip) => sum + clip.bytes, 0)).toBeLessThan(ahead / 2);
+  // The first clip asked for is the one the first reel plays, and the player prepared for it before the feed
+  // opened is the one the feed shows.
+  expect(fileRequests().find((file) => file.url.endsWith('.mp4'))?.url).toBe(playing);
+  const made = await video.evaluate((element: HTMLVideoElement) =>
+    (window as unknown as { sourcedVideos: HTMLMediaElement[] }).sourcedVideos.indexOf(element),
+  );
+  expect(made).toBe(0);
 
   // The later bundles are asked for once the first is in, not beside it, and each once: the run takes the preload.
   const scripts = await page.evaluate(() =>
@@ -96,4 +103,5 @@ test('a signed-in start fetches its first clip ahead, and the first reel plays t
     await expect.poll(() => fetches.every((file) => file.finished)).toBe(true);
     expect(fetches.filter((file) => file.bytes > 1000)).toHaveLength(1);
   }
+  await page.context().close();
 });

@@ -16,7 +16,7 @@ function plan(feed: Promise<Page>) {
     getCurrentUserMood: { execute: jest.fn(() => (started.push('mood'), never)) },
     getHomeContents: { execute: jest.fn(() => (started.push('feed'), feed)) },
     startFeedPage: { hold: jest.fn() },
-    warmVideoStart: jest.fn(),
+    prepareFirstVideos: jest.fn(),
   };
   return { deps, started };
 }
@@ -38,27 +38,19 @@ describe('the signed-in start read plan', () => {
   });
 
   it.each([
-    ['the first item has a clip', [{}], 1],
-    ['the first item has no clip', [{ video: { ...hack.video, url: '' } }], 0],
-    ['the page is empty', [], 0],
-  ])(
-    "fetches the first clip's start ahead of its player only when there is one: %s",
-    async (_case, overrides, warmed) => {
-      const items = overrides.map((override) => HackModel.fromMap({ ...hack, ...override }));
-      const { deps } = plan(Promise.resolve(right(new PaginationEntity(items, null))) as Promise<Page>);
-      deps.getUserProfile.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
-      deps.getCurrentUserMood.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
-      await startSignedInReads(deps);
-      expect(deps.warmVideoStart).toHaveBeenCalledTimes(warmed);
-      if (warmed) expect(deps.warmVideoStart).toHaveBeenCalledWith(items[0]!.video.parsedUrl);
-    },
-  );
-
-  it('warms nothing when the feed read fails', async () => {
-    const { deps } = plan(Promise.resolve(left(new Failure('down'))) as Promise<Page>);
+    ['prepares the videos of the page read, in its order', true],
+    ['prepares none when the feed read fails', false],
+  ])('%s', async (_case, answered) => {
+    const items = ['a', 'b', 'c'].map((id) =>
+      HackModel.fromMap({ ...hack, id, video: { ...hack.video, url: `${id}.mp4` } }),
+    );
+    const answer = answered ? right(new PaginationEntity(items, null)) : left(new Failure('down'));
+    const { deps } = plan(Promise.resolve(answer) as Promise<Page>);
     deps.getUserProfile.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
     deps.getCurrentUserMood.execute.mockImplementation(() => Promise.resolve(right(null)) as never);
     await startSignedInReads(deps);
-    expect(deps.warmVideoStart).not.toHaveBeenCalled();
+    expect(deps.prepareFirstVideos.mock.calls).toEqual(
+      answered ? [[items.map((item) => item.video.parsedUrl)]] : [],
+    );
   });
 });

@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
 import type { Failure } from '#/core/errors/failure';
 import type { Either } from '#/core/utils/either';
-import { warmVideoStart } from '#/core/widgets/video/warm_video_start';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import type { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
 import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
@@ -9,7 +8,7 @@ import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_
 import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
 import { homePageSize } from '#/features/home/presentation/cubit/home/home_cubit';
 import { StartFeedPage } from '#/features/home/presentation/cubit/home/start_feed_page';
-import { isVideoAddress } from '#/features/home/presentation/cubit/preload_video/video_window';
+import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
 
 type Read<T> = { execute(...args: never[]): Promise<Either<Failure, T>> };
@@ -23,8 +22,8 @@ export interface SignedInStartReadsDeps {
   };
   /** Where the feed finds the first page read here. */
   readonly startFeedPage: Pick<StartFeedPage, 'hold'>;
-  /** Begins fetching a clip's start ahead of its player. */
-  readonly warmVideoStart: (url: string) => void;
+  /** Prepares the feed's first videos, by their addresses in feed order, before the feed opens. */
+  readonly prepareFirstVideos: (urls: readonly string[]) => void;
 }
 
 /**
@@ -32,18 +31,14 @@ export interface SignedInStartReadsDeps {
  * mood) and the feed's first page, which the shell would otherwise ask for only once the decision is known. The
  * screens then make the same reads and share these answers (identical reads share one request), so each is
  * sent once, in one wave, and the feed makes its first clip's player as soon as the decision lets it open.
- * The feed takes its first page as read here (each read deals the items anew), and that page's first clip is
- * fetched as soon as the answer names it, while the shell is still being drawn. Nothing here is shown: a failed read is the screens' to report, when they make it themselves.
+ * The feed takes its first page as read here (each read deals the items anew), and that page's first videos
+ * are prepared as soon as the answer names them, so that they load while the shell is still being drawn. Nothing here is shown: a failed read is the screens' to report, when they make it themselves.
  */
 export function startSignedInReads(deps: SignedInStartReadsDeps): Promise<void> {
   const firstPage = deps.getHomeContents.execute(new PaginationParam(homePageSize));
   deps.startFeedPage.hold(firstPage);
   const feed = firstPage.then((result) => {
-    const firstClip = result.fold(
-      () => undefined,
-      (page) => page.items[0]?.video.parsedUrl,
-    );
-    if (firstClip !== undefined && isVideoAddress(firstClip)) deps.warmVideoStart(firstClip);
+    if (result.isRight()) deps.prepareFirstVideos(result.value.items.map((hack) => hack.video.parsedUrl));
   });
   return Promise.all([deps.getUserProfile.execute(), deps.getCurrentUserMood.execute(), feed]).then(
     () => undefined,
@@ -58,6 +53,6 @@ export function signedInStartReadsDeps(getIt: ServiceLocator): SignedInStartRead
     getCurrentUserMood: getIt.get(GetCurrentUserMood),
     getHomeContents: getIt.get(GetHomeContents),
     startFeedPage: getIt.get(StartFeedPage),
-    warmVideoStart,
+    prepareFirstVideos: (urls) => getIt.get(PreloadVideoCubit).prepareAhead(urls),
   };
 }

@@ -120,7 +120,7 @@ export class VideoController {
   }
 
   pause(): void {
-    if (!this.disposed) this.surface.pause();
+    if (!this.disposed) this.player.pause();
   }
 
   seekTo(milliseconds: number): void {

@@ -11,7 +11,6 @@ export function createVideoSurface(player: VideoPlayer, _url: string): VideoSurf
     attach: () => undefined,
     detach: () => undefined,
     play: () => player.play(),
-    pause: () => player.pause(),
     release: () => undefined,
   };
 }

@@ -2,7 +2,6 @@ import type { VideoPlayer } from 'expo-video';
 
 import { browserSound } from './browser_sound';
 import type { VideoSurface } from './video_surface_types';
-import { afterVideoStartWarmed } from './warm_video_start';
 
 export type { VideoSurface } from './video_surface_types';
 
@@ -52,17 +51,8 @@ export function createVideoSurface(player: VideoPlayer, url: string): VideoSurfa
   parkingLot().appendChild(video);
   const web = player as unknown as WebVideoPlayer;
   web.mountVideoView(video);
-  // Until the element has its source, a play is only remembered: loading the source pauses the element again.
-  let released = false;
-  let started = false;
-  let playOnStart = false;
-  afterVideoStartWarmed(url, () => {
-    if (released) return;
-    video.src = url;
-    video.load();
-    started = true;
-    if (playOnStart) browserSound.play(video, player);
-  });
+  video.src = url;
+  video.load();
   const unfollow = browserSound.follow(player);
 
   return {
@@ -74,16 +64,8 @@ export function createVideoSurface(player: VideoPlayer, url: string): VideoSurfa
     detach: (host) => {
       if (video.parentElement === host) parkingLot().appendChild(video);
     },
-    play: () => {
-      if (started) browserSound.play(video, player);
-      else playOnStart = true;
-    },
-    pause: () => {
-      playOnStart = false;
-      player.pause();
-    },
+    play: () => browserSound.play(video, player),
     release: () => {
-      released = true;
       unfollow();
       web.unmountVideoView(video);
       video.pause();

@@ -12,6 +12,5 @@ export interface VideoSurface {
   detach(host: unknown): void;
   /** Starts the player; on the web a start the browser refuses with sound goes on muted. */
   play(): void;
-  pause(): void;
   release(): void;
 }

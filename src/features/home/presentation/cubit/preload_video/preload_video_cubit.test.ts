@@ -106,6 +106,41 @@ describe('PreloadVideoCubit window', () => {
   });
 });
 
+describe('PreloadVideoCubit videos prepared ahead of the feed', () => {
+  it('loads the first two before the feed opens, and the feed opening with the same list keeps them', async () => {
+    readyAtOnce = false;
+    const cubit = new PreloadVideoCubit(factory);
+    cubit.prepareAhead(urls(8));
+    expect(made.map((controller) => controller.url)).toEqual([urls(1)[0]]);
+    becomeReady(made[0]!);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(made.map((controller) => controller.url)).toEqual(urls(2));
+    becomeReady(made[1]!);
+    await cubit.initializedVideo(urls(8));
+    expect(made).toHaveLength(2);
+    expect([cubit.controllerAt(0), cubit.controllerAt(1)]).toEqual(made);
+    expect(made.every((controller) => !controller.isDisposed)).toBe(true);
+    expect(cubit.state).toMatchObject({ focusedIndex: 0, reloadCounter: 1 });
+    expect(playing(cubit)).toEqual([]);
+  });
+
+  it('starts over when the feed opens with another list, and takes a list ahead only once', async () => {
+    const cubit = new PreloadVideoCubit(factory);
+    cubit.prepareAhead(urls(8));
+    await cubit.initializedVideo(urls(8, 100));
+    const ofTheList = (list: string[]) => made.filter((controller) => list.includes(controller.url));
+    expect(ofTheList(urls(8)).every((controller) => controller.isDisposed)).toBe(true);
+    expect(held(cubit).map((index) => cubit.controllerAt(index)?.url)).toEqual(urls(2, 100));
+
+    cubit.prepareAhead(urls(8));
+    await cubit.initializedVideo(urls(8));
+    const kept = [cubit.controllerAt(0), cubit.controllerAt(1)];
+    await cubit.initializedVideo(urls(8));
+    expect(kept.every((controller) => controller?.isDisposed)).toBe(true);
+    expect(held(cubit).map((index) => cubit.controllerAt(index)?.isDisposed)).toEqual([false, false]);
+  });
+});
+
 describe('PreloadVideoCubit paging', () => {
   it('asks for the next page near the end, once while it is under way, again after it failed', async () => {
     const cubit = await openFeed(urls(8));

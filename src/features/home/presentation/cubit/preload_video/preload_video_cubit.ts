@@ -11,25 +11,49 @@ const loadMoreDistance = 3;
 export class PreloadVideoCubit extends VideoWindowCubit {
   private pageRequest: Promise<unknown> | null = null;
   private generation = 0;
+  /** A list prepared before the feed opened, until the feed opens with it (or with another one). */
+  private ahead: { readonly urls: readonly string[]; readonly prepared: Promise<void> } | undefined;
 
   /**
    * Starts over with a new address list: every controller is released and pages 0 and 1 are prepared before
-   * the focus is announced. Page 0 is not played here; its view starts it once it is ready and on screen.
+   * the focus is announced. Page 0 is not played here; its view starts it once it is ready and on screen. A
+   * list prepared ahead with the same addresses is taken as it stands.
    */
   async initializedVideo(urls: string[]): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    const adopted = ahead && sameAddresses(ahead.urls, urls) ? ahead : undefined;
+    const generation = adopted ? this.generation : this.startOver(urls);
+    await (adopted?.prepared ?? this.prepareFirstPages(generation));
+    if (generation !== this.generation) return;
+    this.safeEmit(this.state.copyWith({ focusedIndex: 0, reloadCounter: this.state.reloadCounter + 1 }));
+  }
+
+  /**
+   * Prepares pages 0 and 1 of a list the feed is about to open with (the first page a signed-in start read ahead
+   * of the shell), so that the first video is loading while the shell is drawn. The feed's `initializedVideo`
+   * with the same addresses then keeps these controllers; with any other list it starts over.
+   */
+  prepareAhead(urls: readonly string[]): void {
+    const generation = this.startOver([...urls]);
+    this.ahead = { urls: [...urls], prepared: this.prepareFirstPages(generation) };
+  }
+
+  private startOver(urls: string[]): number {
     const generation = ++this.generation;
     this.disposeAllController();
     this.window.suspended = false;
     this.window.focus = 0;
     this.pageRequest = null;
     this.safeEmit(this.state.copyWith({ listVideoUrl: urls, focusedIndex: 0 }));
-    if (urls.length > 0) {
-      await this.window.prepare(0);
-      if (generation !== this.generation) return;
-      await this.window.prepare(1);
-      if (generation !== this.generation) return;
-    }
-    this.safeEmit(this.state.copyWith({ focusedIndex: 0, reloadCounter: this.state.reloadCounter + 1 }));
+    return generation;
+  }
+
+  private async prepareFirstPages(generation: number): Promise<void> {
+    if (this.state.listVideoUrl.length === 0) return;
+    await this.window.prepare(0);
+    if (generation !== this.generation) return;
+    await this.window.prepare(1);
   }
 
   /**
@@ -72,4 +96,8 @@ export class PreloadVideoCubit extends VideoWindowCubit {
       });
     this.pageRequest = request;
   }
+}
+
+function sameAddresses(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((url, index) => url === b[index]);
 }
