@@ -30,9 +30,9 @@ export interface SignedInStartReadsDeps {
  * Sends, all at once, every read the signed-in start will make: the start-up decision's (the profile, today's
  * mood) and the feed's first page, which the shell would otherwise ask for only once the decision is known. The
  * screens then make the same reads and share these answers (identical reads share one request), so each is
- * sent once, in one wave, and the feed makes its first clip's player as soon as the decision lets it open.
- * The feed takes its first page as read here (each read deals the items anew), and that page's first videos
- * are prepared as soon as the answer names them, so that they load while the shell is still being drawn. Nothing here is shown: a failed read is the screens' to report, when they make it themselves.
+ * sent once, in one wave. The feed takes its first page as read here (each read deals the items anew), and that
+ * page's first videos are prepared as soon as the answer names them, so that they load while the shell is
+ * still being drawn. Nothing here is shown: a failed read is the screens' to report, when they make it.
  */
 export function startSignedInReads(deps: SignedInStartReadsDeps): Promise<void> {
   const firstPage = deps.getHomeContents.execute(new PaginationParam(homePageSize));

@@ -8,8 +8,8 @@ type FeedPage = Promise<Either<Failure, PaginationEntity<HackEntity>>>;
 
 /**
  * The feed's first page as a signed-in start read it ahead of the shell. Each read of the feed deals its items
- * in a new order, so the feed takes this page rather than reading again: the clip the start fetched ahead is
- * then the clip the feed plays first. It is taken once, and only while the start lasts; a later feed reads anew.
+ * in a new order, so the feed takes this page rather than reading again: the players the start prepared for it
+ * are then the feed's own. It is taken once, and only while the start lasts; a later feed reads anew.
  */
 export class StartFeedPage {
   private held: { readonly page: FeedPage; readonly at: number } | undefined;
