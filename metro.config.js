@@ -21,4 +21,14 @@ const infraDir = path.join(__dirname, 'infra');
 const escaped = infraDir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], new RegExp(`^${escaped}[\\\\/].*`));
 
+// On the web a module runs when its first binding is read, not when the file importing it runs: a start then runs
+// only the code its first screens use, and the later bundle's screens wait until they open. (Natively the one
+// bundle keeps Expo's order until a device measures the same gain.)
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options?.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
 module.exports = config;

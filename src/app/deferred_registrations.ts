@@ -1,3 +1,10 @@
+// A model's file hands its entity the way back to the model as the file runs (ModelHook). Modules run when their
+// first binding is read on the web, so these run here, with the registrations: an entity can then give its
+// model whichever file made it.
+import '#/features/content/data/models/media_model';
+import '#/features/mission/data/models/sticker_model';
+import '#/features/mission/data/models/sticker_pack_model';
+
 import type { ServiceLocator } from '#/core/di/service_locator';
 import { registerAuth } from '#/features/auth/auth_registrations';
 import { registerContent } from '#/features/content/content_registrations';
