@@ -21,8 +21,8 @@ const onBoardingFonts = /(^|\/)(Mulish-700|Montserrat-500)-latin\.[0-9a-f]{32}\.
 const signedInScripts = /^cloud_auth_part-[0-9a-f]{32}\.js$/;
 /** The split bundles a signed-in start needs once its first bundle runs: the API facade, the later screens. */
 const signedInLaterScripts = /^(cloud_api_part|deferred_part)-[0-9a-f]{32}\.js$/;
-/** The id of the page's list of `signedInLaterScripts`, which the first bundle reads. */
-export const signedInLaterPartsId = 'signed-in-later-parts';
+/** The id of the page's list of `signedInLaterScripts`, which the first bundle reads (fetch_signed_in_parts.web.ts). */
+const signedInLaterPartsId = 'signed-in-later-parts';
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -81,6 +81,8 @@ export function addPageHints(outputDir) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</title>')) throw new Error(`no <title> in ${page} to put the page hints after`);
-  const hints = [pageHintsScript(addresses), signedInLaterPartsBlock(addresses)].filter(Boolean).join('\n    ');
+  const hints = [pageHintsScript(addresses), signedInLaterPartsBlock(addresses)]
+    .filter(Boolean)
+    .join('\n    ');
   writeFileSync(page, html.replace('</title>', `</title>\n    ${hints}`));
 }

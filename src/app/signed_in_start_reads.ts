@@ -6,7 +6,7 @@ import type { PaginationEntity } from '#/features/content/domain/entities/pagina
 import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
 import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
-import { homePageSize } from '#/features/home/presentation/cubit/home/home_cubit';
+import { feedVideoAddresses, homePageSize } from '#/features/home/presentation/cubit/home/home_cubit';
 import { StartFeedPage } from '#/features/home/presentation/cubit/home/start_feed_page';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
@@ -38,7 +38,7 @@ export function startSignedInReads(deps: SignedInStartReadsDeps): Promise<void> 
   const firstPage = deps.getHomeContents.execute(new PaginationParam(homePageSize));
   deps.startFeedPage.hold(firstPage);
   const feed = firstPage.then((result) => {
-    if (result.isRight()) deps.prepareFirstVideos(result.value.items.map((hack) => hack.video.parsedUrl));
+    if (result.isRight()) deps.prepareFirstVideos(feedVideoAddresses(result.value.items));
   });
   return Promise.all([deps.getUserProfile.execute(), deps.getCurrentUserMood.execute(), feed]).then(
     () => undefined,

@@ -1,4 +1,5 @@
 import { PrefKeys } from '#/core/storage/pref_keys';
+import { addHeadLink } from '#/core/utils/add_head_link';
 
 /** The id of the page's list of those bundles, as the build writes it (scripts/page_hints.mjs). */
 const signedInLaterPartsId = 'signed-in-later-parts';
@@ -21,13 +22,9 @@ export function fetchSignedInParts(): Promise<void> {
 
 function preloadScript(href: string): Promise<void> {
   return new Promise((settle) => {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.setAttribute('as', 'script');
-    link.href = href;
+    const link = addHeadLink({ rel: 'preload', as: 'script', href });
     link.onload = () => settle();
     link.onerror = () => settle();
-    document.head.appendChild(link);
   });
 }
 

@@ -1,4 +1,4 @@
-/* global document */
+import { addHeadLink } from '#/core/utils/add_head_link';
 
 /**
  * Opens connections to the hosts of `addresses` now, before the first request to each is made: the backend's
@@ -15,12 +15,7 @@ export function preconnect(addresses: readonly string[]): void {
     }
   }
   for (const origin of origins) {
-    for (const crossOrigin of ['anonymous', null]) {
-      const link = document.createElement('link');
-      link.rel = 'preconnect';
-      link.href = origin;
-      if (crossOrigin) link.crossOrigin = crossOrigin;
-      document.head.appendChild(link);
-    }
+    addHeadLink({ rel: 'preconnect', href: origin, crossorigin: 'anonymous' });
+    addHeadLink({ rel: 'preconnect', href: origin });
   }
 }

@@ -1,3 +1,5 @@
+import { addHeadLink } from '#/core/utils/add_head_link';
+
 import type { FontFileName } from './app_fonts';
 import { fontFileUri } from './use_app_fonts.web';
 
@@ -12,12 +14,12 @@ export function fetchFontFilesEarly(files: readonly FontFileName[]): void {
   for (const file of files) {
     if (asked.has(file)) continue;
     asked.add(file);
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = 'anonymous';
-    link.href = fontFileUri(file, 'latin');
-    document.head.appendChild(link);
+    addHeadLink({
+      rel: 'preload',
+      as: 'font',
+      type: 'font/woff2',
+      crossorigin: 'anonymous',
+      href: fontFileUri(file, 'latin'),
+    });
   }
 }

@@ -16,6 +16,11 @@ import { StartFeedPage } from './start_feed_page';
 
 export const homePageSize = 8;
 
+/** The video addresses of feed items, in feed order: what the feed's video holder is given for them. */
+export function feedVideoAddresses(items: readonly HackEntity[]): string[] {
+  return items.map((hack) => hack.video.parsedUrl);
+}
+
 /** What the feed needs of the video holder when the first page arrives. */
 export interface HomeFeedVideos {
   initializedVideo(urls: string[]): Promise<void>;
@@ -64,7 +69,7 @@ export class HomeCubit extends Cubit<HomeState> {
       (failure) => this.safeEmit(this.state.copyWith({ status: HomeStatus.failure, failure })),
       (page) => {
         const items = [...page.items];
-        void this.videos.initializedVideo(items.map((hack) => hack.video.parsedUrl));
+        void this.videos.initializedVideo(feedVideoAddresses(items));
         this.safeEmit(
           new HomeState({ status: HomeStatus.loaded, hacks: new PaginationEntity(items, page.nextToken) }),
         );
