@@ -39,7 +39,7 @@ async function laterVisit(browser: Browser, baseURL: string | undefined): Promis
   return (await browser.newContext({ ...options, storageState })).newPage();
 }
 
-test('a signed-in start loads its first clip once, in the player the first reel plays, and its scripts and faces in turn', async ({
+test('a signed-in start loads its first clip once, before the later screens, in the player the first reel plays, and its scripts and faces in turn', async ({
   browser,
   baseURL,
 }) => {
@@ -58,6 +58,26 @@ test('a signed-in start loads its first clip once, in the player the first reel 
       },
     });
   });
+  // The later screens are held back until the first clip has been asked for (or a while has passed): the reads
+  // and the first player need none of them.
+  let clipAskedFor: () => void = () => undefined;
+  const clipRequested = new Promise<void>((resolve) => (clipAskedFor = resolve));
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.mp4')) clipAskedFor();
+  });
+  // Held through the DevTools protocol: a route of Playwright's would turn the HTTP cache off for the page.
+  let clipBeforeLaterScreens = false;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/deferred_part-*.js' }] });
+  cdp.on('Fetch.requestPaused', ({ requestId }) => {
+    void Promise.race([
+      clipRequested.then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000)),
+    ]).then((first) => {
+      clipBeforeLaterScreens = first;
+      return cdp.send('Fetch.continueRequest', { requestId });
+    });
+  });
   await page.goto('/home');
 
   const video = page.getByTestId('feed-page-0').locator('video');
@@ -72,6 +92,7 @@ test('a signed-in start loads its first clip once, in the player the first reel 
     (window as unknown as { sourcedVideos: HTMLMediaElement[] }).sourcedVideos.indexOf(element),
   );
   expect(made).toBe(0);
+  expect(clipBeforeLaterScreens).toBe(true);
 
   // The later bundles are asked for once the first is in, not beside it, and each once: the run takes the preload.
   const scripts = await page.evaluate(() =>
@@ -88,11 +109,13 @@ test('a signed-in start loads its first clip once, in the player the first reel 
       })),
   );
   const firstBundle = scripts.filter((script) => script.name === 'index');
-  for (const part of ['cloud_api_part', 'deferred_part']) {
+  for (const part of ['cloud_api_part', 'signed_in_start_reads', 'deferred_part']) {
     const fetches = scripts.filter((script) => script.name === part);
     expect(fetches).toHaveLength(1);
     expect(fetches[0]!.start).toBeGreaterThanOrEqual(Math.min(...firstBundle.map((script) => script.end)));
   }
+  // The code the split bundles share comes beside the first bundle, once.
+  expect(scripts.filter((script) => script.name === '__common')).toHaveLength(1);
 
   // The shell's faces, fetched ahead of its texts, are the files those texts then use: each comes off the wire
   // once, whatever else asks for it.

@@ -1,11 +1,13 @@
 // What the web page the build writes tells the browser before any script has run, so that the first screen's
 // files are fetched at once, each start fetching only what it will show: a start with a stored session (the
-// app's `userId` preference) goes to the shell, and fetches the auth client beside the first bundle (the first
-// bundle's session check needs it first); any other start shows onboarding, and fetches its picture first, at the
-// width its box needs, and the Latin files of the two faces its texts are drawn in, which the browser would
-// otherwise ask for only once the first bundle had run and laid the texts out. The page also names the split
-// bundles a signed-in start fetches once its first bundle is in (the API facade and the later screens): on a
-// slow link, fetched beside the first bundle they would take their share of it and hold the first bundle back.
+// app's `userId` preference) goes to the shell, and fetches the auth client and the split bundles' shared code
+// beside the first bundle (the first bundle's session check needs them first); any other start shows onboarding,
+// and fetches its picture first, at the width its box needs, and the Latin files of the two faces its texts are
+// drawn in, which the browser would otherwise ask for only once the first bundle had run and laid the texts out.
+// The page also names the split bundles a signed-in start fetches once its first bundle is in (the API facade,
+// the start's reads, the later screens): on a slow link, fetched beside the first bundle they would take their
+// share of it and hold the first bundle back. The shared code is not loaded with the first bundle, which uses
+// none of it, but before the first split bundle runs.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -17,10 +19,20 @@ const onBoardingFullWidth = 1080;
 export const onBoardingPictureSizes = 'min(100vw, 45vh)';
 /** The faces onboarding draws its texts in (its heading, its paragraph and buttons), as the build names them. */
 const onBoardingFonts = /(^|\/)(Mulish-700|Montserrat-500)-latin\.[0-9a-f]{32}\.woff2$/;
-/** The split bundle a signed-in start needs beside the first: the cloud client's auth client. */
-const signedInScripts = /^cloud_auth_part-[0-9a-f]{32}\.js$/;
-/** The split bundles a signed-in start needs once its first bundle runs: the API facade, the later screens. */
-const signedInLaterScripts = /^(cloud_api_part|deferred_part)-[0-9a-f]{32}\.js$/;
+/**
+ * The split bundles a signed-in start needs beside the first: the cloud client's auth client, and the modules
+ * split bundles share (Expo's `__common`), which the auth client and every later part wait on.
+ */
+const signedInScripts = /^(cloud_auth_part|__common)-[0-9a-f]{32}\.js$/;
+/**
+ * The split bundles a signed-in start needs once its first bundle runs, in the order it needs them: the API
+ * facade, the start's reads, the later screens.
+ */
+const signedInLaterScripts = ['cloud_api_part', 'signed_in_start_reads', 'deferred_part'];
+/** The bundle of the modules two split bundles share. */
+const sharedScript = /^__common-[0-9a-f]{32}\.js$/;
+/** The id of the page's address of `sharedScript`, which the first bundle reads (load_shared_code_first.web.ts). */
+const sharedCodeId = 'shared-code';
 /** The id of the page's list of `signedInLaterScripts`, which the first bundle reads (fetch_signed_in_parts.web.ts). */
 const signedInLaterPartsId = 'signed-in-later-parts';
 
@@ -63,16 +75,35 @@ export function pageHintsScript(addresses) {
 </script>`;
 }
 
+/** Which of `signedInLaterScripts` the address is, or -1. */
+function laterScriptRank(address) {
+  const name = address.split('/').pop();
+  return signedInLaterScripts.findIndex((part) => new RegExp(`^${part}-[0-9a-f]{32}\\.js$`).test(name));
+}
+
 /**
- * The addresses of the bundles a signed-in start fetches once its first bundle runs, as a data block (API facade
- * first: the start's reads wait on it, the shell on the later screens); none when the export has no such split.
+ * The addresses of the bundles a signed-in start fetches once its first bundle runs, as a data block in the order
+ * the start needs them; none when the export has no such split.
  */
 export function signedInLaterPartsBlock(addresses) {
   const scripts = addresses
-    .filter((address) => signedInLaterScripts.test(address.split('/').pop()))
-    .sort((a, b) => Number(b.includes('/cloud_api_part-')) - Number(a.includes('/cloud_api_part-')));
+    .filter((address) => laterScriptRank(address) >= 0)
+    .sort((a, b) => laterScriptRank(a) - laterScriptRank(b));
   if (scripts.length === 0) return '';
   return `<script type="application/json" id="${signedInLaterPartsId}">${JSON.stringify(scripts)}</script>`;
+}
+
+/**
+ * The page loads the shared bundle only before the first split bundle (load_shared_code_first.web.ts), not with
+ * the first bundle, which uses none of it: its script tag goes, and a data block names it instead.
+ */
+export function loadSharedBundleLater(html, addresses) {
+  const shared = addresses.find((address) => sharedScript.test(address.split('/').pop()));
+  if (shared === undefined) return html;
+  const tag = new RegExp(`<script src="${shared.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>\\s*`);
+  if (!tag.test(html)) throw new Error(`no script tag of ${shared} in the page to load it later`);
+  const block = `<script type="application/json" id="${sharedCodeId}">${JSON.stringify(shared)}</script>`;
+  return html.replace(tag, '').replace('</title>', `</title>\n    ${block}`);
 }
 
 /** Writes the head script and the later parts' list into an export's index.html, before the page's own scripts. */
@@ -84,5 +115,5 @@ export function addPageHints(outputDir) {
   const hints = [pageHintsScript(addresses), signedInLaterPartsBlock(addresses)]
     .filter(Boolean)
     .join('\n    ');
-  writeFileSync(page, html.replace('</title>', `</title>\n    ${hints}`));
+  writeFileSync(page, loadSharedBundleLater(html, addresses).replace('</title>', `</title>\n    ${hints}`));
 }

@@ -4,7 +4,6 @@
 // onboarding. One module rather than one per screen, since code that two fetched modules share would go into a
 // common bundle loaded with the first one. Each feature keeps its own list, beside its routes.
 export { registerDeferredFeatures } from './deferred_registrations';
-export { signedInStartReadsDeps, startSignedInReads } from './signed_in_start_reads';
 export { AppNavigator } from '#/core/routes/app_navigator';
 export * as auth from '#/features/auth/auth_screens';
 export * as content from '#/features/content/content_screens';

@@ -1,5 +1,4 @@
 import { AppEnv } from '#/core/config/env/app_env';
-import { loadDeferredPart } from '#/core/di/deferred_part_loader';
 import { fetchSignedInParts } from '#/core/di/fetch_signed_in_parts';
 import { getIt } from '#/core/di/service_locator';
 import { devLog } from '#/core/log/dev_log';
@@ -11,8 +10,6 @@ import { sharedReadMs } from '#/core/network/shared_reads';
 import { SessionStore } from '#/core/storage/session_store';
 import { fetchFontFilesEarly } from '#/core/themes/fetch_font_files_early';
 import { shellFontFiles } from '#/features/home/presentation/shell_font_files';
-
-import type * as DeferredPart from './deferred_part';
 
 /** The backend's addresses in the environment's cloud document; none when the document does not parse. */
 function backendAddresses(cloudConfig: string): string[] {
@@ -31,11 +28,12 @@ function backendAddresses(cloudConfig: string): string[] {
 
 /**
  * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
- * and nothing else waits on, beside the start-up decision's token refresh: the fetch of the API facade and the
- * screens after the first, connections to the backend and the media host, and the shell's fonts once those
- * scripts are in; then, once the client is configured and the refresh sent, it runs the facade and those
- * screens and sends every read of the signed-in start in one wave. A start without a session (a new visitor)
- * begins none of it. Whatever fails here is met again, and told, by the step that needs it.
+ * and nothing else waits on, beside the start-up decision's token refresh: the fetch of the API facade, the
+ * start's reads and the screens after the first, connections to the backend and the media host, and the
+ * shell's fonts once those scripts are in; then, once the client is configured and the refresh sent, it runs
+ * the facade and the reads' bundle and sends every read of the signed-in start in one wave, while the screens
+ * are still on their way. A start without a session (a new visitor) begins none of it. Whatever fails here is
+ * met again, and told, by the step that needs it.
  */
 export async function beginSignedInStart(): Promise<void> {
   const userId = await getIt
@@ -50,14 +48,16 @@ export async function beginSignedInStart(): Promise<void> {
   // not beside the scripts, nor beside the first clip later.
   void partsFetched.then(() => fetchFontFilesEarly(shellFontFiles));
   try {
-    // Both parts are being fetched; running them waits until the start-up decision has sent its token refresh,
+    // The parts are being fetched; running them waits until the start-up decision has sent its token refresh,
     // so that the refresh is under way while they run.
     await whenCloudClientConfigured();
     await new Promise((resolve) => setTimeout(resolve, 0));
     prepareCloudApi();
-    const part = (await loadDeferredPart()) as typeof DeferredPart;
+    // The reads' own bundle is small beside the later screens': they go out, and the first videos load, while
+    // the screens are still on their way.
+    const reads = await import('./signed_in_start_reads');
     getIt.get(AmplifyModule).shareAnswersDuringStart(sharedReadMs);
-    await part.startSignedInReads(part.signedInStartReadsDeps(getIt));
+    await reads.startSignedInReads(reads.signedInStartReadsDeps(getIt));
   } catch (error) {
     devLog(`signed-in start: ${String(error)}`);
   }

@@ -1,14 +1,21 @@
 import type { ServiceLocator } from '#/core/di/service_locator';
 import type { Failure } from '#/core/errors/failure';
+import { SharedPref } from '#/core/storage/shared_pref';
 import type { Either } from '#/core/utils/either';
 import type { HackEntity } from '#/features/content/domain/entities/hack_entity';
 import type { PaginationEntity } from '#/features/content/domain/entities/pagination_entity';
 import { PaginationParam } from '#/features/content/domain/entities/pagination_param';
+import { HomeAmplifyDatasourceImpl } from '#/features/home/data/datasources/home_amplify_datasource_impl';
+import { HomeRepositoryImpl } from '#/features/home/data/repositories/home_repository_impl';
 import { GetCurrentUserMood } from '#/features/home/domain/usecases/get_current_user_mood';
 import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
-import { feedVideoAddresses, homePageSize } from '#/features/home/presentation/cubit/home/home_cubit';
+import { registerFeedStart } from '#/features/home/feed_start_registrations';
+import { feedVideoAddresses, homePageSize } from '#/features/home/presentation/cubit/home/feed_page';
 import { StartFeedPage } from '#/features/home/presentation/cubit/home/start_feed_page';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
+import { ProfileAmplifyDatasourceImpl } from '#/features/profile/data/datasources/profile_amplify_datasource_impl';
+import { ProfileLocalDatasourceImpl } from '#/features/profile/data/datasources/profile_local_datasource_impl';
+import { ProfileRepositoryImpl } from '#/features/profile/data/repositories/profile_repository_impl';
 import { GetUserProfile } from '#/features/profile/domain/usecases/get_user_profile';
 
 type Read<T> = { execute(...args: never[]): Promise<Either<Failure, T>> };
@@ -46,12 +53,22 @@ export function startSignedInReads(deps: SignedInStartReadsDeps): Promise<void> 
   );
 }
 
-/** The plan's collaborators from the registry, once the screens after the first have registered theirs. */
+/**
+ * The plan's collaborators, made here rather than looked up: the plan runs before the later screens, whose
+ * registrations name these reads, have arrived. The feed's start holders are registered here if they are not yet,
+ * so that the feed finds the page and the players made for it.
+ */
 export function signedInStartReadsDeps(getIt: ServiceLocator): SignedInStartReadsDeps {
+  registerFeedStart(getIt);
+  const home = new HomeRepositoryImpl(new HomeAmplifyDatasourceImpl());
+  const profile = new ProfileRepositoryImpl(
+    new ProfileAmplifyDatasourceImpl(),
+    new ProfileLocalDatasourceImpl(getIt.get(SharedPref)),
+  );
   return {
-    getUserProfile: getIt.get(GetUserProfile),
-    getCurrentUserMood: getIt.get(GetCurrentUserMood),
-    getHomeContents: getIt.get(GetHomeContents),
+    getUserProfile: new GetUserProfile(profile),
+    getCurrentUserMood: new GetCurrentUserMood(home),
+    getHomeContents: new GetHomeContents(home),
     startFeedPage: getIt.get(StartFeedPage),
     prepareFirstVideos: (urls) => getIt.get(PreloadVideoCubit).prepareAhead(urls),
   };

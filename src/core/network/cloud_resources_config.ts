@@ -1,5 +1,7 @@
+// From where it is defined: the `aws-amplify/utils` index beside it re-exports half of the core, which the
+// bundler then keeps in the first bundle.
+import { parseAmplifyConfig } from '@aws-amplify/core/internals/utils';
 import type { ResourcesConfig } from 'aws-amplify';
-import { parseAmplifyConfig } from 'aws-amplify/utils';
 
 interface CloudDocument {
   auth?: { user_pool_endpoint?: unknown; identity_pool_endpoint?: unknown };

@@ -24,17 +24,17 @@ import { IsRelatedShowcased } from './domain/usecases/is_related_showcased';
 import { UpdateQuizShowcased } from './domain/usecases/update_quiz_showcased';
 import { UpdateReelsShowcased } from './domain/usecases/update_reels_showcased';
 import { UpdateRelatedShowcased } from './domain/usecases/update_related_showcased';
+import { registerFeedStart } from './feed_start_registrations';
 import { HomeCubit } from './presentation/cubit/home/home_cubit';
-import { StartFeedPage } from './presentation/cubit/home/start_feed_page';
 import { MainCubit } from './presentation/cubit/main/main_cubit';
 import { PreloadContentCubit } from './presentation/cubit/preload_video/preload_content_cubit';
-import { PreloadVideoCubit } from './presentation/cubit/preload_video/preload_video_cubit';
 import { RelatedContentCubit } from './presentation/cubit/related_content/related_content_cubit';
 import { ShowcaseCubit } from './presentation/cubit/showcase/showcase_cubit';
 
 /**
- * The home data: every entry a factory but the feed's video holder. The cloud datasources look up the gateway and the session store
- * themselves; the flag datasource is given the preferences; repositories and use cases get their collaborator.
+ * The home data: every entry a factory but the feed's start holders (`registerFeedStart`). The cloud datasources
+ * look up the gateway and the session store themselves; the flag datasource is given the preferences;
+ * repositories and use cases get their collaborator.
  */
 export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(HomeAmplifyDatasource, () => new HomeAmplifyDatasourceImpl());
@@ -71,10 +71,7 @@ export function registerHome(getIt: ServiceLocator): void {
   getIt.registerFactory(UpdateQuizShowcased, () => new UpdateQuizShowcased(showcase()));
   getIt.registerFactory(UpdateRelatedShowcased, () => new UpdateRelatedShowcased(showcase()));
 
-  // What a signed-in start read of the feed ahead of the shell, until the shell's feed takes it.
-  getIt.registerLazySingleton(StartFeedPage, () => new StartFeedPage());
-  // The feed's prepared videos outlive every shell; each pager screen prepares its own.
-  getIt.registerLazySingleton(PreloadVideoCubit, () => new PreloadVideoCubit());
+  registerFeedStart(getIt);
   getIt.registerFactory(PreloadContentCubit, () => new PreloadContentCubit());
 
   // The shell's holders: new for each shell.

@@ -11,15 +11,9 @@ import { PaginationParam } from '#/features/content/domain/entities/pagination_p
 import { GetHomeContents } from '#/features/home/domain/usecases/get_home_contents';
 import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_video/preload_video_cubit';
 
+import { feedVideoAddresses, homePageSize } from './feed_page';
 import { HomeState, HomeStatus } from './home_state';
 import { StartFeedPage } from './start_feed_page';
-
-export const homePageSize = 8;
-
-/** The video addresses of feed items, in feed order: what the feed's video holder is given for them. */
-export function feedVideoAddresses(items: readonly HackEntity[]): string[] {
-  return items.map((hack) => hack.video.parsedUrl);
-}
 
 /** What the feed needs of the video holder when the first page arrives. */
 export interface HomeFeedVideos {
