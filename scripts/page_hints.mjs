@@ -19,22 +19,27 @@ const onBoardingFullWidth = 1080;
 export const onBoardingPictureSizes = 'min(100vw, 45vh)';
 /** The faces onboarding draws its texts in (its heading, its paragraph and buttons), as the build names them. */
 const onBoardingFonts = /(^|\/)(Mulish-700|Montserrat-500)-latin\.[0-9a-f]{32}\.woff2$/;
+/** The bundle of the modules two split bundles share (Expo's name for it). */
+const sharedScript = '__common';
 /**
  * The split bundles a signed-in start needs beside the first: the cloud client's auth client, and the modules
- * split bundles share (Expo's `__common`), which the auth client and every later part wait on.
+ * split bundles share, which the auth client and every later part wait on.
  */
-const signedInScripts = /^(cloud_auth_part|__common)-[0-9a-f]{32}\.js$/;
+const signedInScripts = ['cloud_auth_part', sharedScript];
 /**
  * The split bundles a signed-in start needs once its first bundle runs, in the order it needs them: the API
  * facade, the start's reads, the later screens.
  */
 const signedInLaterScripts = ['cloud_api_part', 'signed_in_start_reads', 'deferred_part'];
-/** The bundle of the modules two split bundles share. */
-const sharedScript = /^__common-[0-9a-f]{32}\.js$/;
 /** The id of the page's address of `sharedScript`, which the first bundle reads (load_shared_code_first.web.ts). */
 const sharedCodeId = 'shared-code';
 /** The id of the page's list of `signedInLaterScripts`, which the first bundle reads (fetch_signed_in_parts.web.ts). */
 const signedInLaterPartsId = 'signed-in-later-parts';
+
+/** The name of the bundle at this address, without its content hash; none for any other file. */
+function bundleName(address) {
+  return /^(.+)-[0-9a-f]{32}\.js$/.exec(address.split('/').pop())?.[1];
+}
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -47,7 +52,7 @@ function filesUnder(dir) {
  * signed-in scripts or for the picture's widths (narrowest first), chosen by the stored session.
  */
 export function pageHintsScript(addresses) {
-  const scripts = addresses.filter((address) => signedInScripts.test(address.split('/').pop()));
+  const scripts = addresses.filter((address) => signedInScripts.includes(bundleName(address)));
   const pictures = addresses
     .map((address) => [address, onBoardingPicture.exec(address)])
     .filter(([, match]) => match)
@@ -75,20 +80,13 @@ export function pageHintsScript(addresses) {
 </script>`;
 }
 
-/** Which of `signedInLaterScripts` the address is, or -1. */
-function laterScriptRank(address) {
-  const name = address.split('/').pop();
-  return signedInLaterScripts.findIndex((part) => new RegExp(`^${part}-[0-9a-f]{32}\\.js$`).test(name));
-}
-
 /**
  * The addresses of the bundles a signed-in start fetches once its first bundle runs, as a data block in the order
  * the start needs them; none when the export has no such split.
  */
 export function signedInLaterPartsBlock(addresses) {
-  const scripts = addresses
-    .filter((address) => laterScriptRank(address) >= 0)
-    .sort((a, b) => laterScriptRank(a) - laterScriptRank(b));
+  const rank = (address) => signedInLaterScripts.indexOf(bundleName(address));
+  const scripts = addresses.filter((address) => rank(address) >= 0).sort((a, b) => rank(a) - rank(b));
   if (scripts.length === 0) return '';
   return `<script type="application/json" id="${signedInLaterPartsId}">${JSON.stringify(scripts)}</script>`;
 }
@@ -98,7 +96,7 @@ export function signedInLaterPartsBlock(addresses) {
  * the first bundle, which uses none of it: its script tag goes, and a data block names it instead.
  */
 export function loadSharedBundleLater(html, addresses) {
-  const shared = addresses.find((address) => sharedScript.test(address.split('/').pop()));
+  const shared = addresses.find((address) => bundleName(address) === sharedScript);
   if (shared === undefined) return html;
   const tag = new RegExp(`<script src="${shared.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>\\s*`);
   if (!tag.test(html)) throw new Error(`no script tag of ${shared} in the page to load it later`);

@@ -1,5 +1,6 @@
 import { PrefKeys } from '#/core/storage/pref_keys';
 import { addHeadLink } from '#/core/utils/add_head_link';
+import { readPageData } from '#/core/utils/read_page_data';
 
 /** The id of the page's list of those bundles, as the build writes it (scripts/page_hints.mjs). */
 const signedInLaterPartsId = 'signed-in-later-parts';
@@ -14,9 +15,9 @@ let fetched: Promise<void> | undefined;
  * Resolves once every one of them has arrived or failed to.
  */
 export function fetchSignedInParts(): Promise<void> {
-  fetched ??= Promise.all(
-    readList(document.getElementById(signedInLaterPartsId)?.textContent).map(preloadScript),
-  ).then(() => undefined);
+  fetched ??= Promise.all(readList(readPageData(signedInLaterPartsId)).map(preloadScript)).then(
+    () => undefined,
+  );
   return fetched;
 }
 
@@ -28,13 +29,8 @@ function preloadScript(href: string): Promise<void> {
   });
 }
 
-function readList(text: string | null | undefined): string[] {
-  try {
-    const list: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-  } catch {
-    return [];
-  }
+function readList(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 }
 
 /**

@@ -1,3 +1,5 @@
+import { readPageData } from '#/core/utils/read_page_data';
+
 /** The id of the page's address of the shared bundle, as the build writes it (scripts/page_hints.mjs). */
 const sharedCodeId = 'shared-code';
 
@@ -11,11 +13,11 @@ type LoadBundle = (path: string) => Promise<void>;
  * Runs once the bundler's loader is in place and before anything is loaded with it.
  */
 export function loadSharedCodeFirst(): void {
-  const address = readAddress(document.getElementById(sharedCodeId)?.textContent);
+  const address = readPageData(sharedCodeId);
   const host = globalThis as unknown as Record<string, unknown>;
   const key = `${String(host.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
   const load = host[key];
-  if (address === undefined || typeof load !== 'function') return;
+  if (typeof address !== 'string' || typeof load !== 'function') return;
   const loadBundle = load as LoadBundle;
   let shared: Promise<void> | undefined;
   const loadAfterShared: LoadBundle = (path) => {
@@ -26,13 +28,4 @@ export function loadSharedCodeFirst(): void {
     return shared.then(() => loadBundle(path));
   };
   host[key] = loadAfterShared;
-}
-
-function readAddress(text: string | null | undefined): string | undefined {
-  try {
-    const address: unknown = JSON.parse(text ?? 'null');
-    return typeof address === 'string' ? address : undefined;
-  } catch {
-    return undefined;
-  }
 }
