@@ -19,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { productionBundlerFlags } from '../scripts/build_web.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -186,6 +187,8 @@ export function buildReferences() {
         ...productionBundlerFlags,
       },
     });
+    // Compressed ahead as the project's build compresses its scripts, so both cross the link at the same ratio.
+    precompress(join(dir, 'dist'));
     dists[name] = join(dir, 'dist');
   }
   return dists;

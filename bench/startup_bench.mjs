@@ -49,7 +49,7 @@ const root = new URL('..', import.meta.url).pathname;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** Gzip size of all the JavaScript a web export holds, as the static server compresses it. */
+/** Gzip size of all the JavaScript a web export holds, as the static server sends it to a browser without Brotli. */
 function exportedJsGzip(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)

@@ -1,5 +1,6 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -89,6 +90,62 @@ test('the static server sends a favicon with its type, revalidated', async () =>
   } finally {
     server.kill();
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+/** The status and body of a GET sent with its path exactly as written (fetch would resolve a "..").*/
+function rawGet(port: number, path: string, headers: Record<string, string>) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const sent = httpRequest({ host: '127.0.0.1', port, path, headers }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString('latin1')));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+test('the static server sends a script its Brotli copy where the browser accepts Brotli, and only then', async () => {
+  const parent = mkdtempSync(join(tmpdir(), 'orvel-serve-'));
+  const dir = join(parent, 'site');
+  mkdirSync(join(dir, 'js'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>x</title>');
+  const script = 'console.log("a script long enough to be worth compressing");\n'.repeat(200);
+  const name = 'js/app-0123456789abcdef0123456789abcdef.js';
+  writeFileSync(join(dir, name), script);
+  writeFileSync(join(parent, 'outside.js'), 'the file beside the site, not in it;\n'.repeat(100));
+  execFileSync(process.execPath, [
+    '--input-type=module',
+    '-e',
+    `import { precompress } from ${JSON.stringify(join(process.cwd(), 'scripts/precompress.mjs'))};
+precompress(${JSON.stringify(parent)});`,
+  ]);
+  const port = await freePort();
+  const server = spawn(process.execPath, ['scripts/serve_web.mjs', String(port), dir], { stdio: 'ignore' });
+  try {
+    const url = `http://127.0.0.1:${port}/${name}`;
+    await expect
+      .poll(() => fetch(url).then((r) => r.status, () => 0), { timeout: 20_000 })
+      .toBe(200);
+    const copy = await fetch(url, { headers: { 'accept-encoding': 'gzip, br;q=0.9' } });
+    expect(copy.headers.get('content-encoding')).toBe('br');
+    expect(copy.headers.get('content-length')).toBe(String(statSync(join(dir, `${name}.br`)).size));
+    expect(copy.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(copy.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(copy.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await copy.text()).toBe(script);
+    for (const accepted of ['gzip', 'gzip, br;q=0']) {
+      const other = await fetch(url, { headers: { 'accept-encoding': accepted } });
+      expect(other.headers.get('content-encoding')).toBe('gzip');
+      expect(await other.text()).toBe(script);
+    }
+    const escape = await rawGet(port, '/%2e%2e/outside.js', { 'accept-encoding': 'br' });
+    expect(escape.status).not.toBe(200);
+    expect(escape.body).not.toContain('beside the site');
+  } finally {
+    server.kill();
+    rmSync(parent, { recursive: true, force: true });
   }
 });
 

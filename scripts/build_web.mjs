@@ -5,6 +5,7 @@ import { isAbsolute, join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { addPageHints } from './page_hints.mjs';
+import { precompress } from './precompress.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -36,7 +37,9 @@ export function buildWeb({ quiet = false, backendOrigin, outputDir = 'dist', cac
       ...(cacheDir ? { ORVEL_METRO_CACHE_DIR: cacheDir } : {}),
     },
   });
-  addPageHints(isAbsolute(outputDir) ? outputDir : join(root, outputDir));
+  const output = isAbsolute(outputDir) ? outputDir : join(root, outputDir);
+  addPageHints(output);
+  precompress(output);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
