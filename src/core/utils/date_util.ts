@@ -11,9 +11,12 @@ import { localTimeZone } from './time_zone/local_time_zone';
  * English whatever the app language, as the labels are drawn in English.
  */
 export const DateUtil = {
-  /** Today in UTC as "yyyy-MM-dd". */
+  /**
+   * Today in UTC as "yyyy-MM-dd". Read from the ISO form rather than through a time zone: the first zone
+   * formatter a page makes costs milliseconds, and this runs in the signed-in start's first reads.
+   */
   getCurrFormatedDate(now: Date = new Date()): string {
-    return format(now, 'yyyy-MM-dd', { in: tz('UTC') });
+    return now.toISOString().slice(0, 10);
   },
 
   /** The first of the month as "yyyy-MM-01": a date's local month, or calendar fields as they are. */

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { InertView } from '#/core/widgets/inert_view';
+import { laidOutHeight } from '#/core/widgets/layout/laid_out_height';
 import { settledPage } from '#/features/home/presentation/feed/settled_page';
 
 export interface VerticalPagerProps {
@@ -47,9 +48,16 @@ export function VerticalPager({
 }: VerticalPagerProps) {
   const [height, setHeight] = useState(0);
   const [scrolledTo, setScrolledTo] = useState(focusedIndex);
+  const box = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
   const reported = useRef(focusedIndex);
   const showsPages = placeholder === undefined;
+
+  // The pages are drawn in the pager's first frame where its height can be read before that frame.
+  useLayoutEffect(() => {
+    const laidOut = laidOutHeight(box.current);
+    if (laidOut !== undefined) setHeight((known) => known || laidOut);
+  }, []);
 
   // Opened (and, for the feed, come back to), the pager shows the page that was in focus.
   useLayoutEffect(() => {
@@ -72,6 +80,7 @@ export function VerticalPager({
   const last = Math.max(focusedIndex, scrolledTo + 1) + drawnAround;
   return (
     <View
+      ref={box}
       style={styles.box}
       testID={testIDs.box}
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}

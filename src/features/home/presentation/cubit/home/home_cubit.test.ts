@@ -273,12 +273,27 @@ describe('HomeCubit and the page a signed-in start read ahead', () => {
     expect(home.state.hacks.items).toHaveLength(8);
   });
 
-  it('reads anew when the start is long over', async () => {
+  it('shows a page that has answered already in its very first state, with no loading between', async () => {
+    const { backend, home } = feedWithHeldPage(1000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const done = home.initializeHomeContents();
+    expect(home.state.status).toBe(HomeStatus.loaded);
+    expect(home.state.hacks.items.map((item) => item.id)).toEqual(['s0', 's1']);
+    await done;
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])('reads anew when the start is long over, the held page answered %s the feed opened', async (_, answered) => {
     const { backend, home } = feedWithHeldPage(60_000);
+    if (answered) await new Promise((resolve) => setTimeout(resolve, 0));
     await home.initializeHomeContents();
     expect(backend.requests).toEqual([null]);
     expect(home.state.hacks.items[0]?.id).toBe('h0');
   });
+
 });
 
 describe('HomeCubit records of feed items', () => {

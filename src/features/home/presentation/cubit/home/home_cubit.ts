@@ -13,7 +13,7 @@ import { PreloadVideoCubit } from '#/features/home/presentation/cubit/preload_vi
 
 import { feedVideoAddresses, homePageSize } from './feed_page';
 import { HomeState, HomeStatus } from './home_state';
-import { StartFeedPage } from './start_feed_page';
+import { type FeedPageResult, StartFeedPage } from './start_feed_page';
 
 /** What the feed needs of the video holder when the first page arrives. */
 export interface HomeFeedVideos {
@@ -44,7 +44,7 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly videos: HomeFeedVideos = getIt.get(PreloadVideoCubit),
     private readonly pageWorker: HomePageWorker = (home) =>
       createHomeContentsIsolate(home, getIt.get(PreloadVideoCubit)),
-    private readonly startPage: Pick<StartFeedPage, 'take'> | undefined = getIt.isRegistered(StartFeedPage)
+    private readonly startPage: Pick<StartFeedPage, 'take' | 'takeAnswered'> | undefined = getIt.isRegistered(StartFeedPage)
       ? getIt.get(StartFeedPage)
       : undefined,
   ) {
@@ -54,11 +54,21 @@ export class HomeCubit extends Cubit<HomeState> {
   async initializeHomeContents(): Promise<void> {
     const generation = ++this.generation;
     this.pageRequest = null;
+    // A first page the signed-in start has read already is shown at once, with no loading state between.
+    const answered = this.startPage?.takeAnswered();
+    if (answered) {
+      this.showFirstPage(answered);
+      return;
+    }
     this.safeEmit(new HomeState({ status: HomeStatus.loading }));
     // The first page a signed-in start read ahead, else a read of its own.
     const result = await (this.startPage?.take() ??
       this.getHomeContents.execute(new PaginationParam(homePageSize)));
     if (generation !== this.generation) return;
+    this.showFirstPage(result);
+  }
+
+  private showFirstPage(result: FeedPageResult): void {
     result.fold(
       (failure) => this.safeEmit(this.state.copyWith({ status: HomeStatus.failure, failure })),
       (page) => {
