@@ -14,6 +14,7 @@ import { useCubitListener, useCubitState } from '#/core/cubit/use_cubit_state';
 import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
+import { type LaidOutSize, laidOutSize } from '#/core/widgets/layout/laid_out_size';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
@@ -69,8 +70,20 @@ function useShown(): boolean {
 export function HomeScreen() {
   const related = useOwnedCubit(() => getIt.get(RelatedContentCubit));
   const hasRelatedPage = useCubitState(related, (state) => state.isRelatedContent);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState<LaidOutSize>({ width: 0, height: 0 });
   const { width, height } = size;
+  const tab = useRef<View>(null);
+  // A layout that names the size already in hand changes nothing, so the feed below is not drawn again.
+  const laidOut = useCallback(
+    (next: LaidOutSize) =>
+      setSize((known) => (known.width === next.width && known.height === next.height ? known : next)),
+    [],
+  );
+  // Where the tab's size can be read before its first frame, the feed is drawn at that size from the start.
+  useLayoutEffect(() => {
+    const first = laidOutSize(tab.current);
+    if (first !== undefined) laidOut(first);
+  }, [laidOut]);
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const shown = useShown();
@@ -126,11 +139,12 @@ export function HomeScreen() {
   return (
     <RelatedContentProvider value={related}>
       <View
+        ref={tab}
         style={styles.tab}
         testID="home-screen"
         onLayout={(event: LayoutChangeEvent) => {
           const { width: w, height: h } = event.nativeEvent.layout;
-          setSize({ width: w, height: h });
+          laidOut({ width: w, height: h });
         }}
       >
         <ScrollView

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { InertView } from '#/core/widgets/inert_view';
-import { laidOutHeight } from '#/core/widgets/layout/laid_out_height';
+import { laidOutSize } from '#/core/widgets/layout/laid_out_size';
 import { settledPage } from '#/features/home/presentation/feed/settled_page';
 
 export interface VerticalPagerProps {
@@ -53,11 +53,15 @@ export function VerticalPager({
   const reported = useRef(focusedIndex);
   const showsPages = placeholder === undefined;
 
-  // The pages are drawn in the pager's first frame where its height can be read before that frame.
+  // The pages are drawn in the pager's first frame where its height can be read before that frame: after each
+  // commit until it has one, since the box may get its height only once the view around it is measured. Once it
+  // has one, or while none can be read, the effect sets nothing, so it cannot loop.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const laidOut = laidOutHeight(box.current);
-    if (laidOut !== undefined) setHeight((known) => known || laidOut);
-  }, []);
+    if (height > 0) return;
+    const laidOut = laidOutSize(box.current);
+    if (laidOut !== undefined) setHeight(laidOut.height);
+  });
 
   // Opened (and, for the feed, come back to), the pager shows the page that was in focus.
   useLayoutEffect(() => {
