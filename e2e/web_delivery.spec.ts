@@ -93,7 +93,7 @@ test('the static server sends a favicon with its type, revalidated', async () =>
   }
 });
 
-/** The status and body of a GET sent with its path exactly as written (fetch would resolve a "..").*/
+/** The status and body of a GET sent with its path exactly as written (fetch would resolve a ".."). */
 function rawGet(port: number, path: string, headers: Record<string, string>) {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const sent = httpRequest({ host: '127.0.0.1', port, path, headers }, (answer) => {
@@ -126,7 +126,14 @@ precompress(${JSON.stringify(parent)});`,
   try {
     const url = `http://127.0.0.1:${port}/${name}`;
     await expect
-      .poll(() => fetch(url).then((r) => r.status, () => 0), { timeout: 20_000 })
+      .poll(
+        () =>
+          fetch(url).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        { timeout: 20_000 },
+      )
       .toBe(200);
     const copy = await fetch(url, { headers: { 'accept-encoding': 'gzip, br;q=0.9' } });
     expect(copy.headers.get('content-encoding')).toBe('br');

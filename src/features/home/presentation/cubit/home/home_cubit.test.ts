@@ -286,14 +286,16 @@ describe('HomeCubit and the page a signed-in start read ahead', () => {
   it.each([
     ['before', false],
     ['after', true],
-  ])('reads anew when the start is long over, the held page answered %s the feed opened', async (_, answered) => {
-    const { backend, home } = feedWithHeldPage(60_000);
-    if (answered) await new Promise((resolve) => setTimeout(resolve, 0));
-    await home.initializeHomeContents();
-    expect(backend.requests).toEqual([null]);
-    expect(home.state.hacks.items[0]?.id).toBe('h0');
-  });
-
+  ])(
+    'reads anew when the start is long over, the held page answered %s the feed opened',
+    async (_, answered) => {
+      const { backend, home } = feedWithHeldPage(60_000);
+      if (answered) await new Promise((resolve) => setTimeout(resolve, 0));
+      await home.initializeHomeContents();
+      expect(backend.requests).toEqual([null]);
+      expect(home.state.hacks.items[0]?.id).toBe('h0');
+    },
+  );
 });
 
 describe('HomeCubit records of feed items', () => {

@@ -44,7 +44,9 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly videos: HomeFeedVideos = getIt.get(PreloadVideoCubit),
     private readonly pageWorker: HomePageWorker = (home) =>
       createHomeContentsIsolate(home, getIt.get(PreloadVideoCubit)),
-    private readonly startPage: Pick<StartFeedPage, 'take' | 'takeAnswered'> | undefined = getIt.isRegistered(StartFeedPage)
+    private readonly startPage: Pick<StartFeedPage, 'take' | 'takeAnswered'> | undefined = getIt.isRegistered(
+      StartFeedPage,
+    )
       ? getIt.get(StartFeedPage)
       : undefined,
   ) {
