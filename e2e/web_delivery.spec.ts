@@ -64,31 +64,40 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The static server over `dir` on a free port, once `path` answers 200; `stop` ends it. Used for folders the tests
+ * write themselves, so each case sees exactly the files it names.
+ */
+async function serveFolder(dir: string, path: string) {
+  const port = await freePort();
+  const server = spawn(process.execPath, ['scripts/serve_web.mjs', String(port), dir], { stdio: 'ignore' });
+  const url = `http://127.0.0.1:${port}${path}`;
+  await expect
+    .poll(
+      () =>
+        fetch(url).then(
+          (r) => r.status,
+          () => 0,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(200);
+  return { port, url, stop: () => server.kill() };
+}
+
 test('the static server sends a favicon with its type, revalidated', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'orvel-serve-'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>x</title>');
   const icon = new Uint8Array([0, 0, 1, 0, 1, 0]);
   writeFileSync(join(dir, 'favicon.ico'), icon);
-  const port = await freePort();
-  const server = spawn(process.execPath, ['scripts/serve_web.mjs', String(port), dir], { stdio: 'ignore' });
+  const server = await serveFolder(dir, '/favicon.ico');
   try {
-    const url = `http://127.0.0.1:${port}/favicon.ico`;
-    await expect
-      .poll(
-        () =>
-          fetch(url).then(
-            (r) => r.status,
-            () => 0,
-          ),
-        { timeout: 20_000 },
-      )
-      .toBe(200);
-    const answer = await fetch(url);
+    const answer = await fetch(server.url);
     expect(answer.headers.get('content-type')).toMatch(/^image\/(x-icon|vnd\.microsoft\.icon)$/);
     expect(answer.headers.get('cache-control')).toBe('no-cache');
     expect(new Uint8Array(await answer.arrayBuffer())).toEqual(icon);
   } finally {
-    server.kill();
+    server.stop();
     rmSync(dir, { recursive: true, force: true });
   }
 });
@@ -121,20 +130,9 @@ test('the static server sends a script its Brotli copy where the browser accepts
     `import { precompress } from ${JSON.stringify(join(process.cwd(), 'scripts/precompress.mjs'))};
 precompress(${JSON.stringify(parent)});`,
   ]);
-  const port = await freePort();
-  const server = spawn(process.execPath, ['scripts/serve_web.mjs', String(port), dir], { stdio: 'ignore' });
+  const server = await serveFolder(dir, `/${name}`);
+  const { port, url } = server;
   try {
-    const url = `http://127.0.0.1:${port}/${name}`;
-    await expect
-      .poll(
-        () =>
-          fetch(url).then(
-            (r) => r.status,
-            () => 0,
-          ),
-        { timeout: 20_000 },
-      )
-      .toBe(200);
     const copy = await fetch(url, { headers: { 'accept-encoding': 'gzip, br;q=0.9' } });
     expect(copy.headers.get('content-encoding')).toBe('br');
     expect(copy.headers.get('content-length')).toBe(String(statSync(join(dir, `${name}.br`)).size));
@@ -151,7 +149,7 @@ precompress(${JSON.stringify(parent)});`,
     expect(escape.status).not.toBe(200);
     expect(escape.body).not.toContain('beside the site');
   } finally {
-    server.kill();
+    server.stop();
     rmSync(parent, { recursive: true, force: true });
   }
 });
