@@ -106,7 +106,8 @@ const families: RouteFamily[] = [
     },
     belowAt: '/home/discover/new-hacks',
     belowShows: (page) => heading(page, 'New Hacks'),
-    open: (page) => page.getByRole('main').locator('[data-testid^="grid-content-"]').first().click(),
+    // A tile of the list, not the loading placeholder whose id starts the same way.
+    open: (page) => page.getByRole('main').getByTestId(/^grid-content-\d+$/).first().click(),
     // The list it came from and the item it opened at: read again, they give the pager back.
     at: new RegExp(`^/home/hacks\\?list=new&start=${id}$`),
     shows: (page) => page.getByTestId('content-pager'),
@@ -381,7 +382,7 @@ test.describe('a pager after a reload', () => {
     await signInAs(page, seedUsers().webVisitor);
     await page.goto('/home/discover/new-hacks');
     await expect(heading(page, 'New Hacks')).toBeVisible();
-    await page.getByRole('main').locator('[data-testid^="grid-content-"]').nth(1).click();
+    await page.getByRole('main').getByTestId(/^grid-content-\d+$/).nth(1).click();
     await expect(pagerPage(page, 1)).toBeInViewport({ ratio: 0.9 });
     await expect(titleOf(page, 1)).not.toHaveText('');
     return (await titleOf(page, 1).textContent()) ?? '';
