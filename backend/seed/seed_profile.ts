@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { accountOfAppUser } from '../graphql/account_of_app_user';
 import type { RecordStore } from '../graphql/record_store';
+import { stepsBefore } from './steps_before';
 
 /** The moods the profile account holds per month, by level: this month's and the previous month's differ. */
 export const profileMoodLevels = {
@@ -35,7 +36,11 @@ export function seedNotifications(
   now: Date = new Date(),
 ): void {
   profileNotifications.forEach(({ type, daysAgo }, i) => {
-    const at = new Date(now.getTime() - daysAgo * dayMs - (profileNotifications.length - i) * 60_000);
+    const at = stepsBefore(
+      now.getTime() - daysAgo * dayMs,
+      profileNotifications.length - i,
+      profileNotifications.length,
+    );
     const notification = records.create(
       'Notification',
       { type, title: `A ${type} notification`, message: `About ${type}`, data: null },
@@ -66,7 +71,7 @@ export function seedProfile(db: Db, records: RecordStore, userId: string, now: D
     backdate(db, record.id, at);
   };
   profileMoodLevels.currentMonth.forEach((level, i) =>
-    mood(level, new Date(now.getTime() - (i + 1) * 60_000)),
+    mood(level, stepsBefore(now.getTime(), i + 1, profileMoodLevels.currentMonth.length)),
   );
   const monthStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
   const lastDayEvening = new Date(monthStart - 4 * 3_600_000);
