@@ -39,7 +39,7 @@ async function laterVisit(browser: Browser, baseURL: string | undefined): Promis
   return (await browser.newContext({ ...options, storageState })).newPage();
 }
 
-test('a signed-in start loads its first clip once, before the later screens, in the player the first reel plays, and its scripts and faces in turn', async ({
+test('a signed-in start loads its first clip once, before the later screens, in the player the first reel plays, its scripts in turn and its faces after the clip', async ({
   browser,
   baseURL,
 }) => {
@@ -47,6 +47,8 @@ test('a signed-in start loads its first clip once, before the later screens, in 
   const fileRequests = await watchFiles(page);
   // Every video element given a source, in order: a player made again for the first reel would show here.
   await page.addInitScript(() => {
+    const times = window as unknown as { firstPlaying?: number };
+    document.addEventListener('playing', () => (times.firstPlaying ??= performance.now()), true);
     const elements: HTMLMediaElement[] = [];
     (window as unknown as { sourcedVideos: HTMLMediaElement[] }).sourcedVideos = elements;
     const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
@@ -117,14 +119,20 @@ test('a signed-in start loads its first clip once, before the later screens, in 
   // The code the split bundles share comes beside the first bundle, once.
   expect(scripts.filter((script) => script.name === '__common')).toHaveLength(1);
 
-  // The shell's faces, fetched ahead of its texts, are the files those texts then use: each comes off the wire
-  // once, whatever else asks for it.
-  for (const face of ['Montserrat-700', 'Montserrat-500', 'Mulish-500']) {
-    const fetches = fileRequests().filter((file) =>
-      new RegExp(`/${face}-latin\\.[0-9a-f]{32}\\.woff2$`).test(file.url),
-    );
-    await expect.poll(() => fetches.every((file) => file.finished)).toBe(true);
-    expect(fetches.filter((file) => file.bytes > 1000)).toHaveLength(1);
+  // The shell's faces come once the first clip plays, not beside its file, and each off the wire once (which of
+  // them the shell's texts use depends on the reel in focus).
+  const faces = () => fileRequests().filter((file) => file.url.endsWith('.woff2'));
+  await expect.poll(() => faces().length > 0 && faces().every((file) => file.finished)).toBe(true);
+  for (const url of new Set(faces().map((file) => file.url))) {
+    expect(faces().filter((file) => file.url === url && file.bytes > 1000)).toHaveLength(1);
   }
+  const { firstPlaying, faceStarts } = await page.evaluate(() => ({
+    firstPlaying: (window as unknown as { firstPlaying: number }).firstPlaying,
+    faceStarts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(Math.min(...faceStarts)).toBeGreaterThanOrEqual(firstPlaying);
   await page.context().close();
 });

@@ -8,8 +8,11 @@ import { whenCloudClientConfigured } from '#/core/network/configure_cloud_client
 import { preconnect } from '#/core/network/preconnect';
 import { sharedReadMs } from '#/core/network/shared_reads';
 import { SessionStore } from '#/core/storage/session_store';
-import { fetchFontFilesEarly } from '#/core/themes/fetch_font_files_early';
-import { shellFontFiles } from '#/features/home/presentation/shell_font_files';
+import { holdAppFontsUntil } from '#/core/themes/use_app_fonts';
+import { firstVideoPlaying } from '#/core/widgets/video/first_video_playing';
+
+/** Past this, a start whose first clip has not played (a refused session's sign-in) shows its faces anyway. */
+const fontsWaitAtMostMs = 4000;
 
 /** The backend's addresses in the environment's cloud document; none when the document does not parse. */
 function backendAddresses(cloudConfig: string): string[] {
@@ -29,24 +32,35 @@ function backendAddresses(cloudConfig: string): string[] {
 /**
  * With a session stored on the device, the start will go on to the shell: it begins at once what that needs
  * and nothing else waits on, beside the start-up decision's token refresh: the fetch of the API facade, the
- * start's reads and the screens after the first, connections to the backend and the media host, and the
- * shell's fonts once those scripts are in; then, once the client is configured and the refresh sent, it runs
- * the facade and the reads' bundle and sends every read of the signed-in start in one wave, while the screens
- * are still on their way. A start without a session (a new visitor) begins none of it. Whatever fails here is
- * met again, and told, by the step that needs it.
+ * start's reads and the screens after the first, and connections to the backend and the media host; then, once
+ * the client is configured and the refresh sent, it runs the facade and the reads' bundle and sends every read
+ * of the signed-in start in one wave, while the screens are still on their way. The shell's faces wait for the
+ * first clip. A start without a session (a new visitor) begins none of it. Whatever fails here is met again,
+ * and told, by the step that needs it.
  */
 export async function beginSignedInStart(): Promise<void> {
+  // Held before the first await, so before the root view's first frame asks for the faces; a new visitor's
+  // onboarding has them at once.
+  let releaseFonts: () => void = () => undefined;
+  holdAppFontsUntil(
+    new Promise((resolve) => {
+      releaseFonts = resolve;
+    }),
+  );
   const userId = await getIt
     .get(SessionStore)
     .userId()
     .catch(() => null);
-  if (userId === null) return;
-  const partsFetched = fetchSignedInParts();
+  if (userId === null) {
+    releaseFonts();
+    return;
+  }
+  void fetchSignedInParts();
   const env = AppEnv.instance;
   preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
-  // Once the scripts are in, the link is idle while they run and the start's reads go out: the fonts come then,
-  // not beside the scripts, nor beside the first clip later.
-  void partsFetched.then(() => fetchFontFilesEarly(shellFontFiles));
+  // The first clip's file comes after the scripts, while the screens run; the shell's faces on the same link
+  // would hold it back, and its texts are readable in the fallback face meanwhile.
+  void firstVideoPlaying(fontsWaitAtMostMs).then(releaseFonts);
   try {
     // The parts are being fetched; running them waits until the start-up decision has sent its token refresh,
     // so that the refresh is under way while they run.

@@ -31,11 +31,25 @@ export function fontFileUri(file: FontFileName, part: FontFilePart): string {
 }
 
 let installed = false;
+let heldUntil: Promise<void> | undefined;
+
+/**
+ * Keeps the app's faces out until `ready` settles: texts drawn meanwhile stay in the fallback face, and no face
+ * file is fetched. Called before the root view is shown.
+ */
+export function holdAppFontsUntil(ready: Promise<void>): void {
+  heldUntil = ready;
+}
 
 /** Installs the app's faces once; nothing is downloaded until a text needs a face. */
 export function useAppFonts(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  if (heldUntil) void heldUntil.then(installFaces);
+  else installFaces();
+}
+
+function installFaces(): void {
   const style = document.createElement('style');
   style.id = 'orvel-fonts';
   style.textContent = fontFaceRules(fontFileUri);

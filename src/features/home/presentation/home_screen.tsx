@@ -15,6 +15,7 @@ import { useOwnedCubit } from '#/core/cubit/use_owned_cubit';
 import { getIt } from '#/core/di/service_locator';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { type LaidOutSize, laidOutSize } from '#/core/widgets/layout/laid_out_size';
+import { useAfterFirstVideo } from '#/core/widgets/video/use_after_first_video';
 
 import { HomeCubit } from './cubit/home/home_cubit';
 import { PreloadVideoCubit } from './cubit/preload_video/preload_video_cubit';
@@ -63,6 +64,9 @@ function useShown(): boolean {
   return shown;
 }
 
+/** The related page, one swipe away, is drawn once the first clip plays, or after this at the latest. */
+const relatedPageWaitsAtMostMs = 1500;
+
 /**
  * The home tab: a horizontal pager on black of the feed and, while the hack in focus has related items, the
  * related-content page one swipe to the left. The system back on the related page returns to the feed.
@@ -85,6 +89,7 @@ export function HomeScreen() {
     if (first !== undefined) laidOut(first);
   }, [laidOut]);
   const [page, setPage] = useState(0);
+  const relatedDrawn = useAfterFirstVideo(relatedPageWaitsAtMostMs);
   const scroller = useRef<ScrollView>(null);
   const shown = useShown();
   useFollowFocus(related);
@@ -161,7 +166,7 @@ export function HomeScreen() {
           </View>
           {hasRelatedPage && (
             <View style={pageSize} testID="home-related-page">
-              <RelatedContentScreen cubit={related} onBack={backToFeed} />
+              {relatedDrawn && <RelatedContentScreen cubit={related} onBack={backToFeed} />}
             </View>
           )}
         </ScrollView>
