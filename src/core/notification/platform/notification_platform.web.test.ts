@@ -1,8 +1,12 @@
 import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
+import { firstVideoPlaying } from '#/core/widgets/video/first_video_playing';
 
 import { notificationPlatform } from './notification_platform.web';
 
 jest.mock('#/core/utils/time_zone/local_time_zone', () => ({ localTimeZone: jest.fn(() => 'UTC') }));
+jest.mock('#/core/widgets/video/first_video_playing', () => ({
+  firstVideoPlaying: jest.fn(() => Promise.resolve()),
+}));
 
 const reminder = {
   id: 1,
@@ -35,6 +39,18 @@ describe('the web daily reminder', () => {
     expect(zoneReads).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
     expect(zoneReads).toHaveBeenCalledTimes(2);
+  });
+
+  it('works out its time only once the first clip plays', async () => {
+    let play: () => void = () => undefined;
+    jest.mocked(firstVideoPlaying).mockReturnValueOnce(new Promise((resolve) => (play = resolve)));
+    await notificationPlatform.scheduleDaily(reminder);
+    jest.advanceTimersByTime(1000);
+    expect(zoneReads).not.toHaveBeenCalled();
+    play();
+    await Promise.resolve();
+    jest.advanceTimersByTime(0);
+    expect(zoneReads).toHaveBeenCalledTimes(1);
   });
 
   it('arms nothing when everything is cancelled before the page was idle', async () => {

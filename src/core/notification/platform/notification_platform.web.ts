@@ -1,6 +1,7 @@
 import { nextDailyTime } from '#/core/notification/next_daily_time';
 import { scheduleWhenIdle } from '#/core/utils/schedule_when_idle';
 import { localTimeZone } from '#/core/utils/time_zone/local_time_zone';
+import { firstVideoPlaying } from '#/core/widgets/video/first_video_playing';
 
 import { registerBackgroundMessageTask } from './background_message_task';
 import type { LocalNotificationContent, NotificationPlatform } from './notification_platform_types';
@@ -9,6 +10,8 @@ const timers = new Set<ReturnType<typeof setTimeout>>();
 /** The notifications on screen, so that cancelling all takes them away as the phone platforms do. */
 const shown = new Set<Notification>();
 const pendingArms = new Set<() => void>();
+/** A start that shows no clip (onboarding) arms its reminder after this at the latest. */
+const armWaitsAtMostMs = 4000;
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
 function present(n: LocalNotificationContent): void {
@@ -56,13 +59,23 @@ export const notificationPlatform: NotificationPlatform = {
       );
       timers.add(timer);
     };
-    // The next local time is worked out through the platform's date formatter, whose first use costs the start
-    // tens of milliseconds before the first screen: the timer is armed once the page is idle instead.
-    const cancel = scheduleWhenIdle(() => {
+    // The next local time is worked out through the platform's date formatter, whose first use costs tens of
+    // milliseconds: the timer is armed once the first clip plays and the page is idle, not in the start's way.
+    let cancelled = false;
+    let cancelIdle: (() => void) | undefined;
+    const cancel = () => {
+      cancelled = true;
+      cancelIdle?.();
       pendingArms.delete(cancel);
-      arm();
-    });
+    };
     pendingArms.add(cancel);
+    void firstVideoPlaying(armWaitsAtMostMs).then(() => {
+      if (cancelled) return;
+      cancelIdle = scheduleWhenIdle(() => {
+        pendingArms.delete(cancel);
+        arm();
+      });
+    });
     return Promise.resolve();
   },
   requestPushPermission: () => Promise.resolve(),
