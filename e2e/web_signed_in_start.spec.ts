@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { openHomeAs } from './support/app_page';
+import { openHomeAs, openInEnglish, pathOf, signIn } from './support/app_page';
 import { seedUsers } from './support/backend_data';
 
 interface FileRequest {
@@ -135,4 +135,38 @@ test('a signed-in start loads its first clip once, before the later screens, in 
   }));
   expect(Math.min(...faceStarts)).toBeGreaterThanOrEqual(firstPlaying);
   await page.context().close();
+});
+
+test('a signed-in start whose first screen is the mood check-in has its faces at once, without waiting for a clip', async ({
+  browser,
+  baseURL,
+}) => {
+  const options = { baseURL, viewport: { width: 412, height: 915 } };
+  const signingIn = await browser.newContext(options);
+  const first = await signingIn.newPage();
+  const user = seedUsers().second;
+  await openInEnglish(first);
+  await signIn(first, user.email, user.password);
+  await expect.poll(() => pathOf(first)).toBe('/mood');
+  const storageState = await signingIn.storageState();
+  await signingIn.close();
+
+  const context = await browser.newContext({ ...options, storageState });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/mood');
+  await expect(page.getByRole('slider')).toBeVisible();
+  const shownAt = await page.evaluate(() => performance.now());
+  const firstFaceAt = () =>
+    page.evaluate(() => {
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => entry.startTime);
+      return starts.length > 0 ? Math.min(...starts) : null;
+    });
+  await expect.poll(firstFaceAt).not.toBeNull();
+  // A feed's faces wait for its first clip, at most seconds; the check-in's come with it.
+  expect((await firstFaceAt())! - shownAt).toBeLessThan(1000);
+  await context.close();
 });

@@ -8,10 +8,10 @@ import { whenCloudClientConfigured } from '#/core/network/configure_cloud_client
 import { preconnect } from '#/core/network/preconnect';
 import { sharedReadMs } from '#/core/network/shared_reads';
 import { SessionStore } from '#/core/storage/session_store';
-import { holdAppFontsUntil } from '#/core/themes/use_app_fonts';
+import { holdAppFonts, releaseAppFonts } from '#/core/themes/use_app_fonts';
 import { firstVideoPlaying } from '#/core/widgets/video/first_video_playing';
 
-/** Past this, a start whose first clip has not played (a refused session's sign-in) shows its faces anyway. */
+/** Past this, a feed whose first clip has not played shows its faces anyway. */
 const fontsWaitAtMostMs = 4000;
 
 /** The backend's addresses in the environment's cloud document; none when the document does not parse. */
@@ -40,19 +40,14 @@ function backendAddresses(cloudConfig: string): string[] {
  */
 export async function beginSignedInStart(): Promise<void> {
   // Held before the first await, so before the root view's first frame asks for the faces; a new visitor's
-  // onboarding has them at once.
-  let releaseFonts: () => void = () => undefined;
-  holdAppFontsUntil(
-    new Promise((resolve) => {
-      releaseFonts = resolve;
-    }),
-  );
+  // onboarding has them at once, and so does a first screen other than the feed (the start-up decision's).
+  holdAppFonts();
   const userId = await getIt
     .get(SessionStore)
     .userId()
     .catch(() => null);
   if (userId === null) {
-    releaseFonts();
+    releaseAppFonts();
     return;
   }
   void fetchSignedInParts();
@@ -60,7 +55,7 @@ export async function beginSignedInStart(): Promise<void> {
   preconnect([...backendAddresses(env.cloudConfig), env.mediaBaseUrl]);
   // The first clip's file comes after the scripts, while the screens run; the shell's faces on the same link
   // would hold it back, and its texts are readable in the fallback face meanwhile.
-  void firstVideoPlaying(fontsWaitAtMostMs).then(releaseFonts);
+  void firstVideoPlaying(fontsWaitAtMostMs).then(releaseAppFonts);
   try {
     // The parts are being fetched; running them waits until the start-up decision has sent its token refresh,
     // so that the refresh is under way while they run.

@@ -358,9 +358,13 @@ describe.each(navigatorModes)('AppRouter in a browser history, %s', (_mode, navi
       act(() => router.go('/on-boarding'));
       await press('back');
       expect(shown()).toBe('Startup at /');
-      act(() => router.openArrivalOr(decision, within));
+      let opened = '';
+      act(() => {
+        opened = router.openArrivalOr(decision, within);
+      });
       expect(shown()).toBe(expected);
       expect(address()).toBe(expected.split(' at ')[1]);
+      expect(opened).toBe(expected.split(' at ')[1]);
     },
   );
 
@@ -441,7 +445,9 @@ describe.each(navigatorModes)('AppRouter after a page load, %s', (_mode, navigat
     act(() => router.replaceLocation('/home?tab=missions'));
     const history = before.reloaded();
     load(history);
-    act(() => router.openArrivalOr('/home', signedIn));
+    act(() => {
+      router.openArrivalOr('/home', signedIn);
+    });
     expect(shown()).toBe('Main at /home?tab=missions');
   });
 
@@ -463,15 +469,21 @@ describe.each(navigatorModes)('AppRouter after a page load, %s', (_mode, navigat
   ])('opens %s', (_case, typed, within, expected) => {
     const history = new FakeBrowserHistory(typed);
     load(history);
-    act(() => router.openArrivalOr(within === signedIn ? '/home' : '/on-boarding', within));
+    act(() => {
+      router.openArrivalOr(within === signedIn ? '/home' : '/on-boarding', within);
+    });
     expect(stack()).toEqual(expected);
     expect(history.location()).toBe(expected[expected.length - 1]);
   });
 
   it('opens a typed address once: a later decision goes where it says', () => {
     load(new FakeBrowserHistory('/home/discover'));
-    act(() => router.openArrivalOr('/home', signedIn));
-    act(() => router.openArrivalOr('/mood', signedIn));
+    act(() => {
+      router.openArrivalOr('/home', signedIn);
+    });
+    act(() => {
+      router.openArrivalOr('/mood', signedIn);
+    });
     expect(stack()).toEqual(['/mood']);
   });
 });

@@ -102,9 +102,10 @@ export class AppRouter {
 
   /**
    * The start-up decision's move: to the place the page was loaded at when it lies below one of `within` (the
-   * roots the session may see), else to `decision`. Either way the place is forgotten: it is opened once.
+   * roots the session may see), else to `decision`. Either way the place is forgotten: it is opened once. Gives
+   * the path of the route opened.
    */
-  openArrivalOr(decision: string, within: readonly string[]): void {
+  openArrivalOr(decision: string, within: readonly string[]): string {
     const arrival = this.arrival;
     this.arrival = undefined;
     const path = arrival && matchedPathOf(arrival.location);
@@ -115,11 +116,12 @@ export class AppRouter {
       within.some((root) => path === root || path.startsWith(`${root}/`));
     if (!arrival || !allowed) {
       this.go(decision);
-      return;
+      return decision;
     }
     const entries = arrival.entries;
     if (entries) this.whenReady(() => this.apply(entries, 'replace'));
     else this.go(arrival.location);
+    return path;
   }
 
   /** Opens the start page in front of `entries`, as a page load there would, so the start-up decides again. */

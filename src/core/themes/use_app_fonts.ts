@@ -21,7 +21,9 @@ const fontFiles: Readonly<Record<FontFileName, number>> = {
 const faceFiles = Object.fromEntries(appFontFaces.map(({ face, file }) => [face, fontFiles[file]]));
 
 /** The faces come with the app on a device, so there is no download to hold back. */
-export function holdAppFontsUntil(_ready: Promise<void>): void {}
+export function holdAppFonts(): void {}
+
+export function releaseAppFonts(): void {}
 
 /**
  * Registers the app's faces. The first frame does not wait for them: text draws in the system face until they

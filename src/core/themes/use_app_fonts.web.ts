@@ -31,22 +31,28 @@ export function fontFileUri(file: FontFileName, part: FontFilePart): string {
 }
 
 let installed = false;
-let heldUntil: Promise<void> | undefined;
+let held = false;
 
 /**
- * Keeps the app's faces out until `ready` settles: texts drawn meanwhile stay in the fallback face, and no face
+ * Keeps the app's faces out until `releaseAppFonts`: texts drawn meanwhile stay in the fallback face, and no face
  * file is fetched. Called before the root view is shown.
  */
-export function holdAppFontsUntil(ready: Promise<void>): void {
-  heldUntil = ready;
+export function holdAppFonts(): void {
+  held = true;
+}
+
+/** Ends a hold: the faces are installed now if a view has asked for them. */
+export function releaseAppFonts(): void {
+  if (!held) return;
+  held = false;
+  if (installed) installFaces();
 }
 
 /** Installs the app's faces once; nothing is downloaded until a text needs a face. */
 export function useAppFonts(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  if (heldUntil) void heldUntil.then(installFaces);
-  else installFaces();
+  if (!held) installFaces();
 }
 
 function installFaces(): void {

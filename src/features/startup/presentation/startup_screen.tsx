@@ -8,6 +8,7 @@ import { getIt } from '#/core/di/service_locator';
 import { showAppToast, ToastType } from '#/core/mixin/messenger_mixin';
 import { AppRouter } from '#/core/routes/app_router';
 import { pageBackground } from '#/core/themes/page_background';
+import { releaseAppFonts } from '#/core/themes/use_app_fonts';
 import { OrvelSvgImage } from '#/core/widgets/svg/orvel_svg_image';
 import { LogActivityCubit } from '#/features/globals/presentation/cubit/log_activity/log_activity_cubit';
 import { useAppLocalizations } from '#/l10n/localizations_provider';
@@ -50,12 +51,15 @@ function StartupView() {
     if (state.status === StartupStatus.loading || state.status === StartupStatus.initial) return;
     if (state.status === StartupStatus.loggedIn || state.status === StartupStatus.moodEmpty) {
       const decision = state.status === StartupStatus.loggedIn ? '/home' : '/mood';
-      router.openArrivalOr(decision, placesAfterDecision[state.status]);
+      // The faces wait for the feed's first clip (the signed-in start holds them); any other first screen has
+      // them now.
+      if (router.openArrivalOr(decision, placesAfterDecision[state.status]) !== '/home') releaseAppFonts();
       void logActivity.createLogActivity('open_app');
       return;
     }
     if (state.failure) showAppToast(state.failure.message, ToastType.failed);
     router.openArrivalOr('/on-boarding', placesAfterDecision.signedOut);
+    releaseAppFonts();
   });
 
   return (
