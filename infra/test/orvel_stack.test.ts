@@ -12,7 +12,8 @@ import { outputNames } from '../lib/output_names';
 import { modelIndexes } from '../lib/record_tables';
 import { appSyncPrelude, synthesisedStack } from './synthesised_stack';
 
-const { stack, template, schemaText } = synthesisedStack();
+const { stack, template, schemaText, remove } = synthesisedStack();
+afterAll(remove);
 const resourcesOf = (type: string) => Object.entries(template.findResources(type));
 // A template is untyped JSON, read here path by path.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

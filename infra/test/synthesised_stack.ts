@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,7 +7,10 @@ import { Template } from 'aws-cdk-lib/assertions';
 
 import { OrvelStack } from '../lib/orvel_stack';
 
-/** The stack as `npm run synth` makes it, synthesised into a temporary folder, with the API's schema text. */
+/**
+ * The stack as `npm run synth` makes it, synthesised into a temporary folder, with the API's schema text. The
+ * folder (some 25 MB) is read again by templates made later, so the caller removes it once done.
+ */
 export function synthesisedStack() {
   const outdir = mkdtempSync(join(tmpdir(), 'orvel-synth-'));
   const app = new App({ outdir });
@@ -19,6 +22,7 @@ export function synthesisedStack() {
     stack,
     template: Template.fromStack(stack),
     schemaText: readFileSync(join(assembly.directory, schemaFiles[0]!), 'utf8'),
+    remove: () => rmSync(outdir, { recursive: true, force: true }),
   };
 }
 
