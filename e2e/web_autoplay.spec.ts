@@ -1,6 +1,13 @@
-import { type Browser, chromium, expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
+import {
+  type Browser,
+  chromium,
+  expect as baseExpect,
+  type Locator,
+  type Page,
+  test,
+} from '@playwright/test';
 
-import { openInEnglish, pathOf, signIn } from './support/app_page';
+import { storedSessionOf } from './support/app_page';
 import { seedUsers } from './support/backend_data';
 
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -55,14 +62,9 @@ async function expectTimeGoesOn(reel: Locator): Promise<void> {
  */
 async function visitWithoutGesture(baseURL: string): Promise<Page> {
   const options = { baseURL, viewport: { width: 412, height: 915 } };
-  const signingIn = await browser.newContext(options);
-  const signInPage = await signingIn.newPage();
-  const user = seedUsers().webVisitor;
-  await openInEnglish(signInPage);
-  await signIn(signInPage, user.email, user.password);
-  await expect.poll(() => pathOf(signInPage)).toBe('/home');
-  const storageState = await signingIn.storageState();
-  await signingIn.close();
+  const storageState = await storedSessionOf(browser, options, seedUsers().webVisitor, '/home', {
+    timeout: 20_000,
+  });
   const context = await browser.newContext({ ...options, storageState });
   // Every look the test runner takes into a page counts as a gesture there, so the visit is watched only by
   // its console until the first video has been asked to play.

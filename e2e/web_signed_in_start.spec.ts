@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
-import { openHomeAs, openInEnglish, pathOf, signIn } from './support/app_page';
+import { pathOf, storedSessionOf } from './support/app_page';
 import { seedUsers } from './support/backend_data';
 
 interface FileRequest {
@@ -32,10 +32,7 @@ async function watchFiles(page: Page): Promise<() => FileRequest[]> {
  */
 async function laterVisit(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const options = { baseURL, viewport: { width: 412, height: 915 } };
-  const signingIn = await browser.newContext(options);
-  await openHomeAs(await signingIn.newPage(), seedUsers().webVisitor);
-  const storageState = await signingIn.storageState();
-  await signingIn.close();
+  const storageState = await storedSessionOf(browser, options, seedUsers().webVisitor, '/home');
   return (await browser.newContext({ ...options, storageState })).newPage();
 }
 
@@ -142,15 +139,7 @@ test('a signed-in start whose first screen is the mood check-in has its faces at
   baseURL,
 }) => {
   const options = { baseURL, viewport: { width: 412, height: 915 } };
-  const signingIn = await browser.newContext(options);
-  const first = await signingIn.newPage();
-  const user = seedUsers().second;
-  await openInEnglish(first);
-  await signIn(first, user.email, user.password);
-  await expect.poll(() => pathOf(first)).toBe('/mood');
-  const storageState = await signingIn.storageState();
-  await signingIn.close();
-
+  const storageState = await storedSessionOf(browser, options, seedUsers().second, '/mood');
   const context = await browser.newContext({ ...options, storageState });
   const page = await context.newPage();
   await page.goto('/');

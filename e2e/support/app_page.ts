@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, expect, type Page } from '@playwright/test';
 
 /** The app stores its preferences as JSON text in localStorage. */
 export async function storedPreference(page: Page, key: string): Promise<unknown> {
@@ -26,6 +26,28 @@ export async function openHomeAs(
   await openIn(page, language);
   await signIn(page, user.email, user.password);
   await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+/**
+ * The stored session of `user`, signed in from a fresh start in English in a browsing session of its own, which
+ * is closed once the start-up decision has opened `landing` (within `timeout`, the poll's own by default): a visit
+ * opened with it is a later start of a signed-in user, with empty caches.
+ */
+export async function storedSessionOf(
+  browser: Browser,
+  options: BrowserContextOptions,
+  user: { email: string; password: string },
+  landing: string,
+  { timeout }: { timeout?: number } = {},
+): Promise<BrowserContextOptions['storageState']> {
+  const signingIn = await browser.newContext(options);
+  const page = await signingIn.newPage();
+  await openInEnglish(page);
+  await signIn(page, user.email, user.password);
+  await expect.poll(() => pathOf(page), { timeout }).toBe(landing);
+  const storageState = await signingIn.storageState();
+  await signingIn.close();
+  return storageState;
 }
 
 /** From a fresh start: the onboarding screen, then the sign-in form, filled and sent. */
